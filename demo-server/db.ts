@@ -1,0 +1,53 @@
+import { demoSalaryPs, demoImApp, seedAccounts, seedCompanies, seedDepts, seedEmps } from './seed/company'
+
+// In-memory tables of the demo company. Each module's handlers keep their own
+// tables beside these and register a reset with onReset.
+
+export type Row = Record<string, unknown>
+
+function seed() {
+  return {
+    companies: seedCompanies.map((c) => ({ ...c })),
+    depts: seedDepts.map((d) => ({ ...d })),
+    emps: seedEmps.map((e) => ({
+      ...e,
+      empId: e.pkId,
+      deptName: seedDepts.find((d) => d.deptId === e.deptId)?.deptName ?? '',
+      compName: seedCompanies.find((c) => c.compId === e.compId)?.compName ?? '',
+      photo: '',
+      mobileClientIds: '',
+    })) as Row[],
+    accounts: seedAccounts.map((a) => ({ ...a, compIds: [...a.compIds] })),
+    /** session token → account id and the company it is signed into */
+    sessions: new Map<string, { accountId: string; empId: string; compId: string }>(),
+  }
+}
+
+export const db = seed()
+
+const resets: (() => void)[] = []
+
+/** Registers a module table's reseeding. */
+export function onReset(reset: () => void): void {
+  resets.push(reset)
+}
+
+/** Puts every table back to its seed (tests call this between cases). */
+export function resetDb(): void {
+  Object.assign(db, seed())
+  resets.forEach((reset) => reset())
+}
+
+export function empById(id: string | undefined): Row | undefined {
+  return db.emps.find((e) => e.pkId === id)
+}
+
+export function signedInUser(empId: string): Row {
+  const emp = empById(empId) ?? {}
+  return {
+    ...emp,
+    rongYunAppKey: demoImApp.appKey,
+    rongYunAppSecret: demoImApp.appSecret,
+    salaryPs: demoSalaryPs,
+  }
+}

@@ -1,0 +1,25 @@
+import { db, signedInUser } from '../db'
+import { fail, open, reply } from '../http'
+
+export const authHandlers = [
+  open('get', '/tarvex_sys_web/login.do', ({ fields }) => {
+    const name = fields.username ?? ''
+    const account = db.accounts.find(
+      (a) => a.username === name || a.mobileAccount === name || a.emailAccount === name,
+    )
+    if (!account || account.password !== fields.password) return fail('账号或密码错误')
+    const compId = account.compIds[0]!
+    const token = `demo-${crypto.randomUUID()}`
+    db.sessions.set(token, { accountId: account.accountId, empId: account.empId, compId })
+    const sysAccount = {
+      accountId: account.accountId,
+      mobileAccount: account.mobileAccount,
+      emailAccount: account.emailAccount,
+      osComps: db.companies.filter((c) => account.compIds.includes(c.compId)),
+    }
+    return reply(
+      { success: true, message: '', data: { osEmp: signedInUser(account.empId), sysAccount } },
+      { headers: { authorization: token } },
+    )
+  }),
+]

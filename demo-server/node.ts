@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node'
+import { handlers } from './handlers'
+
+/** The demo server for Vitest: the same handlers, intercepted in the process. */
+export const demoServer = setupServer(...handlers)

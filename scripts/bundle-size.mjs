@@ -1,0 +1,41 @@
+// Gzip size of what the first screen ("/#/login") loads, and of the largest
+// lazy chunk; fails above the budget.
+import { readFileSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+const BUDGET_KB = 120
+const FIRST_SCREENS = ['src/shell/screens/Login.vue']
+const dist = 'dist'
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+
+const first = new Set()
+function walk(key) {
+  const chunk = manifest[key]
+  if (!chunk || first.has(chunk.file)) return
+  first.add(chunk.file)
+  for (const css of chunk.css ?? []) first.add(css)
+  for (const dep of chunk.imports ?? []) walk(dep)
+}
+walk('index.html')
+for (const screen of FIRST_SCREENS) if (manifest[screen]) walk(screen)
+
+const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
+const kb = (bytes) => (bytes / 1024).toFixed(1)
+
+let firstBytes = 0
+for (const file of first) if (existsSync(join(dist, file))) firstBytes += gz(file)
+
+let largest = { file: '', bytes: 0 }
+for (const chunk of Object.values(manifest)) {
+  if (first.has(chunk.file) || !chunk.file.endsWith('.js')) continue
+  const bytes = gz(chunk.file)
+  if (bytes > largest.bytes) largest = { file: chunk.file, bytes }
+}
+
+console.log(`first screen: ${kb(firstBytes)} kB gzip in ${first.size} files (budget ${BUDGET_KB} kB)`)
+console.log(`largest lazy chunk: ${largest.file || 'none'} ${kb(largest.bytes)} kB gzip`)
+if (firstBytes > BUDGET_KB * 1024) {
+  console.error(`first screen is over budget by ${kb(firstBytes - BUDGET_KB * 1024)} kB`)
+  process.exit(1)
+}

@@ -1,0 +1,89 @@
+// The phone bridge port. Inside the hybrid runtime the native side injects an
+// object with this shape as `window.appBridge`; in a plain browser the browser
+// adapter stands in and the phone-only features are absent.
+
+export interface Position {
+  latitude: number
+  longitude: number
+  /** Address text the phone resolved for the position, when it has one. */
+  address?: string
+}
+
+export interface WifiInfo {
+  /** Hardware address of the access point (BSSID) as the system reports it. */
+  bssid: string
+  /** Network name (SSID) as the system reports it. */
+  ssid: string
+}
+
+export interface LocalNotification {
+  title: string
+  content: string
+  payload?: unknown
+}
+
+export interface BridgePort {
+  /** True inside the phone runtime. */
+  readonly present: boolean
+  readonly os: 'android' | 'ios' | 'browser'
+  /** Registers the hardware back key handler; returns a function that removes it. */
+  onBackKey(handler: () => void): () => void
+  /** Quits the application. */
+  quit(): void
+  /** The device's push client id, or null when there is none. */
+  pushClientId(): Promise<string | null>
+  notify(notification: LocalNotification): void
+  vibrate(ms: number): void
+  position(): Promise<Position>
+  /** Wi-Fi interfaces the system reports (iOS may report several). */
+  wifi(): Promise<WifiInfo[]>
+  /** Protected credential storage; present only inside the phone runtime. */
+  readonly keystore?: {
+    get(name: string): Promise<string | null>
+    set(name: string, value: string): Promise<void>
+    remove(name: string): Promise<void>
+  }
+}
+
+function browserAdapter(): BridgePort {
+  return {
+    present: false,
+    os: 'browser',
+    onBackKey: () => () => {},
+    quit: () => {},
+    pushClientId: async () => null,
+    notify: () => {},
+    vibrate: () => {},
+    position: () =>
+      new Promise<Position>((resolve, reject) => {
+        if (typeof navigator === 'undefined' || !navigator.geolocation) {
+          reject(new Error('定位不可用'))
+          return
+        }
+        navigator.geolocation.getCurrentPosition(
+          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          (e) => reject(new Error(e.message)),
+          { timeout: 10000 },
+        )
+      }),
+    wifi: () => Promise.reject(new Error('Wi-Fi 信息不可用')),
+  }
+}
+
+declare global {
+  interface Window {
+    appBridge?: BridgePort
+  }
+}
+
+let current: BridgePort =
+  (typeof window !== 'undefined' && window.appBridge) || browserAdapter()
+
+/** The bridge in force. Read it at call time: tests swap it. */
+export function bridge(): BridgePort {
+  return current
+}
+
+export function setBridge(next: BridgePort): void {
+  current = next
+}

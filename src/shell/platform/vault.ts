@@ -1,0 +1,142 @@
+import { bridge } from './bridge'
+
+// Protected credential storage for the two secrets of the user record. The
+// phone runtime's keystore when present; in a plain browser an IndexedDB
+// record encrypted with a non-extractable AES key (the key itself lives in
+// IndexedDB and cannot be read out); memory only where neither is available.
+// Loaded once before the store is created, then read synchronously.
+
+export type SecretName = 'rongYunAppSecret' | 'salaryPs'
+const NAMES: SecretName[] = ['rongYunAppSecret', 'salaryPs']
+
+export interface VaultBackend {
+  load(): Promise<Partial<Record<SecretName, string>>>
+  save(values: Partial<Record<SecretName, string>>): Promise<void>
+}
+
+export function memoryBackend(): VaultBackend {
+  let kept: Partial<Record<SecretName, string>> = {}
+  return {
+    load: async () => ({ ...kept }),
+    save: async (values) => {
+      kept = { ...values }
+    },
+  }
+}
+
+function keystoreBackend(): VaultBackend {
+  const store = bridge().keystore!
+  return {
+    async load() {
+      const out: Partial<Record<SecretName, string>> = {}
+      for (const name of NAMES) {
+        const value = await store.get(name)
+        if (value !== null) out[name] = value
+      }
+      return out
+    },
+    async save(values) {
+      for (const name of NAMES) {
+        const value = values[name]
+        if (value === undefined) await store.remove(name)
+        else await store.set(name, value)
+      }
+    },
+  }
+}
+
+const DB = 'appVault'
+const STORE = 'kv'
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error)
+  })
+}
+
+function openDb(): Promise<IDBDatabase> {
+  const req = indexedDB.open(DB, 1)
+  req.onupgradeneeded = () => req.result.createObjectStore(STORE)
+  return request(req)
+}
+
+async function tx<T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await openDb()
+  try {
+    return await request(run(db.transaction(STORE, mode).objectStore(STORE)))
+  } finally {
+    db.close()
+  }
+}
+
+interface Sealed {
+  iv: Uint8Array
+  data: ArrayBuffer
+}
+
+export function indexedDbBackend(): VaultBackend {
+  async function key(): Promise<CryptoKey> {
+    const existing = await tx<CryptoKey | undefined>('readonly', (s) => s.get('key'))
+    if (existing) return existing
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
+    await tx('readwrite', (s) => s.put(made, 'key'))
+    return made
+  }
+  return {
+    async load() {
+      const sealed = await tx<Sealed | undefined>('readonly', (s) => s.get('secrets'))
+      if (!sealed) return {}
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data)
+      return JSON.parse(new TextDecoder().decode(plain)) as Partial<Record<SecretName, string>>
+    },
+    async save(values) {
+      const iv = crypto.getRandomValues(new Uint8Array(12))
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await key(),
+        new TextEncoder().encode(JSON.stringify(values)),
+      )
+      await tx('readwrite', (s) => s.put({ iv, data } satisfies Sealed, 'secrets'))
+    },
+  }
+}
+
+function defaultBackend(): VaultBackend {
+  if (bridge().present && bridge().keystore) return keystoreBackend()
+  if (typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle) return indexedDbBackend()
+  return memoryBackend()
+}
+
+let backend: VaultBackend | null = null
+let values: Partial<Record<SecretName, string>> = {}
+let saving: Promise<void> = Promise.resolve()
+
+export const vault = {
+  /** Reads the secrets into memory; a vault that cannot be read starts empty. */
+  async load(using?: VaultBackend): Promise<void> {
+    backend = using ?? defaultBackend()
+    try {
+      values = await backend.load()
+    } catch {
+      values = {}
+    }
+  },
+  get(name: SecretName): string | null {
+    return values[name] ?? null
+  },
+  /** Sets or (with null/undefined/empty) removes a secret; persisting runs in the background. */
+  set(name: SecretName, value: string | null | undefined): Promise<void> {
+    const next = { ...values }
+    if (value === null || value === undefined || value === '') delete next[name]
+    else next[name] = value
+    values = next
+    const target = backend ?? (backend = defaultBackend())
+    saving = saving.then(() => target.save(next)).catch(() => {})
+    return saving
+  },
+  /** Resolves when every pending write has been persisted. */
+  flush(): Promise<void> {
+    return saving
+  },
+}

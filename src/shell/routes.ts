@@ -1,0 +1,7 @@
+import type { RouteRecordRaw } from 'vue-router'
+import Index from './screens/Index.vue'
+
+export const shellRoutes: RouteRecordRaw[] = [
+  { path: '/', name: 'Index', component: Index, meta: { requireAuth: true, keepAlive: false } },
+  { path: '/login', name: 'Login', component: () => import('./screens/Login.vue') },
+]

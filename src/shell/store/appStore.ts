@@ -1,0 +1,176 @@
+import { defineStore } from 'pinia'
+import { appStorage } from '../storage/appStorage'
+import { vault } from '../platform/vault'
+import type {
+  HomeItem,
+  IMessage,
+  OrgUserTree,
+  OsDept,
+  OsEmp,
+  PlainRecord,
+  SysAccount,
+  WorkbenchGroup,
+} from '../types'
+
+/** Multiple choices handed back by the pickers: two comma-joined texts of equal length. */
+export interface EmpMulti { empIds?: string; names?: string; [f: string]: unknown }
+export interface DeptMulti { deptIds?: string; deptNames?: string; [f: string]: unknown }
+export interface ProjectMulti { projectIds?: string; projectNames?: string; [f: string]: unknown }
+export interface TaskMulti { taskIds?: string; taskNames?: string; [f: string]: unknown }
+export interface TreeMulti { treeIds?: string; treeNames?: string; [f: string]: unknown }
+export interface CustomerPick {
+  customerId?: string
+  custName?: string
+  belongDept?: string
+  belongDeptName?: string
+  respPerson?: string
+  respPersonName?: string
+  [f: string]: unknown
+}
+
+function restoredRecord<T>(key: 'user' | 'account' | 'priMail'): T {
+  const value = appStorage.localGet<T>(key)
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : ({} as T)
+}
+
+function restoredList<T>(key: 'mainList' | 'groupList'): T[] {
+  const value = appStorage.localGet<T[]>(key)
+  return Array.isArray(value) ? value : []
+}
+
+function withoutSecrets(user: OsEmp): OsEmp {
+  const copy: OsEmp = { ...user }
+  delete copy.rongYunAppSecret
+  delete copy.salaryPs
+  return copy
+}
+
+function initialState() {
+  return {
+    user: restoredRecord<OsEmp>('user'),
+    account: restoredRecord<SysAccount>('account'),
+    mainList: restoredList<HomeItem>('mainList'),
+    groupList: restoredList<WorkbenchGroup>('groupList'),
+    priMail: restoredRecord<PlainRecord>('priMail'),
+    currentUrl: [] as string[],
+    employeeList: [] as OsEmp[],
+    orgUserTree: {} as OrgUserTree,
+    deptEmps: [] as OsDept[],
+    isLoginHrPwd: false,
+    emp: {} as PlainRecord,
+    empMulti: {} as EmpMulti,
+    dept: {} as PlainRecord,
+    deptMulti: {} as DeptMulti,
+    projectMulti: {} as ProjectMulti,
+    taskMulti: {} as TaskMulti,
+    treeByType: {} as TreeMulti,
+    customer: {} as CustomerPick,
+    activity: {} as PlainRecord,
+    contact: {} as PlainRecord,
+    oppo: {} as PlainRecord,
+    quot: {} as PlainRecord,
+    contract: {} as PlainRecord,
+    productSelect: [] as PlainRecord[],
+    meetingRoom: {} as PlainRecord,
+    iMessageData: [] as IMessage[],
+    conversationList: [] as PlainRecord[],
+  }
+}
+
+export type AppState = ReturnType<typeof initialState>
+
+export const useAppStore = defineStore('appStore', {
+  state: initialState,
+  getters: {
+    getEmp: (s) => s.emp,
+    getEmpMulti: (s) => s.empMulti,
+    getDept: (s) => s.dept,
+    getDeptMulti: (s) => s.deptMulti,
+    getProjectMulti: (s) => s.projectMulti,
+    getTaskMulti: (s) => s.taskMulti,
+    getTreeByType: (s) => s.treeByType,
+    getCustomer: (s) => s.customer,
+    getActivity: (s) => s.activity,
+    getContact: (s) => s.contact,
+    getOppo: (s) => s.oppo,
+    getQuot: (s) => s.quot,
+    getContract: (s) => s.contract,
+    getProductSelect: (s) => s.productSelect,
+    getMeetingRoom: (s) => s.meetingRoom,
+    getPriMail: (s) => s.priMail,
+    getIMessageData: (s) => s.iMessageData,
+  },
+  actions: {
+    /** Keeps the two secrets in the vault and writes "user" without them. */
+    setUser(user: OsEmp) {
+      if ('rongYunAppSecret' in user) void vault.set('rongYunAppSecret', user.rongYunAppSecret)
+      if ('salaryPs' in user) void vault.set('salaryPs', user.salaryPs)
+      const plain = withoutSecrets(user)
+      this.user = plain
+      appStorage.localSet('user', plain)
+    },
+    setAccount(account: SysAccount) {
+      this.account = account
+      appStorage.localSet('account', account)
+    },
+    updateMainList(list: HomeItem[]) {
+      this.mainList = list
+      appStorage.localSet('mainList', list)
+    },
+    updateGroupList(list: WorkbenchGroup[]) {
+      this.groupList = list
+      appStorage.localSet('groupList', list)
+    },
+    setPriMail(mail: PlainRecord) {
+      this.priMail = mail
+      appStorage.localSet('priMail', mail)
+    },
+    addCurrentUrl(name: string) {
+      this.currentUrl.push(name)
+    },
+    popCurrentUrl() {
+      this.currentUrl.pop()
+    },
+    setEmployeeList(list: OsEmp[]) {
+      this.employeeList = list
+    },
+    setOrgUserTree(tree: OrgUserTree) {
+      this.orgUserTree = tree
+    },
+    setDeptEmps(list: OsDept[]) {
+      this.deptEmps = list
+    },
+    setIsLoginHrPwd(value: boolean) {
+      this.isLoginHrPwd = value
+    },
+    setEmp(v: PlainRecord) { this.emp = v },
+    setEmpMulti(v: EmpMulti) { this.empMulti = v },
+    setDept(v: PlainRecord) { this.dept = v },
+    setDeptMulti(v: DeptMulti) { this.deptMulti = v },
+    setProjectMulti(v: ProjectMulti) { this.projectMulti = v },
+    setTaskMulti(v: TaskMulti) { this.taskMulti = v },
+    setTreeByType(v: TreeMulti) { this.treeByType = v },
+    setCustomer(v: CustomerPick) { this.customer = v },
+    setActivity(v: PlainRecord) { this.activity = v },
+    setContact(v: PlainRecord) { this.contact = v },
+    setOppo(v: PlainRecord) { this.oppo = v },
+    setQuot(v: PlainRecord) { this.quot = v },
+    setContract(v: PlainRecord) { this.contract = v },
+    setProductSelect(v: PlainRecord[]) { this.productSelect = v },
+    setMeetingRoom(v: PlainRecord) { this.meetingRoom = v },
+    setIMessageData(message: IMessage) {
+      this.iMessageData.push(message)
+    },
+    delIMessageData() {
+      this.iMessageData = []
+    },
+    setConversationList(list: PlainRecord[]) {
+      this.conversationList = list
+    },
+    delConversationList() {
+      this.conversationList = []
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useAppStore>

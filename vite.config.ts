@@ -1,0 +1,31 @@
+import { readdirSync, existsSync } from 'node:fs'
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { demoServer } from './vite/demoServer'
+
+// Every Vant style entry is pre-bundled up front; otherwise the dev server
+// reloads the page the first time each lazy screen pulls in a new one.
+const vantStyles = readdirSync('node_modules/vant/es')
+  .filter((dir) => existsSync(`node_modules/vant/es/${dir}/style/index.mjs`))
+  .map((dir) => `vant/es/${dir}/style/index`)
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    demoServer(),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
+    },
+  },
+  optimizeDeps: { include: ['vant', ...vantStyles] },
+  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 1500 },
+  preview: { port: 4173, strictPort: true },
+  server: { port: 5173 },
+})

@@ -1,0 +1,28 @@
+import type { Connect, Plugin } from 'vite'
+import { getRequestListener } from '@hono/node-server'
+import { getResponse } from 'msw'
+import { handlers } from '../demo-server/handlers'
+import { DEMO_PREFIXES } from '../demo-server/prefixes'
+
+// Answers the application server's paths on the page's own origin, so the
+// app runs against the demo company without any other process.
+export function demoServer(): Plugin {
+  const listener = getRequestListener(async (request) => {
+    const response = await getResponse(handlers, request)
+    return response ?? new Response('Not Found', { status: 404 })
+  })
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    const url = req.url ?? ''
+    if (!DEMO_PREFIXES.some((prefix) => url.startsWith(prefix))) return next()
+    listener(req, res).catch(next)
+  }
+  return {
+    name: 'demo-server',
+    configureServer(server) {
+      server.middlewares.use(middleware)
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware)
+    },
+  }
+}
