@@ -14,7 +14,9 @@ function chromium(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH')
 }
 
-const port = 4173
+// E2E_PORT and E2E_DIST let several builds be tested side by side.
+const port = Number(process.env.E2E_PORT ?? 4173)
+const dist = process.env.E2E_DIST ?? 'dist'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,7 +25,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
+  outputDir: process.env.E2E_OUT ?? 'test-results/e2e',
   use: {
     ...devices['Pixel 5'],
     browserName: 'chromium',
@@ -37,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
