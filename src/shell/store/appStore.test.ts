@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { appStorage } from '../storage/appStorage'
+import { vault } from '../platform/vault'
+import type { HomeItem, IMessage } from '../types'
+import { useAppStore } from './appStore'
+
+function freshStore() {
+  setActivePinia(createPinia())
+  return useAppStore()
+}
+
+const message = (senderUserId: string): IMessage => ({
+  messageType: 'TextMessage',
+  senderUserId,
+  targetId: 'me',
+  sentTime: 1,
+  content: { content: 'hi' },
+})
+
+describe('appStore', () => {
+  it('restores the five persisted slots at creation', () => {
+    const entry = { id: 'notice', isShow: false } as HomeItem
+    appStorage.localSet('user', { pkId: 'emp-1' })
+    appStorage.localSet('account', { accountId: 'acc-1' })
+    appStorage.localSet('mainList', [entry])
+    appStorage.localSet('groupList', [{ title: '办公', show: true, row: 4, addLists: [] }])
+    appStorage.localSet('priMail', { mailId: 'm1' })
+    const store = freshStore()
+    expect(store.user).toEqual({ pkId: 'emp-1' })
+    expect(store.account).toEqual({ accountId: 'acc-1' })
+    expect(store.mainList).toEqual([entry])
+    expect(store.groupList[0]!.title).toBe('办公')
+    expect(store.getPriMail).toEqual({ mailId: 'm1' })
+  })
+
+  it('starts with empty values where nothing readable is stored', () => {
+    localStorage.setItem('mainList', '{broken')
+    localStorage.setItem('user', '[1]')
+    const store = freshStore()
+    expect(store.mainList).toEqual([])
+    expect(store.user).toEqual({})
+    expect(store.orgUserTree).toEqual({})
+  })
+
+  it('setUser writes "user" without the two secrets and keeps them in the vault', async () => {
+    const store = freshStore()
+    store.setUser({ pkId: 'emp-1', name: '张伟', rongYunAppSecret: 'sec', salaryPs: '666666' })
+    await vault.flush()
+    expect(appStorage.localGet('user')).toEqual({ pkId: 'emp-1', name: '张伟' })
+    expect(JSON.stringify(localStorage)).not.toMatch(/sec|666666/)
+    expect(store.user).toEqual({ pkId: 'emp-1', name: '张伟' })
+    expect(vault.get('rongYunAppSecret')).toBe('sec')
+    expect(vault.get('salaryPs')).toBe('666666')
+  })
+
+  it('persists the home entries, workbench groups and mail account through their mutations', () => {
+    const store = freshStore()
+    store.updateMainList([{ id: 'todoList' } as HomeItem])
+    store.updateGroupList([])
+    store.setPriMail({ mailId: 'm2' })
+    store.setAccount({ accountId: 'acc-2' })
+    expect(appStorage.localGet('mainList')).toEqual([{ id: 'todoList' }])
+    expect(appStorage.localGet('groupList')).toEqual([])
+    expect(appStorage.localGet('priMail')).toEqual({ mailId: 'm2' })
+    expect(appStorage.localGet('account')).toEqual({ accountId: 'acc-2' })
+  })
+
+  it('keeps the return stack: push, pop, and pop on empty stays empty', () => {
+    const store = freshStore()
+    store.addCurrentUrl('BpmList')
+    store.addCurrentUrl('BpmWorkWait')
+    store.popCurrentUrl()
+    expect(store.currentUrl).toEqual(['BpmList'])
+    store.popCurrentUrl()
+    store.popCurrentUrl()
+    expect(store.currentUrl).toEqual([])
+  })
+
+  it('appends messages in commit order and empties them', () => {
+    const store = freshStore()
+    store.setIMessageData(message('a'))
+    store.setIMessageData(message('b'))
+    store.setIMessageData(message('me'))
+    expect(store.getIMessageData.map((m) => m.senderUserId)).toEqual(['a', 'b', 'me'])
+    store.delIMessageData()
+    expect(store.iMessageData).toEqual([])
+  })
+
+  it('picker slots keep the last choice of the launch', () => {
+    const store = freshStore()
+    store.setEmpMulti({ empIds: 'emp-1,emp-2', names: '张伟,王芳' })
+    expect(store.getEmpMulti).toEqual({ empIds: 'emp-1,emp-2', names: '张伟,王芳' })
+  })
+})
