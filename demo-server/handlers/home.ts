@@ -1,0 +1,36 @@
+import { onReset } from '../db'
+import { authed, ok } from '../http'
+
+// Counts of the home entries and workbench tiles, and which entries the company offers.
+
+const counts: Record<string, number> = {
+  workLog: 3,
+  todoList: 4,
+  report: 1,
+  notice: 2,
+  todoTask: 5,
+  msg: 6,
+  meetNum: 1,
+  4: 2,
+  tsNum: 1,
+  attendNum: 0,
+}
+
+let visible: Record<string, boolean> = {}
+const allVisible = { workLog: true, todoList: true, report: true, notice: true, todoTask: true, msg: true }
+
+export function setVisibleEntries(next: Record<string, boolean>): void {
+  visible = next
+}
+
+export function resetHome(): void {
+  visible = { ...allVisible }
+}
+resetHome()
+onReset(resetHome)
+
+export const homeHandlers = [
+  authed('get', '/tarvex_sys_web/mobile/sys/public/getInfoNums.do', () => ok({ ...counts })),
+  // the server answers the visibility map as JSON text
+  authed('get', '/tarvex_sys_web/mobile/sys/public/getVisApps.do', () => ok(JSON.stringify({ info: visible }))),
+]
