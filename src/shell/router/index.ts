@@ -1,18 +1,35 @@
-import { createRouter, createWebHashHistory, type Router } from 'vue-router'
-import { appStorage } from '../storage/appStorage'
+import { createRouter, createWebHashHistory, type Router, type RouterHistory, type RouteRecordRaw } from 'vue-router'
+import { bindCarrier } from './carrier'
 import { hold } from './held'
 import { routeTable } from './routeTable'
+import { signInGuard, targetRecord } from './signInGuard'
 
-export function createAppRouter(): Router {
-  const router = createRouter({ history: createWebHashHistory(), routes: routeTable, sensitive: false, strict: false })
-  router.beforeEach((to) => {
-    if (!to.matched.some((r) => r.meta.requireAuth)) return true
-    const token = appStorage.localGet<string>('token')
-    if (typeof token === 'string' && token !== '') return true
-    return { path: '/login', query: { redirect: to.fullPath } }
+export interface AppRouterOptions {
+  history?: RouterHistory
+  routes?: RouteRecordRaw[]
+}
+
+/**
+ * The router over the route table: letter case and a trailing "/" do not
+ * matter, there is no catch-all. Screens navigate through `openRoute`.
+ */
+export function createAppRouter(options: AppRouterOptions = {}): Router {
+  const router = createRouter({
+    history: options.history ?? createWebHashHistory(),
+    routes: options.routes ?? routeTable,
+    sensitive: false,
+    strict: false,
   })
-  router.afterEach((to) => {
-    if (to.meta.keepAlive && typeof to.name === 'string') hold(to.name)
+  // Leave guards are per screen and run before this one.
+  router.beforeEach(signInGuard)
+  // A screen whose code fails to load: the navigation does not happen, the
+  // shown screen stays, and the user is told nothing.
+  router.onError((error) => console.error(error))
+  router.afterEach((to, _from, failure) => {
+    if (failure) return
+    const record = targetRecord(to)
+    if (record?.meta.keepAlive && typeof record.name === 'string') hold(record.name)
   })
+  bindCarrier(router)
   return router
 }

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest'
+import { createMemoryHistory, type RouteRecordRaw } from 'vue-router'
+import { routeTable } from './routeTable'
+import { createAppRouter } from './index'
+import { targetRecord } from './signInGuard'
+import { routeRows, type RouteRow } from './__fixtures__/routeRows'
+import { recordsFromRows, withoutDefaultChildWarning } from './__fixtures__/routerFromRows'
+
+interface PresentRoute extends RouteRow {
+  component: unknown
+}
+
+function joinPath(parent: string, child: string): string {
+  if (child.startsWith('/')) return child
+  if (child === '') return parent
+  return `${parent.replace(/\/$/, '')}/${child}`
+}
+
+function flatten(records: RouteRecordRaw[], parent?: { name: string; path: string }): PresentRoute[] {
+  return records.flatMap((record) => {
+    const path = parent ? joinPath(parent.path, record.path) : record.path
+    const row: PresentRoute = {
+      ...(typeof record.name === 'string' ? { name: record.name } : {}),
+      path,
+      requireAuth: record.meta?.requireAuth === true,
+      keepAlive: record.meta?.keepAlive === true,
+      ...(parent ? { parent: parent.name } : {}),
+      component: record.component,
+    }
+    const children = record.children ? flatten(record.children, { name: String(record.name), path }) : []
+    return [row, ...children]
+  })
+}
+
+const present = flatten(routeTable)
+const addressKey = (path: string) => path.toLowerCase().replace(/(.)\/$/, '$1')
+const isDefaultChild = (row: RouteRow) => !row.name && row.parent !== undefined
+
+describe('the assembled route table', () => {
+  it('holds only rows of the table, with their exact path, flags and parent', () => {
+    for (const { component: _component, ...row } of present) {
+      const expected = routeRows.find((r) => (row.name ? r.name === row.name : !r.name && r.parent === row.parent))
+      expect(expected, `route ${row.name ?? row.path} is not in the table`).toBeDefined()
+      expect(row).toEqual(expected)
+    }
+  })
+
+  it('has unique names and no two addresses that match alike', () => {
+    const names = present.filter((r) => r.name).map((r) => r.name)
+    expect(new Set(names).size).toBe(names.length)
+    const keys = present.filter((r) => !isDefaultChild(r)).map((r) => addressKey(r.path))
+    expect(new Set(keys).size).toBe(keys.length)
+  })
+
+  it('loads every screen on demand except the start-up screens', () => {
+    for (const row of present) {
+      const eager = row.name === 'Index' || row.name === 'MainSettings'
+      // a lazy screen is a loader function; an imported one is a component object
+      expect(typeof row.component, row.name ?? row.path).toBe(eager ? 'object' : 'function')
+    }
+  })
+
+  it('keeps the full table as the fixture holds it', () => {
+    expect(routeRows).toHaveLength(233)
+    expect(routeRows.filter((r) => r.name)).toHaveLength(232)
+    expect(routeRows.filter((r) => r.requireAuth)).toHaveLength(104)
+    expect(routeRows.filter((r) => r.keepAlive)).toHaveLength(77)
+  })
+})
+
+describe('matching an address against the full table', () => {
+  const router = withoutDefaultChildWarning(() =>
+    createAppRouter({ history: createMemoryHistory(), routes: recordsFromRows(routeRows) }),
+  )
+  const resolve = (address: string) => router.resolve(address)
+
+  it.each([
+    ['/oa/ReportReviewList', 'ReportReviewList'],
+    ['/crm/CrmProductView', 'CrmProductView'],
+    ['/HrSalarySheetDetail', 'HrSalarySheetDetail'],
+    ['/oa/docForder', 'OaDocForder'],
+    ['/oa/docForder/', 'OaDocForder'],
+    ['/OA/DOCFORDER', 'OaDocForder'],
+    ['/login/', 'Login'],
+    ['/mainsettings', 'MainSettings'],
+    ['/jigou/0', 'Jigou'],
+    ['/gongzuo/grids', 'Gongzuo'],
+    ['/hrInst/mine', 'HrInstMineList'],
+    ['/HRINST/Mine/', 'HrInstMineList'],
+    ['/bpm/bpmWork/wait', 'BpmWorkWait'],
+    ['/oa/log?id=1', 'Log'],
+  ])('%s opens %s', (address, name) => {
+    expect(resolve(address).name).toBe(name)
+  })
+
+  it.each(['/hrInst', '/HrInst/'])('%s shows HrInst with its default child inside', (address) => {
+    const matched = resolve(address).matched
+    expect(matched.map((r) => r.name)).toEqual(['HrInst', undefined])
+  })
+
+  it('shows BpmWork alone, with an empty inner area', () => {
+    expect(resolve('/bpm/bpmWork').matched.map((r) => r.name)).toEqual(['BpmWork'])
+  })
+
+  it.each(['/gongzuo', '/jigou/', '/nowhere', '/oa/docForder/x'])('%s matches no route', (address) => {
+    expect(resolve(address).matched).toEqual([])
+  })
+
+  it('resolves every row\'s own address to that row and no other', () => {
+    for (const row of routeRows.filter((r) => r.name)) {
+      const address = row.path.replace(/:(\w+)/g, 'x1')
+      // "/hrInst" lands on the unnamed default child, which counts as HrInst
+      expect(targetRecord(resolve(address))?.name, address).toBe(row.name)
+    }
+  })
+
+  it('takes a path without a leading "/" relative to the current one', async () => {
+    await router.push('/oa/noticeList')
+    expect(resolve('NoticeEdit').name).toBe('NoticeEdit')
+    expect(resolve('Notice').name).toBe('Notice')
+    await router.push('/bpm/bpmWork/wait')
+    expect(resolve('sendTo').name).toBe('BpmWorkSendTo')
+  })
+})
