@@ -7,7 +7,7 @@
 export function dateFormat(date: Date, pattern: string): string {
   let out = pattern
   const year = out.match(/y+/)
-  if (year) out = out.replace(year[0], String(date.getFullYear()).slice(4 - year[0].length))
+  if (year) out = out.replace(year[0], String(date.getFullYear()).padStart(4, '0').slice(-year[0].length))
   const parts: [RegExp, number][] = [
     [/M+/, date.getMonth() + 1],
     [/d+/, date.getDate()],

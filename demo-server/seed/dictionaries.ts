@@ -1,0 +1,80 @@
+// Dictionary values and the workflow definitions offered per form key.
+
+export interface SeedDicValue {
+  id: string
+  name: string
+}
+
+export interface SeedWorkflow {
+  id: string
+  value: string
+}
+
+export const seedDictionaries: Record<string, SeedDicValue[]> = {
+  pubCustomerType: [
+    { id: 'ENTERPRISE', name: '企业客户' },
+    { id: 'PERSONAL', name: '个人客户' },
+    { id: 'GOVERNMENT', name: '政府机构' },
+  ],
+  crmIndustry: [
+    { id: 'IT', name: '信息技术' },
+    { id: 'MANUFACTURE', name: '制造业' },
+    { id: 'FINANCE', name: '金融' },
+    { id: 'EDUCATION', name: '教育' },
+  ],
+  crmCustSrc: [
+    { id: 'PHONE', name: '电话来访' },
+    { id: 'REFERRAL', name: '客户介绍' },
+    { id: 'EXHIBITION', name: '展会' },
+    { id: 'WEB', name: '网络推广' },
+  ],
+  crmClueSource: [
+    { id: 'WEB', name: '官网咨询' },
+    { id: 'EXHIBITION', name: '展会' },
+    { id: 'AD', name: '广告投放' },
+  ],
+  crmCooType: [
+    { id: 'AGENT', name: '代理商' },
+    { id: 'SUPPLIER', name: '供应商' },
+    { id: 'SERVICE', name: '服务商' },
+  ],
+  crmActType: [
+    { id: 'MEETING', name: '会议营销' },
+    { id: 'SEMINAR', name: '研讨会' },
+    { id: 'ONLINE', name: '线上推广' },
+  ],
+  crmOppoType: [
+    { id: 'NEW', name: '新客户商机' },
+    { id: 'RENEW', name: '老客户续约' },
+    { id: 'UPSELL', name: '增购' },
+  ],
+  crmOppoSrc: [
+    { id: 'CLUE', name: '线索转化' },
+    { id: 'VISIT', name: '客户拜访' },
+    { id: 'PARTNER', name: '伙伴推荐' },
+  ],
+  oaEventType: [
+    { id: 'WORK', name: '工作' },
+    { id: 'MEETING', name: '会议' },
+    { id: 'VISIT', name: '拜访' },
+    { id: 'PERSONAL', name: '个人' },
+  ],
+  pubNewCol: [
+    { id: 'COMPANY', name: '公司新闻' },
+    { id: 'NOTICE', name: '通知公告' },
+    { id: 'POLICY', name: '规章制度' },
+  ],
+}
+
+export const seedWorkflows: Record<string, SeedWorkflow[]> = {
+  crmCustomerForm_mobile: [
+    { id: 'bpmdef-cust-1', value: '客户审批流程' },
+    { id: 'bpmdef-cust-2', value: '重点客户审批流程' },
+  ],
+  crmActivityForm_mobile: [{ id: 'bpmdef-act-1', value: '市场活动审批流程' }],
+  crmQuotForm_mobile: [
+    { id: 'bpmdef-quot-1', value: '报价审批流程' },
+    { id: 'bpmdef-quot-2', value: '大额报价审批流程' },
+  ],
+  crmSaleOrderForm_mobile: [{ id: 'bpmdef-order-1', value: '销售订单审批流程' }],
+}

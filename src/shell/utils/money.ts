@@ -1,0 +1,39 @@
+// Money amounts as display text with thousands separators.
+
+type Amount = number | string | null | undefined
+
+function decimalsOf(decimals: number | undefined): number {
+  return typeof decimals === 'number' && decimals >= 0 && decimals <= 20 ? decimals : 2
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+}
+
+/**
+ * Writes a number with "," between groups of three integer digits. Rounding
+ * is toFixed's: the nearest value to the binary double, an exact half away
+ * from zero (the sign is taken off first), so 1.005 gives "1.00".
+ */
+export function septFormat(value: Amount, decimals?: number): string {
+  const places = decimalsOf(decimals)
+  let sign = ''
+  let amount: Amount = value
+  if (Number(amount) < 0) {
+    sign = '-'
+    amount = -Number(amount)
+  }
+  const fixed = parseFloat(String(amount).replace(/[^\d.-]/g, '')).toFixed(places)
+  const [whole = '', fraction = ''] = fixed.split('.')
+  return `${sign}${groupThousands(whole)}${places > 0 ? `.${fraction}` : ''}`
+}
+
+/**
+ * Display text of a money amount: nothing for zero, "0", "null", empty or
+ * missing; text that is not a number as a whole (already formatted) stays.
+ */
+export function numFormat(value: Amount, decimals?: number): string {
+  if (value === undefined || value === null || value === 0 || value === '' || value === '0' || value === 'null') return ''
+  if (Number.isNaN(Number(value))) return String(value)
+  return septFormat(value, decimals)
+}
