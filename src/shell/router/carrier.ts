@@ -129,7 +129,6 @@ export function useNavParams(): { readonly params: NavFields; readonly query: Na
  */
 export function isAppPath(path: unknown): path is string {
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return false
-  // eslint-disable-next-line no-control-regex
   if (/[\\\u0000-\u001f\u007f]/.test(path)) return false
   try {
     return activeRouter().resolve(path).matched.length > 0
