@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each test screen is its own component */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'

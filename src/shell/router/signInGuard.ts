@@ -6,7 +6,7 @@ import { appStorage } from '../storage/appStorage'
  * with a name. A default child has no name, so "/hrInst" counts as `HrInst`.
  * `to.meta` would not do: vue-router merges a parent's meta into its children.
  */
-export function targetRecord(to: RouteLocationNormalized): RouteRecordNormalized | undefined {
+export function targetRecord(to: Pick<RouteLocationNormalized, 'matched'>): RouteRecordNormalized | undefined {
   for (let at = to.matched.length - 1; at >= 0; at--) if (to.matched[at]!.name) return to.matched[at]
   return to.matched[to.matched.length - 1]
 }
