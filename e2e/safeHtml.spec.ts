@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test'
+import { startFixture, type Fixture } from './fixtures/serve'
+
+// Hostile markup shown through SafeHtml on the test page runs nothing.
+test.describe.configure({ mode: 'serial' })
+
+let fixture: Fixture
+test.beforeAll(async () => {
+  test.setTimeout(120_000)
+  fixture = await startFixture('safe-html')
+})
+test.afterAll(async () => fixture?.close())
+
+test('scripts, event handlers and frames in markup do not run; links cannot reach back', async ({ page }) => {
+  await page.goto(`${fixture.url}?view=markup`)
+  await expect(page.locator('[data-case=img] p')).toHaveText('图片')
+  await expect(page.locator('[data-case=script] p')).toHaveText('脚本')
+  await expect(page.locator('[data-case=frame] b')).toHaveText('框架')
+
+  // the same payload put in without SafeHtml does run: the check below can see it
+  await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<img id="control" src="x" onerror="window.__control = true">'))
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __control?: boolean }).__control)).toBe(true)
+
+  await page.getByText('点我').click()
+  await page.getByText('伪链接').click()
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => (window as unknown as { __ran?: string[] }).__ran ?? [])).toEqual([])
+
+  const cases = page.locator('.fixture-markup')
+  await expect(cases.locator('script, iframe, frame, object, embed')).toHaveCount(0)
+  await expect(cases.locator('[onerror], [onload], [onclick]')).toHaveCount(0)
+  await expect(page.locator('[data-case=img] img')).toHaveCount(1)
+  await expect(page.getByText('点我')).toHaveCSS('color', 'rgb(200, 0, 0)')
+
+  const link = page.getByText('链接', { exact: true })
+  await expect(link).toHaveAttribute('href', 'https://example.com/')
+  await expect(link).toHaveAttribute('target', '_blank')
+  await expect(link).toHaveAttribute('rel', 'noopener noreferrer')
+  await expect(page.getByText('伪链接')).not.toHaveAttribute('href', /javascript/)
+})
