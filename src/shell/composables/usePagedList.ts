@@ -55,6 +55,10 @@ export function readServerPage<T>(body: unknown): PageContent<T> {
  * on a short page or once the page number reaches ceil(total / pageSize).
  * While a kept-alive screen is hidden it asks for nothing; a request wanted
  * meanwhile is made when the screen shows again.
+ *
+ *   const list = usePagedList<Notice>({ pageSize: 10, fetch: (q) => noticeList({ ...q, filterExp: filterExp.value }) })
+ *   watch(scope, () => list.reload())
+ *   <PagedList :list="list" finished-text="没有更多了" item-key="pkId" v-slot="{ item }"><NoticeRow :notice="item" /></PagedList>
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const { pageSize, fetch } = options
