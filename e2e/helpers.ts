@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 export const DEMO = { username: 'demo', password: 'demo123' }
+
+/** Values that must never reach device storage, per-launch storage or the console. */
+export const SECRETS = { imAppSecret: 'demo-im-app-secret', salaryPs: '666666', password: DEMO.password }
 
 /** Reads a device-storage key as the app stored it. */
 export async function stored(page: Page, key: string): Promise<unknown> {
@@ -8,4 +11,65 @@ export async function stored(page: Page, key: string): Promise<unknown> {
     const text = localStorage.getItem(k)
     return text === null ? null : JSON.parse(text)
   }, key)
+}
+
+/** Every key and value of device and per-launch storage, as one text. */
+export async function allStorageText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const dump = (s: Storage) => Array.from({ length: s.length }, (_, i) => `${s.key(i)}=${s.getItem(s.key(i)!)}`)
+    return [...dump(localStorage), ...dump(sessionStorage)].join('\n')
+  })
+}
+
+/** Collects every console message and page error from now on. */
+export function watchConsole(page: Page): string[] {
+  const lines: string[] = []
+  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`))
+  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`))
+  return lines
+}
+
+/** The sign-in screen's controls. */
+export function signInForm(page: Page) {
+  return {
+    account: page.getByPlaceholder('手机/邮箱/用户名'),
+    password: page.getByPlaceholder('密码'),
+    submit: page.getByRole('button', { name: '登录', exact: true }),
+  }
+}
+
+/** The home screen, recognised by its navigation bar. */
+export function homeScreen(page: Page) {
+  return page.locator('.index .van-nav-bar__title', { hasText: '消息' })
+}
+
+/** Signs in through the sign-in screen and waits for the home screen. */
+export async function signIn(page: Page, account: { username: string; password: string } = DEMO): Promise<void> {
+  await page.goto('/#/login')
+  const form = signInForm(page)
+  await form.account.fill(account.username)
+  await form.password.fill(account.password)
+  await form.submit.click()
+  await expect(page).toHaveURL(/#\/$/)
+  await expect(homeScreen(page)).toBeVisible()
+}
+
+/**
+ * Signs in against the demo server without the sign-in screen and stores the
+ * session as the app would ("token", "user" without its secrets, "account"),
+ * so the next page load starts signed in.
+ */
+export async function startSignedIn(page: Page, account: { username: string; password: string } = DEMO): Promise<void> {
+  const reply = await page.request.get('/tarvex_sys_web/login.do', {
+    params: { username: account.username, password: account.password, fromMobile: 'true' },
+  })
+  const token = reply.headers()['authorization']
+  const body = (await reply.json()) as { success: boolean; data: { osEmp: Record<string, unknown>; sysAccount: unknown } }
+  if (!body.success || !token) throw new Error('demo sign-in refused')
+  const { rongYunAppSecret: _secret, salaryPs: _salaryPs, ...user } = body.data.osEmp
+  const session = { token, user, account: body.data.sysAccount }
+  await page.addInitScript((s) => {
+    if (localStorage.getItem('token') !== null) return
+    for (const [key, value] of Object.entries(s)) localStorage.setItem(key, JSON.stringify(value))
+  }, session)
 }

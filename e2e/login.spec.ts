@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test'
+import { DEMO, SECRETS, allStorageText, homeScreen, signIn, signInForm, stored, watchConsole } from './helpers'
+
+test.describe('sign-in', () => {
+  test('shows its background, logo and field icons', async ({ page }) => {
+    await page.goto('/#/login')
+    await expect(page.getByRole('heading', { name: '管理擎枢' })).toBeVisible()
+    const background = await page.locator('.login').evaluate((el) => getComputedStyle(el).backgroundImage)
+    expect(background).toMatch(/^url\(/)
+    const pictures = page.locator('.login img')
+    await expect(pictures).toHaveCount(3)
+    for (const picture of await pictures.all()) {
+      expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    }
+  })
+
+  test('empty fields show the validator\'s messages and send nothing', async ({ page }) => {
+    const sent: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/tarvex_sys_web/login.do')) sent.push(request.url())
+    })
+    await page.goto('/#/login')
+    const form = signInForm(page)
+    await form.submit.click()
+    await expect(page.getByText('账号是必须的')).toBeVisible()
+    await expect(page.getByText('密码是必须的')).toBeVisible()
+
+    await form.account.fill(DEMO.username)
+    await form.submit.click()
+    await expect(page.getByText('账号是必须的')).toBeHidden()
+    await expect(page.getByText('密码是必须的')).toBeVisible()
+    expect(sent).toEqual([])
+  })
+
+  test('no more than 20 characters can be typed into either field', async ({ page }) => {
+    await page.goto('/#/login')
+    const form = signInForm(page)
+    for (const field of [form.account, form.password]) {
+      await field.pressSequentially('x'.repeat(25))
+      await expect(field).toHaveValue('x'.repeat(20))
+    }
+  })
+
+  test('a wrong password shows the failure toast and keeps the fields', async ({ page }) => {
+    await page.goto('/#/login')
+    const form = signInForm(page)
+    await form.account.fill(DEMO.username)
+    await form.password.fill('wrong-password')
+    await form.submit.click()
+    await expect(page.locator('.van-toast', { hasText: '登陆失败,账号或密码错误' })).toBeVisible()
+    await expect(page).toHaveURL(/#\/login/)
+    await expect(form.password).toHaveValue('wrong-password')
+    expect(await stored(page, 'token')).toBeNull()
+  })
+
+  test('a good sign-in stores the session without secrets, lands on "/" and survives a reload', async ({ page }) => {
+    const consoleLines = watchConsole(page)
+    await signIn(page)
+
+    expect(await stored(page, 'token')).toMatch(/^demo-/)
+    const user = (await stored(page, 'user')) as Record<string, unknown>
+    expect(user).toMatchObject({ pkId: expect.any(String), name: expect.any(String) })
+    expect(user).not.toHaveProperty('rongYunAppSecret')
+    expect(user).not.toHaveProperty('salaryPs')
+    expect(await stored(page, 'account')).toMatchObject({ accountId: expect.any(String) })
+
+    await page.reload()
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(homeScreen(page)).toBeVisible()
+
+    const storage = await allStorageText(page)
+    for (const secret of Object.values(SECRETS)) {
+      expect(storage).not.toContain(secret)
+      expect(consoleLines.join('\n')).not.toContain(secret)
+    }
+  })
+
+  test('the wanted address in redirect is not followed: sign-in opens the home screen', async ({ page }) => {
+    await page.goto('/#/login?redirect=%2Flogin%3Fx%3D1')
+    const form = signInForm(page)
+    await form.account.fill(DEMO.username)
+    await form.password.fill(DEMO.password)
+    await form.submit.click()
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(homeScreen(page)).toBeVisible()
+  })
+})
