@@ -40,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1`,
+    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -15,7 +15,8 @@ const vantStyles = readdirSync('node_modules/vant/es')
 export default defineConfig({
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    // the declarations come from full builds only: a test run sees a part of the app
+    Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
   ],
   resolve: {
