@@ -77,7 +77,7 @@ function differsFromAddress(fields: NavFields, inAddress: Record<string, unknown
 /**
  * Opens a route by name or by path; never throws. A name that the table does
  * not hold opens nothing. A screen whose code cannot be fetched keeps the
- * shown screen (the router logs the error). Resolves true when the screen changed.
+ * shown screen (the router logs the error). Resolves true when the navigation took place.
  */
 export async function openRoute(target: NavTarget, options: OpenOptions = {}): Promise<boolean> {
   const r = activeRouter()
