@@ -15,6 +15,18 @@ import Login from './Login.vue'
 
 const LOGIN = '*/tarvex_sys_web/login.do'
 
+// the validator itself can be made to fail, to reach the screen's last resort
+const validator = vi.hoisted(() => ({ broken: false }))
+vi.mock('vee-validate', async (importOriginal) => {
+  const real = await importOriginal<typeof import('vee-validate')>()
+  return {
+    ...real,
+    validate: (...args: Parameters<typeof real.validate>) =>
+      validator.broken ? Promise.reject(new Error('validator down')) : real.validate(...args),
+  }
+})
+afterEach(() => (validator.broken = false))
+
 const routes: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: stubScreen('Index'), meta: { requireAuth: true } },
   { path: '/login', name: 'Login', component: Login },
@@ -122,6 +134,15 @@ describe('Login', () => {
     expect((wrapper.get('input[name="password"]').element as HTMLInputElement).value).toBe(pass)
     expect(localStorage.getItem('token')).toBeNull()
     expect(localStorage.getItem('user')).toBeNull()
+  })
+
+  it('shows "登陆异常，请稍后再试" and sends nothing when the validation itself fails', async () => {
+    const sent = watchSignIn()
+    validator.broken = true
+    const { wrapper } = await signInScreen()
+    await fillIn(wrapper, 'demo', 'demo123')
+    await vi.waitFor(() => expect(toastText()).toBe('登陆异常，请稍后再试'))
+    expect(sent).toHaveLength(0)
   })
 
   it.each([
