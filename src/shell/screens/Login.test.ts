@@ -69,7 +69,9 @@ async function fillIn(wrapper: Awaited<ReturnType<typeof signInScreen>>['wrapper
   await flushPromises()
 }
 
-const toastText = () => document.querySelector('.van-toast')?.textContent ?? ''
+/** The text of the toast on screen; closed toasts of earlier cases stay in the page, hidden. */
+const toastText = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').at(-1)?.textContent ?? ''
 
 describe('Login', () => {
   it('shows the screen as given, with empty fields limited to 20 characters', async () => {
