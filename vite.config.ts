@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoServer } from './vite/demoServer'
+import { vantIconFont } from './vite/vantIconFont'
 
 // Every Vant style entry is pre-bundled up front; otherwise the dev server
 // reloads the page the first time each lazy screen pulls in a new one.
@@ -15,6 +16,7 @@ const vantStyles = readdirSync('node_modules/vant/es')
 export default defineConfig({
   plugins: [
     vue(),
+    vantIconFont(),
     // the declarations come from full builds only: a test run sees a part of the app
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
@@ -25,6 +27,8 @@ export default defineConfig({
       '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
     },
   },
+  // every screen uses the Composition API; dropping the Options API saves ~6 kB gzip
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   optimizeDeps: { include: ['vant', ...vantStyles] },
   build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 1500 },
   preview: { port: 4173, strictPort: true },

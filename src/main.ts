@@ -12,7 +12,6 @@ import { vault } from './shell/platform/vault'
 import { useAppStore } from './shell/store/appStore'
 import { setNoTokenHandler } from './shell/http/serverApi'
 import { endSessionOnNoToken } from './shell/session'
-import { installValidation } from './shell/validation'
 import { installDateFormat } from './shell/utils/dateFormat'
 
 async function start(): Promise<void> {
@@ -30,7 +29,6 @@ async function start(): Promise<void> {
   const store = useAppStore(pinia)
 
   setNoTokenHandler(() => endSessionOnNoToken(router, store))
-  installValidation()
   installDateFormat()
 
   app.use(router)

@@ -10,6 +10,9 @@ export function isMobile(value: unknown): boolean {
 
 let installed = false
 
+// vee-validate loads with the first screen that validates, not at start-up:
+// screens import it from here, which installs the rules before any use.
+
 /** Adds every built-in rule and `mobile`, with the Chinese dictionary. */
 export function installValidation(): void {
   if (installed) return
@@ -24,3 +27,7 @@ export function installValidation(): void {
     validateOnInput: false,
   })
 }
+
+installValidation()
+
+export { validate, useForm, useField, Field, Form, ErrorMessage } from 'vee-validate'
