@@ -1,4 +1,5 @@
 import type { Connect, Plugin } from 'vite'
+import type { RequestHandler } from 'msw'
 import { getRequestListener } from '@hono/node-server'
 import { getResponse } from 'msw'
 import { handlers } from '../demo-server/handlers'
@@ -6,9 +7,11 @@ import { DEMO_PREFIXES } from '../demo-server/prefixes'
 
 // Answers the application server's paths on the page's own origin, so the
 // app runs against the demo company without any other process.
-export function demoServer(): Plugin {
+/** `extra` handlers (test pages' own endpoints) are asked before the demo company's. */
+export function demoServer(extra: RequestHandler[] = []): Plugin {
+  const all = [...extra, ...handlers]
   const listener = getRequestListener(async (request) => {
-    const response = await getResponse(handlers, request)
+    const response = await getResponse(all, request)
     return response ?? new Response('Not Found', { status: 404 })
   })
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
