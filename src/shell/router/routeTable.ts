@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { shellRoutes } from '../routes'
+import { orgRoutes } from '@/org/routes'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -16,4 +17,4 @@ declare module 'vue-router' {
  * sharing and timesheets; office; messages, chat and comment editors;
  * workflow; CRM. Only `Index` and `MainSettings` are imported eagerly.
  */
-export const routeTable: RouteRecordRaw[] = [...shellRoutes]
+export const routeTable: RouteRecordRaw[] = [...shellRoutes, ...orgRoutes]

@@ -1,0 +1,25 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+const signedIn = { requireAuth: true }
+
+/** The routes of the organisation module. */
+export const orgRoutes: RouteRecordRaw[] = [
+  { path: '/empSelectMore', name: 'EmpSelectMore', component: () => import('./screens/EmpSelectMore.vue'), meta: signedIn },
+  { path: '/empSelect', name: 'EmpSelect', component: () => import('./screens/EmpSelect.vue'), meta: signedIn },
+  { path: '/deptSelect', name: 'DeptSelect', component: () => import('./screens/DeptSelect.vue'), meta: signedIn },
+  { path: '/deptSelectMore', name: 'DeptSelectMore', component: () => import('./screens/DeptSelectMore.vue'), meta: signedIn },
+  { path: '/projectSelectMore', name: 'ProjectSelectMore', component: () => import('./screens/ProjectSelectMore.vue'), meta: signedIn },
+  { path: '/oaTaskSelectMore', name: 'OaTaskSelectMore', component: () => import('./screens/OaTaskSelectMore.vue'), meta: signedIn },
+  { path: '/selectTreeByTypeId', name: 'SelectTreeByTypeId', component: () => import('./screens/SelectTreeByTypeId.vue'), meta: signedIn },
+]
+
+/** Every picker route of the module, for the exempt lists of the forms that open them. */
+export const ORG_PICKERS: readonly string[] = [
+  'EmpSelect',
+  'EmpSelectMore',
+  'DeptSelect',
+  'DeptSelectMore',
+  'ProjectSelectMore',
+  'OaTaskSelectMore',
+  'SelectTreeByTypeId',
+]
