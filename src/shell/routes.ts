@@ -1,7 +1,21 @@
 import type { RouteRecordRaw } from 'vue-router'
 import Index from './screens/Index.vue'
+import MainSettings from './screens/MainSettings.vue'
 
 export const shellRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: Index, meta: { requireAuth: true } },
   { path: '/login', name: 'Login', component: () => import('./screens/Login.vue') },
+  { path: '/fastAdd', name: 'FastAdd', component: () => import('./screens/FastAdd.vue'), meta: { requireAuth: true } },
+  { path: '/gongzuo/:type', name: 'Gongzuo', component: () => import('./screens/Gongzuo.vue'), meta: { requireAuth: true } },
+  { path: '/gongzuoGroup', name: 'GongzuoGroup', component: () => import('./screens/GongzuoGroup.vue'), meta: { requireAuth: true } },
+  { path: '/workSettings', name: 'workSettings', component: () => import('./screens/WorkSettings.vue'), meta: { requireAuth: true } },
+  { path: '/addNew', name: 'AddNew', component: () => import('./screens/AddNew.vue'), meta: { requireAuth: true } },
+  { path: '/MainSettings', name: 'MainSettings', component: MainSettings, meta: { requireAuth: true } },
+  // the home entry settings pages
+  { path: '/oa/notice', name: 'Notice', component: () => import('./screens/Notice.vue') },
+  { path: '/oa/task', name: 'Task', component: () => import('./screens/Task.vue') },
+  { path: '/oa/log', name: 'Log', component: () => import('./screens/Log.vue') },
+  { path: '/oa/report', name: 'Report', component: () => import('./screens/Report.vue') },
+  { path: '/sys/msg', name: 'Msg', component: () => import('./screens/Msg.vue') },
+  { path: '/bpm/bpm', name: 'Bpm', component: () => import('./screens/Bpm.vue') },
 ]

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest'
+import type { ImConversation } from '../platform/imKit'
+import type { OsEmp } from '../types'
+import { builtInEntries, shownEntries, sortHomeEntries } from './homeEntries'
+import {
+  avatarText,
+  conversationRows,
+  employeeName,
+  notificationText,
+  pushIdsWith,
+  settableEntries,
+  withCounts,
+  withVisibility,
+  type OrgCaches,
+} from './homeSetup'
+
+const ok = (data: unknown) => ({ success: true, message: '', data })
+const names = (list: { name: string }[]) => list.map((e) => e.name)
+
+describe('merging the counts reply', () => {
+  it('sets each count by id, no value giving no badge, and keeps the order rules', () => {
+    const merged = withCounts(builtInEntries(), ok({ todoList: 4, report: '1', notice: 0, workLog: 3 }))!
+    const shown = shownEntries(sortHomeEntries(merged))
+    expect(shown.map((e) => [e.name, e.newNumber])).toEqual([
+      ['待阅报告', 1],
+      ['未读公告', 0],
+      ['消息提醒', 0],
+      ['待阅日志', 3],
+      ['待办审批', 4],
+      ['待办任务', 0],
+    ])
+  })
+
+  it('merges into the list as it is now, so a switch changed meanwhile stays', () => {
+    const now = builtInEntries()
+    now.find((e) => e.id === 'msg')!.isShow = false
+    const merged = withCounts(now, ok({ msg: 6 }))!
+    expect(merged.find((e) => e.id === 'msg')).toMatchObject({ isShow: false, newNumber: 6 })
+  })
+
+  it.each([
+    ['a refusal', { success: false, message: '出错了' }],
+    ['no map', ok(undefined)],
+    ['a list', ok([1, 2])],
+    ['text', ok('{"msg":1}')],
+    ['an odd body', '<html>'],
+  ])('leaves the list as it is on %s', (_case, reply) => {
+    expect(withCounts(builtInEntries(), reply)).toBeNull()
+  })
+})
+
+describe('merging the visibility reply', () => {
+  const reply = ok(JSON.stringify({ info: { workLog: true, todoList: true, report: true, notice: false, todoTask: true } }))
+
+  it('forbids entries marked false or missing, in the home list and in the pop-up', () => {
+    const merged = withVisibility(builtInEntries(), reply)!
+    expect(names(shownEntries(merged))).toEqual(['待阅日志', '待办审批', '待阅报告', '待办任务'])
+    expect(names(settableEntries(merged))).toEqual(['待阅日志', '待办审批', '待阅报告', '待办任务'])
+  })
+
+  it('keeps the user\'s switches: a hidden entry stays in the pop-up, off', () => {
+    const now = builtInEntries()
+    now.find((e) => e.id === 'report')!.isShow = false
+    const merged = withVisibility(now, reply)!
+    expect(names(shownEntries(merged))).not.toContain('待阅报告')
+    expect(settableEntries(merged).find((e) => e.id === 'report')).toMatchObject({ isShow: false, notForbidden: true })
+  })
+
+  it.each([
+    ['no data', ok(undefined)],
+    ['empty text', ok('')],
+    ['text that is not JSON', ok('{info:')],
+    ['JSON without info', ok('{"apps":{}}')],
+    ['info that is not a map', ok('{"info":"all"}')],
+    ['a map instead of text', ok({ info: { msg: true } })],
+    ['a refusal', { success: false, message: 'x' }],
+  ])('leaves the list as it is on %s', (_case, bad) => {
+    expect(withVisibility(builtInEntries(), bad)).toBeNull()
+  })
+})
+
+describe('names from the organisation caches', () => {
+  const emp = (empId: string, name: string): OsEmp => ({ empId, pkId: empId, name })
+  const caches: OrgCaches = {
+    orgUserTree: { curOsEmps: [emp('emp-1', '张伟（本部门）')], childrenDepts: [] },
+    employeeList: [emp('emp-1', '张伟'), emp('emp-2', '王芳')],
+    deptEmps: [
+      {
+        deptId: 'd-1', deptName: '销售部', parentId: -1, osEmps: [],
+        osDepts: [{ deptId: 'd-2', deptName: '华东组', parentId: 'd-1', osEmps: [emp('emp-5', '陈静')] }],
+      },
+    ],
+  }
+
+  it.each([
+    ['emp-1', '张伟（本部门）', 'the tree\'s own employees come first'],
+    ['emp-2', '王芳', 'then the employee list'],
+    ['emp-5', '陈静', 'then the departments\' employees at any depth'],
+    ['emp-99', 'emp-99', 'the id when nobody has it'],
+  ])('%s is named %s: %s', (id, name) => {
+    expect(employeeName(id, caches)).toBe(name)
+  })
+
+  it('names by id before the caches have arrived', () => {
+    expect(employeeName('emp-2', { orgUserTree: {}, employeeList: [], deptEmps: [] })).toBe('emp-2')
+  })
+
+  it('names private conversations by employee and groups by id with a default picture', () => {
+    const conversation = (conversationType: 'PRIVATE' | 'GROUP', targetId: string, photo?: string): ImConversation => ({
+      conversationType, targetId, unreadMessageCount: 1, latestMessage: null, ...(photo ? { photo } : {}),
+    })
+    const rows = conversationRows(
+      [conversation('PRIVATE', 'emp-5'), conversation('PRIVATE', 'emp-404'), conversation('GROUP', 'g-1'), conversation('GROUP', 'g-2', 'own.png')],
+      caches,
+      'group.svg',
+    )
+    expect(rows.map((r) => [r.name, r.photo])).toEqual([
+      ['陈静', undefined],
+      ['emp-404', undefined],
+      ['g-1', 'group.svg'],
+      ['g-2', 'own.png'],
+    ])
+  })
+
+  it.each([
+    ['陈静', '陈静'],
+    ['欧阳娜娜', '欧阳'],
+    ['emp-404', 'em'],
+    ['李', '李'],
+  ])('the round badge of %s reads %s', (name, badge) => {
+    expect(avatarText(name)).toBe(badge)
+  })
+})
+
+describe('notification texts', () => {
+  it.each([
+    ['TextMessage', { content: '下午开会' }, '下午开会'],
+    ['VoiceMessage', { content: 'AMR...', duration: 3 }, '[语音]'],
+    ['ImageMessage', { content: 'base64', imageUri: 'x' }, '[图片]'],
+    ['FileMessage', { name: 'a.pdf' }, '[文件]'],
+    ['SyncReadStatusMessage', { lastMessageSendTime: 1 }, null],
+    ['RC:LBSMsg', {}, null],
+  ])('%s gives %s', (messageType, content, text) => {
+    expect(notificationText({ messageType, content })).toBe(text)
+  })
+})
+
+describe('push client ids', () => {
+  it.each([
+    [undefined, 'dev-1', 'dev-1'],
+    ['', 'dev-1', 'dev-1'],
+    ['dev-1', 'dev-2', 'dev-1,dev-2'],
+    ['dev-1,dev-2', 'dev-2', null],
+    // whole ids are compared: a device whose id is part of another's is still added
+    ['dev-10', 'dev-1', 'dev-10,dev-1'],
+  ])('%s with %s posts %s', (current, clientId, expected) => {
+    expect(pushIdsWith(current, clientId)).toBe(expected)
+  })
+})

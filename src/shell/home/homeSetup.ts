@@ -1,0 +1,156 @@
+import type { ImConversation, ImConversationType } from '../platform/imKit'
+import type { HomeItem, IMessage, OrgUserTree, OsDept, OsEmp } from '../types'
+
+// What the home screen makes of the server's and the IM kit's answers.
+
+/** The kit is asked for at most this many conversations. */
+export const CONVERSATION_LIMIT = 150
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The `data` of a successful serverReply, or undefined for a refusal or an odd body. */
+function replyData(reply: unknown): unknown {
+  return isRecord(reply) && reply.success === true ? reply.data : undefined
+}
+
+function count(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * The counts reply merged into the current list by id: an entry without a
+ * value gets no count. Null when the reply holds no map (the list stays).
+ * Merging into the current list, not a copy taken when the request left,
+ * keeps the switches the user changed meanwhile.
+ */
+export function withCounts(list: HomeItem[], reply: unknown): HomeItem[] | null {
+  const data = replyData(reply)
+  if (!isRecord(data)) return null
+  return list.map((entry) => ({ ...entry, newNumber: count(data[entry.id]) }))
+}
+
+/**
+ * The visibility reply (JSON text with a map `info`) merged into the current
+ * list by id: an entry without a value is forbidden. Null for a reply without
+ * data or with text that is not such a map (the list stays, nothing is shown).
+ */
+export function withVisibility(list: HomeItem[], reply: unknown): HomeItem[] | null {
+  const data = replyData(reply)
+  if (typeof data !== 'string' || data === '') return null
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(data)
+  } catch {
+    return null
+  }
+  const info = isRecord(parsed) ? parsed.info : undefined
+  if (!isRecord(info)) return null
+  return list.map((entry) => ({ ...entry, notForbidden: info[entry.id] === true }))
+}
+
+/** Entries offered in the settings pop-up: those the server allows, in the list's order. */
+export function settableEntries(list: HomeItem[]): HomeItem[] {
+  return list.filter((entry) => entry.notForbidden)
+}
+
+/** The organisation caches of the store that names are looked up in. */
+export interface OrgCaches {
+  orgUserTree: OrgUserTree
+  employeeList: OsEmp[]
+  deptEmps: OsDept[]
+}
+
+function idOf(emp: OsEmp): unknown {
+  // the caches carry the IM user id as empId; pkId is the same value
+  return emp.empId ?? emp.pkId
+}
+
+function inList(list: unknown, id: string): OsEmp | undefined {
+  return Array.isArray(list) ? (list as OsEmp[]).find((emp) => isRecord(emp) && idOf(emp) === id) : undefined
+}
+
+function inDepts(depts: unknown, id: string): OsEmp | undefined {
+  if (!Array.isArray(depts)) return undefined
+  for (const dept of depts as OsDept[]) {
+    if (!isRecord(dept)) continue
+    const found = inList(dept.osEmps, id) ?? inDepts(dept.osDepts, id)
+    if (found) return found
+  }
+  return undefined
+}
+
+/**
+ * An employee's display name by IM user id: the tree's own employees first,
+ * then everyone (the employee list, then the departments' employees at any
+ * depth); the id itself when nobody has it.
+ */
+export function employeeName(id: string, caches: OrgCaches): string {
+  const emp =
+    inList(caches.orgUserTree?.curOsEmps, id) ?? inList(caches.employeeList, id) ?? inDepts(caches.deptEmps, id)
+  return typeof emp?.name === 'string' && emp.name !== '' ? emp.name : id
+}
+
+/** True once the organisation tree has arrived; conversation names wait for it. */
+export function orgTreeLoaded(tree: OrgUserTree | null | undefined): boolean {
+  return isRecord(tree) && Object.keys(tree).length > 0
+}
+
+/** A conversation row of the home screen: the kit's conversation with a name and, for groups, a picture. */
+export interface HomeConversation extends ImConversation {
+  name: string
+}
+
+export function conversationRows(
+  conversations: ImConversation[],
+  caches: OrgCaches,
+  groupPicture: string,
+): HomeConversation[] {
+  return conversations.map((conversation) =>
+    conversation.conversationType === 'GROUP'
+      ? { ...conversation, photo: conversation.photo || groupPicture, name: conversation.targetId }
+      : { ...conversation, name: employeeName(conversation.targetId, caches) },
+  )
+}
+
+/** The round badge of a private conversation: the first two characters of a longer name. */
+export function avatarText(name: string): string {
+  const chars = Array.from(name)
+  return chars.length > 2 ? chars.slice(0, 2).join('') : name
+}
+
+/** The chat screen a conversation row opens. */
+export function chatPath(type: ImConversationType): string {
+  return type === 'GROUP' ? '/groupChat' : '/singleChat'
+}
+
+const NOTIFIED: Record<string, string> = {
+  VoiceMessage: '[语音]',
+  ImageMessage: '[图片]',
+  FileMessage: '[文件]',
+}
+
+/**
+ * The local notification's text of a received message, or null for kinds
+ * that raise none (a read-status message is only kept).
+ */
+export function notificationText(message: Pick<IMessage, 'messageType' | 'content'>): string | null {
+  if (message.messageType === 'TextMessage') {
+    const text = message.content?.content
+    return typeof text === 'string' ? text : ''
+  }
+  return NOTIFIED[message.messageType] ?? null
+}
+
+/**
+ * The employee record's push client ids with this device's id added, or null
+ * when it is listed already (nothing to post). Ids are compared whole, so a
+ * device whose id is part of another's still gets registered.
+ */
+export function pushIdsWith(current: unknown, clientId: string): string | null {
+  if (typeof current !== 'string' || current === '') return clientId
+  if (current.split(',').includes(clientId)) return null
+  return `${current},${clientId}`
+}
