@@ -1,12 +1,14 @@
 // Gzip size of what the first screen ("/#/login") loads, and of the largest
-// lazy chunk; fails above the budget.
+// lazy chunk; fails above the budget, and when the instant-messaging
+// provider's kit (about 200 kB gzip) has slipped into the first screen.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const BUDGET_KB = 120
 const FIRST_SCREENS = ['src/shell/screens/Login.vue']
-const dist = 'dist'
+// BUNDLE_DIST measures another build folder (side-by-side builds)
+const dist = process.env.BUNDLE_DIST || 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 
 const first = new Set()
@@ -33,9 +35,21 @@ for (const chunk of Object.values(manifest)) {
   if (bytes > largest.bytes) largest = { file: chunk.file, bytes }
 }
 
+// the provider kit's own names: its maker's name and its global
+const KIT_MARKS = [/rongcloud/i, /RongIMLib/]
+const withKit = [...first].filter(
+  (file) => file.endsWith('.js') && existsSync(join(dist, file)) && KIT_MARKS.some((mark) => mark.test(readFileSync(join(dist, file), 'utf8'))),
+)
+
 console.log(`first screen: ${kb(firstBytes)} kB gzip in ${first.size} files (budget ${BUDGET_KB} kB)`)
 console.log(`largest lazy chunk: ${largest.file || 'none'} ${kb(largest.bytes)} kB gzip`)
+let failed = false
 if (firstBytes > BUDGET_KB * 1024) {
   console.error(`first screen is over budget by ${kb(firstBytes - BUDGET_KB * 1024)} kB`)
-  process.exit(1)
+  failed = true
 }
+if (withKit.length > 0) {
+  console.error(`the IM kit is in the first screen: ${withKit.join(', ')}`)
+  failed = true
+}
+if (failed) process.exit(1)
