@@ -4,7 +4,6 @@ import { appStorage } from '../storage/appStorage'
 import { vault } from '../platform/vault'
 import type { OsEmp } from '../types'
 import { encodeForm, encodeQuery, joinPath } from './encoding'
-import { signingHeaders } from './imSigning'
 
 export type Fields = Record<string, unknown>
 export type Reply<T = unknown> = AxiosResponse<T>
@@ -56,9 +55,11 @@ mainClient.interceptors.response.use((reply) => {
   return reply
 })
 
-imServerClient.interceptors.request.use((config) => {
+imServerClient.interceptors.request.use(async (config) => {
   const user = appStorage.localGet<OsEmp>('user')
   if (!user || typeof user !== 'object') throw new Error('未登录，无法访问即时通讯服务')
+  // the hash code loads with the first signed request, not with the first screen
+  const { signingHeaders } = await import('./imSigning')
   const headers = signingHeaders(String(user.rongYunAppKey ?? ''), vault.get('rongYunAppSecret') ?? '')
   for (const [name, value] of Object.entries(headers)) config.headers.set(name, value)
   return config
