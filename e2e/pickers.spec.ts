@@ -1,0 +1,137 @@
+import { fileURLToPath, URL } from 'node:url'
+import { expect, test, type Page } from '@playwright/test'
+import { build, preview, type PreviewServer } from 'vite'
+import { watchConsole } from './helpers'
+
+// No form of the app opens the pickers yet: a test page mounts the app's root
+// frame, router and store over the real picker routes and a kept-alive form
+// of its own, with the organisation caches filled from the demo server.
+test.describe.configure({ mode: 'serial' })
+
+const configFile = fileURLToPath(new URL('./picker-fixture/vite.config.ts', import.meta.url))
+const outDir = fileURLToPath(new URL('../dist-fixtures/pickers', import.meta.url))
+let server: PreviewServer
+let base = ''
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000)
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
+  await build({ configFile, build: { outDir } })
+  server = await preview({ configFile, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } })
+  base = server.resolvedUrls!.local[0]!
+})
+test.afterAll(async () => server?.close())
+
+const note = (page: Page) => page.getByPlaceholder('请输入备注')
+const fieldValue = (page: Page, field: string) => page.locator(`.field-${field} .van-cell__value`)
+const title = (page: Page) => page.locator('.van-nav-bar__title')
+const confirm = (page: Page) => page.locator('.van-nav-bar__right', { hasText: '确认' })
+const back = (page: Page) => page.locator('.van-nav-bar__left', { hasText: '返回' })
+const created = (page: Page) => page.evaluate(() => (window as unknown as { __created: number }).__created)
+
+async function openForm(page: Page) {
+  await page.goto(base)
+  await expect(title(page)).toHaveText('选择测试')
+}
+
+test('employees picked across two departments come back joined; a cancelled reopening changes nothing; the typed note survives', async ({ page }) => {
+  const consoleLines = watchConsole(page)
+  await openForm(page)
+  await note(page).fill('草稿一')
+
+  await page.locator('.field-members').click()
+  await expect(title(page)).toHaveText('组织机构')
+  await page.getByText('销售部', { exact: true }).click()
+  await expect(title(page)).toHaveText('销售部')
+  await page.getByRole('checkbox', { name: '李娜' }).click()
+  await page.getByText('华东销售组', { exact: true }).click()
+  await expect(title(page)).toHaveText('华东销售组')
+  await page.getByRole('checkbox', { name: '刘洋' }).click()
+  await expect(page.locator('.picker-frame__chosen')).toHaveText('李娜,刘洋')
+  await back(page).click()
+  await expect(title(page)).toHaveText('销售部')
+  await expect(page.getByRole('checkbox', { name: '李娜' })).toHaveAttribute('aria-checked', 'true')
+  await confirm(page).click()
+
+  await expect(title(page)).toHaveText('选择测试')
+  await expect(fieldValue(page, 'members')).toHaveText('李娜,刘洋')
+  await expect(page.locator('.ids')).toHaveText('emp-3,emp-4||')
+  await expect(note(page)).toHaveValue('草稿一')
+  expect(await created(page)).toBe(1)
+  expect(new URL(page.url()).hash).toBe('#/')
+
+  // reopened with the field's people ticked; a change, then "返回" from a first-level department
+  await page.locator('.field-members').click()
+  await expect(page.locator('.picker-frame__chosen')).toHaveText('李娜,刘洋')
+  await page.getByText('销售部', { exact: true }).click()
+  await page.getByRole('checkbox', { name: '李娜' }).click()
+  await page.getByRole('checkbox', { name: '罗琳' }).click()
+  await expect(page.locator('.picker-frame__chosen')).toHaveText('刘洋,罗琳')
+  await back(page).click()
+
+  await expect(title(page)).toHaveText('选择测试')
+  await expect(fieldValue(page, 'members')).toHaveText('李娜,刘洋')
+  await expect(note(page)).toHaveValue('草稿一')
+  expect(await created(page)).toBe(1)
+  expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])
+})
+
+test('the project picker loads pages on scroll, keeps ticks across tabs and hands them back', async ({ page }) => {
+  await openForm(page)
+  await note(page).fill('草稿二')
+  await page.locator('.field-projects').click()
+  await expect(title(page)).toHaveText('项目选择')
+  const rows = page.locator('.pick-row')
+  await expect(rows.first()).toHaveText('官网改版')
+  await page.getByRole('checkbox', { name: '官网改版' }).click()
+
+  for (let i = 0; i < 10 && (await rows.count()) < 23; i++) {
+    const count = await rows.count()
+    await rows.last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 2000)
+    await expect.poll(() => rows.count()).toBeGreaterThan(count)
+  }
+  await expect(rows).toHaveCount(23)
+  await expect(page.getByText('数据已经加载完毕')).toBeVisible()
+
+  await page.getByRole('tab', { name: '我参与的' }).click()
+  await expect(rows).toHaveCount(7)
+  await expect(page.getByText('数据已经加载完毕')).toHaveCount(0)
+  await page.getByRole('checkbox', { name: '财务共享中心' }).click()
+
+  await page.getByRole('tab', { name: '我负责的' }).click()
+  await expect(rows).toHaveCount(10)
+  await expect(page.getByRole('checkbox', { name: '官网改版' })).toHaveAttribute('aria-checked', 'true')
+  await expect(page.getByText('数据已经加载完毕')).toBeVisible()
+
+  await page.getByRole('tab', { name: '我关注的' }).click()
+  await expect(page.getByText('还没有项目数据！')).toBeVisible()
+  await expect(rows).toHaveCount(0)
+
+  await expect(page.locator('.paged-picker__chosen')).toHaveText('已选择的项目:官网改版,财务共享中心')
+  await confirm(page).click()
+  await expect(fieldValue(page, 'projects')).toHaveText('官网改版,财务共享中心')
+  await expect(note(page)).toHaveValue('草稿二')
+  expect(await created(page)).toBe(1)
+})
+
+test('the tree picker keeps a deep leaf across "返回" and hands it back', async ({ page }) => {
+  await openForm(page)
+  await note(page).fill('草稿三')
+  await page.locator('.field-type').click()
+  await expect(title(page)).toHaveText('产品类型')
+  await page.getByText('硬件设备', { exact: true }).click()
+  await page.getByText('服务器', { exact: true }).click()
+  await expect(title(page)).toHaveText('服务器')
+  await page.getByRole('radio', { name: '机架式服务器' }).click()
+  await back(page).click()
+  await expect(title(page)).toHaveText('硬件设备')
+  await back(page).click()
+  await expect(title(page)).toHaveText('产品类型')
+  await expect(page.locator('.picker-frame__chosen')).toHaveText('机架式服务器')
+  await confirm(page).click()
+
+  await expect(fieldValue(page, 'type')).toHaveText('机架式服务器')
+  await expect(page.locator('.ids')).toHaveText('||pt-rack')
+  await expect(note(page)).toHaveValue('草稿三')
+})
