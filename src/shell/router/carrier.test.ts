@@ -90,6 +90,12 @@ describe('openRoute and useNavParams', () => {
     expect(seen.Jigou!.nav.params).toEqual({ deptId: '0' })
   })
 
+  it('opens nothing and throws nothing when a required path parameter is missing', async () => {
+    const { router } = await app()
+    await expect(openRoute({ name: 'Jigou' }, { params: {} })).resolves.toBe(false)
+    expect(router.currentRoute.value.fullPath).toBe('/a')
+  })
+
   it('opens a path with its query string and further query fields', async () => {
     const { router } = await app()
     await openRoute('/B?x=1', { query: { y: 2, rec: record } })

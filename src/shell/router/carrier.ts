@@ -84,17 +84,23 @@ export async function openRoute(target: NavTarget, options: OpenOptions = {}): P
   const params = options.params ?? {}
   const query = options.query ?? {}
   let location: RouteLocationRaw
-  if (typeof target === 'string') {
-    const parsed = r.resolve(target)
-    location = { path: parsed.path, query: { ...parsed.query, ...addressQuery(query) }, hash: parsed.hash }
-  } else {
-    if (!r.hasRoute(target.name)) return false
-    const record = r.getRoutes().find((route) => route.name === target.name)!
-    const inPath: Record<string, string> = {}
-    for (const name of pathParamNames(record.path)) if (isScalar(params[name])) inPath[name] = String(params[name])
-    location = { name: target.name, params: inPath, query: addressQuery(query) }
+  let resolved: ReturnType<Router['resolve']>
+  try {
+    if (typeof target === 'string') {
+      const parsed = r.resolve(target)
+      location = { path: parsed.path, query: { ...parsed.query, ...addressQuery(query) }, hash: parsed.hash }
+    } else {
+      if (!r.hasRoute(target.name)) return false
+      const record = r.getRoutes().find((route) => route.name === target.name)!
+      const inPath: Record<string, string> = {}
+      for (const name of pathParamNames(record.path)) if (isScalar(params[name])) inPath[name] = String(params[name])
+      location = { name: target.name, params: inPath, query: addressQuery(query) }
+    }
+    // a missing required path parameter throws here
+    resolved = r.resolve(location)
+  } catch {
+    return false
   }
-  const resolved = r.resolve(location)
   const carries = differsFromAddress(params, resolved.params) || differsFromAddress(query, resolved.query)
   pending = { fullPath: resolved.fullPath, params, query }
   try {
