@@ -145,15 +145,12 @@ export function usePicker<S extends PickerSlot>(slot: S): PickerScreen<S> {
   async function returnTo(params: NavFields): Promise<void> {
     let opened = false
     if (backPath !== '') {
-      try {
-        opened = await openRoute(
-          { name: backPath },
-          { params: { ...caller?.params, ...params }, query: { ...caller?.query }, replace: true },
-        )
-      } catch {
-        // a caller whose path needs parameters we do not have
-      }
+      opened = await openRoute(
+        { name: backPath },
+        { params: { ...caller?.params, ...params }, query: { ...caller?.query }, replace: true },
+      )
     }
+    // no caller, or one whose path needs parameters we do not have
     if (!opened) goBack()
   }
 
