@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { startFixture, type Fixture } from './fixtures/serve'
+import { startTestPage, type TestPage } from './testPage'
 
 // The auto-growing text area on the test page: grows to its ceiling, shrinks back to its first height.
 test.describe.configure({ mode: 'serial' })
 
-let fixture: Fixture
+let fixture: TestPage
 test.beforeAll(async () => {
   test.setTimeout(120_000)
-  fixture = await startFixture('grow-height')
+  fixture = await startTestPage('fixtures', 'grow-height')
 })
 test.afterAll(async () => fixture?.close())
 

@@ -1,25 +1,20 @@
-import { fileURLToPath, URL } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
-import { build, preview, type PreviewServer } from 'vite'
+import { startTestPage, type TestPage } from './testPage'
 
 // No kept-alive route of the app exists yet, so a test page mounts the app's
 // root frame, router and leave guard over three screens of its own: a form
 // (default exempt list), a picker-like screen and another screen.
 test.describe.configure({ mode: 'serial' })
 
-const configFile = fileURLToPath(new URL('./leave-fixture/vite.config.ts', import.meta.url))
-const outDir = fileURLToPath(new URL('../dist-fixtures/leave', import.meta.url))
-let server: PreviewServer
+let testPage: TestPage
 let base = ''
 
 test.beforeAll(async () => {
   test.setTimeout(120_000)
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
-  await build({ configFile, build: { outDir } })
-  server = await preview({ configFile, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } })
-  base = server.resolvedUrls!.local[0]!
+  testPage = await startTestPage('leave-fixture', 'leave')
+  base = testPage.url
 })
-test.afterAll(async () => server?.close())
+test.afterAll(async () => testPage?.close())
 
 const input = (page: Page, name: string) => page.getByLabel(`${name} 文本`)
 const created = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __created: Record<string, number> }).__created[n] ?? 0, name)

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test'
-import { startFixture, type Fixture } from './fixtures/serve'
+import { startTestPage, type TestPage } from './testPage'
 
 // No list screen exists yet: a test page mounts the shared paged list over a
 // 45-row endpoint of the demo server (10 rows a page, rows 80 px high).
 test.describe.configure({ mode: 'serial' })
 
-let fixture: Fixture
+let fixture: TestPage
 test.beforeAll(async () => {
   test.setTimeout(120_000)
-  fixture = await startFixture('paged-list')
+  fixture = await startTestPage('fixtures', 'paged-list')
 })
 test.afterAll(async () => fixture?.close())
 

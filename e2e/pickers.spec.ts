@@ -1,6 +1,5 @@
-import { fileURLToPath, URL } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
-import { build, preview, type PreviewServer } from 'vite'
+import { startTestPage, type TestPage } from './testPage'
 import { watchConsole } from './helpers'
 
 // No form of the app opens the pickers yet: a test page mounts the app's root
@@ -8,19 +7,15 @@ import { watchConsole } from './helpers'
 // of its own, with the organisation caches filled from the demo server.
 test.describe.configure({ mode: 'serial' })
 
-const configFile = fileURLToPath(new URL('./picker-fixture/vite.config.ts', import.meta.url))
-const outDir = fileURLToPath(new URL('../dist-fixtures/pickers', import.meta.url))
-let server: PreviewServer
+let testPage: TestPage
 let base = ''
 
 test.beforeAll(async () => {
   test.setTimeout(120_000)
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
-  await build({ configFile, build: { outDir } })
-  server = await preview({ configFile, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } })
-  base = server.resolvedUrls!.local[0]!
+  testPage = await startTestPage('picker-fixture', 'pickers')
+  base = testPage.url
 })
-test.afterAll(async () => server?.close())
+test.afterAll(async () => testPage?.close())
 
 const note = (page: Page) => page.getByPlaceholder('请输入备注')
 const fieldValue = (page: Page, field: string) => page.locator(`.field-${field} .van-cell__value`)

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { startFixture, type Fixture } from './fixtures/serve'
+import { startTestPage, type TestPage } from './testPage'
 
 // Hostile markup shown through SafeHtml on the test page runs nothing.
 test.describe.configure({ mode: 'serial' })
 
-let fixture: Fixture
+let fixture: TestPage
 test.beforeAll(async () => {
   test.setTimeout(120_000)
-  fixture = await startFixture('safe-html')
+  fixture = await startTestPage('fixtures', 'safe-html')
 })
 test.afterAll(async () => fixture?.close())
 

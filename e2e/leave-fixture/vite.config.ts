@@ -1,13 +1,4 @@
-import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
-import vue from '@vitejs/plugin-vue'
+import { testPageConfig } from '../testPage'
 
-// The leave-guard test page, built and served by its browser flow only.
-export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  publicDir: false,
-  plugins: [vue()],
-  resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
-  build: { target: 'es2020', emptyOutDir: true, reportCompressedSize: false },
-  logLevel: 'warn',
-})
+// The leave-guard test page.
+export default testPageConfig(import.meta.url)
