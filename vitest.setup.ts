@@ -11,4 +11,9 @@ beforeEach(async () => {
   await vault.load(memoryBackend())
 })
 afterEach(() => demoServer.resetHandlers())
-afterAll(() => demoServer.close())
+afterAll(async () => {
+  // Vant measures safe-area bars up to 300 ms after mounting; let those timers
+  // run before the test environment goes away
+  await new Promise((resolve) => setTimeout(resolve, 350))
+  demoServer.close()
+})
