@@ -23,6 +23,9 @@ export function demoServer(extra: RequestHandler[] = []): Plugin {
     name: 'demo-server',
     configureServer(server) {
       server.middlewares.use(middleware)
+      server.httpServer?.once('listening', () => {
+        setTimeout(() => server.config.logger.info('  Demo server: sign in as demo / demo123 (or demo2 / demo123, two companies)'), 0)
+      })
     },
     configurePreviewServer(server) {
       server.middlewares.use(middleware)
