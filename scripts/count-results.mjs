@@ -12,8 +12,8 @@ if (unitFile && existsSync(unitFile)) {
 }
 
 function walk(suite) {
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) {
+  for (const item of suite.specs ?? []) {
+    for (const test of item.tests ?? []) {
       if (test.status === 'skipped') continue
       if (test.status === 'expected' || test.status === 'flaky') passed++
       else failed++
