@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_IM_KIT?: string
   readonly VITE_IM_UPLOAD_URL?: string
   readonly VITE_IM_EMOJI_URL?: string
+  readonly VITE_IM_EMOJI_EXTRA_URL?: string
   readonly VITE_DOC_VIEWER_URL?: string
   readonly VITE_DOC_VIEWER_TOKEN?: string
   readonly VITE_SERVICE_PHONE?: string

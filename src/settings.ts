@@ -17,6 +17,8 @@ export const settings = {
   imUploadUrl: env.VITE_IM_UPLOAD_URL || '',
   /** Address of the provider's emoji pictures. */
   imEmojiUrl: env.VITE_IM_EMOJI_URL || '',
+  /** Address of the picture of the extra emoji (the thinking face), which the sprite lacks. */
+  imEmojiExtraUrl: env.VITE_IM_EMOJI_EXTRA_URL || '',
   /** The document viewer service's script address and its signed access token. */
   docViewerUrl: env.VITE_DOC_VIEWER_URL || '',
   docViewerToken: env.VITE_DOC_VIEWER_TOKEN || '',

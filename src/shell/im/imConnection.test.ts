@@ -37,9 +37,10 @@ describe('imConnection.init', () => {
     expect(initSpy).toHaveBeenCalledWith({ appkey: 'key-1', navi: 'https://navi.example' })
   })
 
-  it('configures the emoji kit with the sprite address and the thinking face', async () => {
-    const before = settings.imEmojiUrl
+  it('configures the emoji kit with the sprite address and the thinking face with its own picture', async () => {
+    const before = { ...settings }
     settings.imEmojiUrl = 'https://cdn.example/emoji.png'
+    settings.imEmojiExtraUrl = 'https://cdn.example/thinking.png'
     try {
       const initEmoji = vi.spyOn(kit, 'initEmoji')
       await imConnection.init(options, recorder().handler)
@@ -47,12 +48,21 @@ describe('imConnection.init', () => {
         size: 30,
         lang: 'en',
         url: 'https://cdn.example/emoji.png',
-        extraEmoji: [{ unicode: 'u1F914', en: 'thinking face', zh: '思考', emoji: '🤔', position: '0 0' }],
+        extraEmoji: [
+          {
+            unicode: 'u1F914',
+            en: 'thinking face',
+            zh: '思考',
+            emoji: '🤔',
+            position: '0 0',
+            background: 'https://cdn.example/thinking.png',
+          },
+        ],
       })
       expect(kit.emojiList()).toContainEqual(expect.objectContaining({ unicode: 'u1F914', emoji: '🤔' }))
       expect(kit.symbolToEmoji('嗯[thinking face][思考][no such face]')).toBe('嗯🤔🤔[no such face]')
     } finally {
-      settings.imEmojiUrl = before
+      Object.assign(settings, before)
     }
   })
 

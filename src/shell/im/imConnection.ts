@@ -49,7 +49,17 @@ export function emojiConfig(): EmojiConfig {
     size: 30,
     lang: 'en',
     url: settings.imEmojiUrl,
-    extraEmoji: [{ unicode: 'u1F914', en: 'thinking face', zh: '思考', emoji: '\u{1F914}', position: '0 0' }],
+    extraEmoji: [
+      {
+        unicode: 'u1F914',
+        en: 'thinking face',
+        zh: '思考',
+        emoji: '\u{1F914}',
+        position: '0 0',
+        // the sprite lacks it: the provider serves a picture of its own
+        ...(settings.imEmojiExtraUrl ? { background: settings.imEmojiExtraUrl } : {}),
+      },
+    ],
   }
 }
 
