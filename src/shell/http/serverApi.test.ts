@@ -9,6 +9,7 @@ import { useAppStore } from '../store/appStore'
 import { endSessionOnNoToken } from '../session'
 import { serverApi, setNoTokenHandler } from './serverApi'
 import { imSignature } from './imSigning'
+import { settings } from '@/settings'
 
 const EXPOSE = { 'Access-Control-Expose-Headers': 'authorization' }
 
@@ -55,6 +56,27 @@ describe('main client', () => {
     const reply = await serverApi.getData('/t/gone.do')
     expect(noToken).toHaveBeenCalledTimes(1)
     expect(reply.data).toEqual(body)
+  })
+
+  it.each([
+    ['the text', 'noToken', 1],
+    ['the message', JSON.stringify({ success: false, message: 'noToken' }), 1],
+    ['a file', 'a downloaded file that merely mentions noToken', 0],
+  ])('a download answered with %s as bytes ends the session accordingly', async (_what, text, ends) => {
+    capture('/tarvex_sys_web/mobile/sys/file/downloadOne.do', text)
+    const reply = await serverApi.getConfigData<Blob>('/tarvex_sys_web/mobile/sys/file/downloadOne.do', { fileId: 'f1' }, 'blob')
+    expect(noToken).toHaveBeenCalledTimes(ends)
+    expect(await reply.data.text()).toBe(text)
+  })
+
+  it('keeps an absolute address below the server base, so the token goes nowhere else', async () => {
+    const seen = capture('/t/abs.do')
+    const foreign: Request[] = []
+    demoServer.use(http.all('https://elsewhere.example/*', ({ request }) => (foreign.push(request), HttpResponse.json({}))))
+    appStorage.localSet('token', 'tok-1')
+    await serverApi.getData('https://elsewhere.example/t/abs.do')
+    expect(foreign).toHaveLength(0)
+    expect(new URL(seen[0]!.url).origin).toBe(new URL(settings.serverBase).origin)
   })
 
   it('a reply with the header and "noToken" only renews the token', async () => {

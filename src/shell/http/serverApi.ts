@@ -23,11 +23,26 @@ export function isNoToken(body: unknown): boolean {
   return typeof body === 'object' && body !== null && (body as { message?: unknown }).message === 'noToken'
 }
 
+// A download asked for as "blob" gets the server's "noToken" answer as bytes too.
+const NO_TOKEN_BLOB_LIMIT = 256
+
+async function blobIsNoToken(body: Blob): Promise<boolean> {
+  if (body.size === 0 || body.size > NO_TOKEN_BLOB_LIMIT) return false
+  try {
+    const text = (await body.text()).trim()
+    if (text === 'noToken') return true
+    return text.startsWith('{') && isNoToken(JSON.parse(text))
+  } catch {
+    return false
+  }
+}
+
 function client(base: () => string, withCredentials: boolean): AxiosInstance {
   const instance = axios.create({ timeout: TIMEOUT, withCredentials, paramsSerializer: { serialize: encodeQuery } })
   instance.interceptors.request.use((config) => {
-    // the base is read per request, so a test or a settings change takes effect at once
-    if (config.url && !/^https?:\/\//i.test(config.url)) config.url = joinPath(base(), config.url)
+    // the base is read per request, so a test or a settings change takes effect at once;
+    // every path goes below it, so the token and the signature never reach another host
+    config.url = joinPath(base(), config.url ?? '')
     return config
   })
   return instance
@@ -45,11 +60,11 @@ mainClient.interceptors.request.use((config) => {
   return config
 })
 
-mainClient.interceptors.response.use((reply) => {
+mainClient.interceptors.response.use(async (reply) => {
   const renewed = AxiosHeaders.from(reply.headers as Record<string, string>).get('authorization')
   if (typeof renewed === 'string' && renewed !== '') {
     appStorage.localSet('token', renewed)
-  } else if (isNoToken(reply.data)) {
+  } else if (isNoToken(reply.data) || (typeof Blob !== 'undefined' && reply.data instanceof Blob && (await blobIsNoToken(reply.data)))) {
     onNoToken()
   }
   return reply
