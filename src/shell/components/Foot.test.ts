@@ -61,6 +61,13 @@ describe('Foot', () => {
     expect(push).toHaveBeenCalledTimes(1)
   })
 
+  it.each(['/my/', '/MY'])('does nothing for its own tab at %s', async (path) => {
+    const { push, tab } = await footAt(path, { wode: true })
+    await tab('我的').trigger('click')
+    await flushPromises()
+    expect(push).not.toHaveBeenCalled()
+  })
+
   it('opens the grid view from the workbench list view', async () => {
     const { router, tab } = await footAt('/gongzuo/list', { gongzuo: true })
     await tab('工作').trigger('click')
