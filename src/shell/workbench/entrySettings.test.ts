@@ -76,26 +76,19 @@ describe('the home entry settings pages', () => {
     expect(storedEntries().filter((e) => e.id !== 'workLog')).toEqual(builtInEntries().filter((e) => e.id !== 'workLog'))
   })
 
-  it('before the home list is filled, the built-in entries stand in and take the change', async () => {
-    const { wrapper } = await appAt('/sys/msg', PAGES)
-    expect(switchOf(wrapper, '置顶应用').attributes('aria-checked')).toBe('true')
-    await switchOf(wrapper, '置顶应用').trigger('click')
-    await flushPromises()
-    expect(storedEntries().map((e) => e.id)).toEqual(builtInEntries().map((e) => e.id))
-    expect(storedEntries().find((e) => e.id === 'msg')!.isTop).toBe(false)
-  })
-
-  it('a list without the page\'s entry: both switches off, and turning them changes no entry', async () => {
-    const others = builtInEntries().filter((e) => e.id !== 'workLog')
-    appStorage.localSet('mainList', others)
+  it.each([
+    ['the home screen has not filled the list yet', null],
+    ['the list lacks the page\'s entry', builtInEntries().filter((e) => e.id !== 'workLog')],
+  ])('%s: both switches off, and turning them changes no entry', async (_case, stored) => {
+    if (stored) appStorage.localSet('mainList', stored)
     const { wrapper, store } = await appAt('/oa/log', PAGES)
     expect(switchOf(wrapper, '置顶应用').attributes('aria-checked')).toBe('false')
     expect(switchOf(wrapper, '消息免打扰').attributes('aria-checked')).toBe('false')
     await switchOf(wrapper, '置顶应用').trigger('click')
     await flushPromises()
     expect(switchOf(wrapper, '置顶应用').attributes('aria-checked')).toBe('true')
-    expect(storedEntries()).toEqual(others)
-    expect(store.mainList).toEqual(others)
+    expect(appStorage.localGet('mainList')).toEqual(stored)
+    expect(store.mainList).toEqual(stored ?? [])
   })
 
   it('"返回" returns to the previous screen', async () => {
