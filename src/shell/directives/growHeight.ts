@@ -21,7 +21,8 @@ function px(value: string): number {
 function prepare(el: HTMLTextAreaElement, extra: number): void {
   const style = getComputedStyle(el)
   el.style.resize = 'none'
-  const minHeight = el.getBoundingClientRect().height || px(style.height)
+  // measured in the box that style.height sets (border box or content box)
+  const minHeight = px(style.height) || el.getBoundingClientRect().height
   const max = px(style.maxHeight)
   const state: GrowState = {
     minHeight,
@@ -31,15 +32,19 @@ function prepare(el: HTMLTextAreaElement, extra: number): void {
       if (el.value.length === state.lastLength) return
       state.lastLength = el.value.length
       const cs = getComputedStyle(el)
-      const padding = px(cs.paddingTop) + px(cs.paddingBottom)
+      // scrollHeight counts the padding: a content box takes it off, a border box adds the borders
+      const toHeight =
+        cs.boxSizing === 'border-box'
+          ? px(cs.borderTopWidth) + px(cs.borderBottomWidth)
+          : -(px(cs.paddingTop) + px(cs.paddingBottom))
       const scrollTop = window.scrollY || document.documentElement.scrollTop
       const previous = el.getBoundingClientRect().height
       el.style.minHeight = `${state.minHeight}px`
       el.style.height = `${state.minHeight}px`
       let height = state.minHeight
-      if (el.scrollHeight > state.minHeight) {
-        const content = state.ceiling !== null ? Math.min(el.scrollHeight, state.ceiling) : el.scrollHeight
-        height = content - padding + extra
+      const content = el.scrollHeight + toHeight
+      if (content > state.minHeight) {
+        height = (state.ceiling !== null ? Math.min(content, state.ceiling) : content) + extra
         el.style.height = `${height}px`
       }
       el.style.overflowY = 'hidden'
