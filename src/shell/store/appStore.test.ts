@@ -54,6 +54,17 @@ describe('appStore', () => {
     expect(vault.get('salaryPs')).toBe('666666')
   })
 
+  it('setUser keeps the secrets for the same employee and drops them for another one', async () => {
+    const store = freshStore()
+    store.setUser({ pkId: 'emp-1', rongYunAppSecret: 'sec', salaryPs: '666666' })
+    store.setUser({ pkId: 'emp-1', photo: 'f1' })
+    await vault.flush()
+    expect([vault.get('rongYunAppSecret'), vault.get('salaryPs')]).toEqual(['sec', '666666'])
+    store.setUser({ pkId: 'emp-2', rongYunAppSecret: 'sec' })
+    await vault.flush()
+    expect([vault.get('rongYunAppSecret'), vault.get('salaryPs')]).toEqual(['sec', null])
+  })
+
   it('persists the home entries, workbench groups and mail account through their mutations', () => {
     const store = freshStore()
     store.updateMainList([{ id: 'todoList' } as HomeItem])

@@ -38,6 +38,8 @@ function restoredList<T>(key: 'mainList' | 'groupList'): T[] {
   return Array.isArray(value) ? value : []
 }
 
+const SECRETS = ['rongYunAppSecret', 'salaryPs'] as const
+
 function withoutSecrets(user: OsEmp): OsEmp {
   const copy: OsEmp = { ...user }
   delete copy.rongYunAppSecret
@@ -103,8 +105,12 @@ export const useAppStore = defineStore('appStore', {
   actions: {
     /** Keeps the two secrets in the vault and writes "user" without them. */
     setUser(user: OsEmp) {
-      if ('rongYunAppSecret' in user) void vault.set('rongYunAppSecret', user.rongYunAppSecret)
-      if ('salaryPs' in user) void vault.set('salaryPs', user.salaryPs)
+      // a record without a secret keeps the stored one, unless it is another employee's
+      const another = user.pkId !== this.user.pkId
+      for (const name of SECRETS) {
+        if (name in user) void vault.set(name, user[name])
+        else if (another) void vault.set(name, null)
+      }
       const plain = withoutSecrets(user)
       this.user = plain
       appStorage.localSet('user', plain)
