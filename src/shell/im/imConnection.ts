@@ -96,7 +96,8 @@ async function init(options: ImConnectionOptions, handler: ImHandler): Promise<v
     report('status', await connect(kit, options.token))
   } catch (error) {
     // nothing retries and the user is told nothing; the chat stays offline
-    console.warn('instant messaging did not start:', error instanceof Error ? error.message : String(error))
+    // only the code: a kit's message may quote what it was given, the token included
+    console.warn('instant messaging did not start', error instanceof ImKitError ? error.code : '')
   }
 }
 
