@@ -142,15 +142,21 @@ test.describe('home screen', () => {
     expect((await phoneLog(page)).notifications).toHaveLength(1)
   })
 
-  test('registers the phone for push once', async ({ page }) => {
-    const posted: string[] = []
+  test('registers the phone for push once', async ({ page }, testInfo) => {
+    // the demo server keeps what earlier flows registered: a device id of this run only
+    const clientId = `e2e-push-${testInfo.retry}-${Date.now()}`
+    const posted: URLSearchParams[] = []
     page.on('request', (request) => {
-      if (request.url().includes('/org/updateEmp.do')) posted.push(request.postData() ?? '')
+      if (request.url().includes('/org/updateEmp.do')) posted.push(new URLSearchParams(request.postData() ?? ''))
     })
-    await asPhone(page)
+    await asPhone(page, clientId)
     await signIn(page)
-    await expect.poll(() => posted).toEqual(['pkId=emp-1&mobileClientIds=e2e-phone-1'])
-    await expect.poll(async () => ((await stored(page, 'user')) as { mobileClientIds?: string }).mobileClientIds).toBe('e2e-phone-1')
+    await expect.poll(() => posted.length).toBe(1)
+    expect(posted[0]!.get('pkId')).toBe('emp-1')
+    expect(posted[0]!.get('mobileClientIds')!.split(',').at(-1)).toBe(clientId)
+    await expect
+      .poll(async () => ((await stored(page, 'user')) as { mobileClientIds?: string }).mobileClientIds?.split(','))
+      .toContain(clientId)
 
     await page.reload()
     await expect(homeScreen(page)).toBeVisible()
