@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test'
-import { startTestPage, type TestPage } from './testPage'
+import { useTestPage } from './helpers'
 
 // The auto-growing text area on the test page: grows to its ceiling, shrinks back to its first height.
-test.describe.configure({ mode: 'serial' })
-
-let fixture: TestPage
-test.beforeAll(async () => {
-  test.setTimeout(120_000)
-  fixture = await startTestPage('fixtures', 'grow-height')
-})
-test.afterAll(async () => fixture?.close())
+const fixture = useTestPage('fixtures', 'grow-height')
 
 // Both areas are 30 px tall at first and at most 50 px, one sized by its border box, one by its content box.
 test.describe('grows with its text up to the ceiling and never shrinks below its first height', () => {

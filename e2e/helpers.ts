@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { startTestPage, type TestPage } from './testPage'
 
 export const DEMO = { username: 'demo', password: 'demo123' }
 
@@ -72,4 +73,23 @@ export async function startSignedIn(page: Page, account: { username: string; pas
     if (localStorage.getItem('token') !== null) return
     for (const [key, value] of Object.entries(s)) localStorage.setItem(key, JSON.stringify(value))
   }, session)
+}
+
+/**
+ * Builds and serves a test page (see testPage.ts) for the flows of this file,
+ * which then run one after another; read `url` inside the flows.
+ */
+export function useTestPage(folder: string, name: string): { readonly url: string } {
+  let served: TestPage | undefined
+  test.describe.configure({ mode: 'serial' })
+  test.beforeAll(async () => {
+    test.setTimeout(120_000)
+    served = await startTestPage(folder, name)
+  })
+  test.afterAll(async () => served?.close())
+  return {
+    get url() {
+      return served!.url
+    },
+  }
 }

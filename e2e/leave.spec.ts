@@ -1,26 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
-import { startTestPage, type TestPage } from './testPage'
+import { useTestPage } from './helpers'
 
 // No kept-alive route of the app exists yet, so a test page mounts the app's
 // root frame, router and leave guard over three screens of its own: a form
 // (default exempt list), a picker-like screen and another screen.
-test.describe.configure({ mode: 'serial' })
-
-let testPage: TestPage
-let base = ''
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000)
-  testPage = await startTestPage('leave-fixture', 'leave')
-  base = testPage.url
-})
-test.afterAll(async () => testPage?.close())
+const testPage = useTestPage('leave-fixture', 'leave')
 
 const input = (page: Page, name: string) => page.getByLabel(`${name} 文本`)
 const created = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __created: Record<string, number> }).__created[n] ?? 0, name)
 
 test('a form survives its picker, is dropped when left for another screen, and stays held across an exempt trip', async ({ page }) => {
-  await page.goto(`${base}#/form`)
+  await page.goto(`${testPage.url}#/form`)
   await input(page, 'Form').fill('草稿')
 
   await page.getByRole('button', { name: '选人' }).click()

@@ -1,16 +1,9 @@
 import { expect, test } from '@playwright/test'
-import { startTestPage, type TestPage } from './testPage'
+import { useTestPage } from './helpers'
 
 // No list screen exists yet: a test page mounts the shared paged list over a
 // 45-row endpoint of the demo server (10 rows a page, rows 80 px high).
-test.describe.configure({ mode: 'serial' })
-
-let fixture: TestPage
-test.beforeAll(async () => {
-  test.setTimeout(120_000)
-  fixture = await startTestPage('fixtures', 'paged-list')
-})
-test.afterAll(async () => fixture?.close())
+const fixture = useTestPage('fixtures', 'paged-list')
 
 test('loads further pages as the list is scrolled, and stops after the last', async ({ page }) => {
   const asked: string[] = []

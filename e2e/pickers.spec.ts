@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { startTestPage, type TestPage } from './testPage'
-import { watchConsole } from './helpers'
+import { watchConsole, useTestPage } from './helpers'
 
 // No form of the app opens the pickers yet: a test page mounts the app's root
 // frame, router and store over the real picker routes and a kept-alive form
 // of its own, with the organisation caches filled from the demo server.
-test.describe.configure({ mode: 'serial' })
-
-let testPage: TestPage
-let base = ''
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000)
-  testPage = await startTestPage('picker-fixture', 'pickers')
-  base = testPage.url
-})
-test.afterAll(async () => testPage?.close())
+const testPage = useTestPage('picker-fixture', 'pickers')
 
 const note = (page: Page) => page.getByPlaceholder('请输入备注')
 const fieldValue = (page: Page, field: string) => page.locator(`.field-${field} .van-cell__value`)
@@ -25,7 +14,7 @@ const back = (page: Page) => page.locator('.van-nav-bar__left', { hasText: '返�
 const created = (page: Page) => page.evaluate(() => (window as unknown as { __created: number }).__created)
 
 async function openForm(page: Page) {
-  await page.goto(base)
+  await page.goto(testPage.url)
   await expect(title(page)).toHaveText('选择测试')
 }
 

@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test'
-import { startTestPage, type TestPage } from './testPage'
+import { useTestPage } from './helpers'
 
 // Hostile markup shown through SafeHtml on the test page runs nothing.
-test.describe.configure({ mode: 'serial' })
-
-let fixture: TestPage
-test.beforeAll(async () => {
-  test.setTimeout(120_000)
-  fixture = await startTestPage('fixtures', 'safe-html')
-})
-test.afterAll(async () => fixture?.close())
+const fixture = useTestPage('fixtures', 'safe-html')
 
 test('scripts, event handlers and frames in markup do not run; links cannot reach back', async ({ page }) => {
   await page.goto(`${fixture.url}?view=markup`)
