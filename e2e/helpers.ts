@@ -93,3 +93,13 @@ export function useTestPage(folder: string, name: string): { readonly url: strin
     },
   }
 }
+
+/**
+ * Puts the demo company back to its seed. Flows run side by side on one demo
+ * server, so a flow that changes data also names what it creates uniquely
+ * and never relies on another flow's records.
+ */
+export async function resetDemo(page: Page): Promise<void> {
+  const response = await page.request.post('/tarvex_sys_web/__demo/reset')
+  expect(response.ok()).toBe(true)
+}

@@ -1,9 +1,18 @@
 import { authHandlers } from './auth'
 import { configHandlers } from './config'
+import { demoControlHandlers } from './demoControl'
 import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
 
-// Every module's handlers; a later module adds its list here.
-export const handlers = [...authHandlers, ...homeHandlers, ...orgHandlers, ...pickerHandlers, ...imServerHandlers, ...configHandlers]
+// Every module's handlers, one entry a line; a later module adds its list here.
+export const handlers = [
+  ...demoControlHandlers,
+  ...authHandlers,
+  ...homeHandlers,
+  ...orgHandlers,
+  ...pickerHandlers,
+  ...imServerHandlers,
+  ...configHandlers,
+]

@@ -1,6 +1,16 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { shellRoutes } from '../routes'
 import { orgRoutes } from '@/org/routes'
+import { hrRoutes } from '@/hr/routes'
+import { taskRoutes } from '@/tasks/routes'
+import { reportRoutes } from '@/reports/routes'
+import { meetingRoutes } from '@/meetings/routes'
+import { commRoutes } from '@/comm/routes'
+import { workflowRoutes } from '@/workflow/routes'
+import { crmCustomerRoutes } from '@/crm/customers/routes'
+import { crmPipelineRoutes } from '@/crm/pipeline/routes'
+import { crmDealRoutes } from '@/crm/deals/routes'
+import { crmAnalyticsRoutes } from '@/crm/analytics/routes'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -17,4 +27,17 @@ declare module 'vue-router' {
  * sharing and timesheets; office; messages, chat and comment editors;
  * workflow; CRM. Only `Index` and `MainSettings` are imported eagerly.
  */
-export const routeTable: RouteRecordRaw[] = [...shellRoutes, ...orgRoutes]
+export const routeTable: RouteRecordRaw[] = [
+  ...shellRoutes,
+  ...orgRoutes,
+  ...hrRoutes,
+  ...taskRoutes,
+  ...reportRoutes,
+  ...meetingRoutes,
+  ...commRoutes,
+  ...workflowRoutes,
+  ...crmCustomerRoutes,
+  ...crmPipelineRoutes,
+  ...crmDealRoutes,
+  ...crmAnalyticsRoutes,
+]
