@@ -1,8 +1,10 @@
 import { authHandlers } from './auth'
+import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
+import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
 
@@ -15,4 +17,6 @@ export const handlers = [
   ...pickerHandlers,
   ...imServerHandlers,
   ...configHandlers,
+  ...commentHandlers,
+  ...noticeHandlers,
 ]
