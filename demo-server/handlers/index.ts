@@ -5,6 +5,7 @@ import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
+import { workflowHandlers } from './workflow'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
 export const handlers = [
@@ -15,4 +16,5 @@ export const handlers = [
   ...pickerHandlers,
   ...imServerHandlers,
   ...configHandlers,
+  ...workflowHandlers,
 ]
