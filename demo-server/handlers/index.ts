@@ -1,6 +1,7 @@
 import { authHandlers } from './auth'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
+import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
 import { orgHandlers } from './org'
@@ -17,4 +18,5 @@ export const handlers = [
   ...imServerHandlers,
   ...configHandlers,
   ...workflowHandlers,
+  ...fileHandlers,
 ]
