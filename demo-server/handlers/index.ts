@@ -3,6 +3,7 @@ import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
@@ -17,4 +18,5 @@ export const handlers = [
   ...imServerHandlers,
   ...configHandlers,
   ...fileHandlers,
+  ...netDiskHandlers,
 ]
