@@ -3,6 +3,7 @@ import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
+import { mailHandlers } from './mail'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
 
@@ -15,4 +16,5 @@ export const handlers = [
   ...pickerHandlers,
   ...imServerHandlers,
   ...configHandlers,
+  ...mailHandlers,
 ]
