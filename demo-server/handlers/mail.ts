@@ -1,6 +1,7 @@
 import { onReset } from '../db'
 import { filterRows, type FilterAllowList } from '../filterExp'
 import { authed, fail, ok, pageOf, reply } from '../http'
+import { findFile } from './files'
 import { seedMailAccounts, seedMails, type SeedMail, type SeedMailAccount } from '../seed/mail'
 
 // Company mail: linked mailboxes and their folders. Every call works on the
@@ -69,9 +70,11 @@ function outgoing(empId: string, f: Record<string, string>, folderType: string):
   const from = mine(empId).find((a) => a.mailAcc === f.senderAddr)
   if (!from) return '发件人不是您绑定的邮箱'
   if (!ADDRESS.test(f.recAddr ?? '') || !f.subject?.trim() || !f.content?.trim()) return '邮件信息不完整'
+  const fileIds = idsOf(f.fileIds)
+  const files = fileIds.map((id) => findFile(id))
+  if (files.some((file) => !file)) return '附件不存在'
   serial++
   const time = now()
-  const fileIds = idsOf(f.fileIds)
   return {
     pkId: `mail-new-${serial}`,
     setId: from.setId,
@@ -88,7 +91,7 @@ function outgoing(empId: string, f: Record<string, string>, folderType: string):
     subject: f.subject.slice(0, 20),
     content: f.content.slice(0, 250),
     fileIds: fileIds.join(','),
-    oaMailFiles: fileIds.map((pkId) => ({ pkId, name: pkId })),
+    oaMailFiles: files.map((file) => ({ pkId: file!.pkId, name: file!.fileName })),
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { validate } from 'vee-validate'
-import { installValidation } from './validation'
+import { installValidation, validateForm } from './validation'
 
 installValidation()
 
@@ -27,5 +27,84 @@ describe('rule mobile', () => {
     const result = await validate('', 'required', { name: '账号' })
     expect(result.errors[0]).toMatch(/^账号/)
     expect(result.errors[0]).toMatch(/[\u4e00-\u9fa5]/)
+  })
+})
+
+describe('rule date_format', () => {
+  it.each([
+    ['2027-01-31', true],
+    ['2027-02-29', false],
+    ['2028-02-29', true],
+    ['2027-1-5', false],
+    ['2027/01/05', false],
+    ['2027-01-05 10:00', false],
+    ['', true],
+  ])('%s as yyyy-MM-dd passes: %s', async (value, passes) => {
+    const result = await validate(value, { date_format: 'yyyy-MM-dd' }, { name: '开始时间', label: '开始时间' })
+    expect(result.valid).toBe(passes)
+    if (!passes) expect(result.errors[0]).toBe('开始时间必须符合yyyy-MM-dd格式')
+  })
+
+  it('reads times as well', async () => {
+    expect((await validate('2027-01-05 23:59', 'date_format:yyyy-MM-dd HH:mm')).valid).toBe(true)
+    expect((await validate('2027-01-05 24:00', 'date_format:yyyy-MM-dd HH:mm')).valid).toBe(false)
+  })
+})
+
+describe('rules before and after, partner by display name', () => {
+  const range = (begin: string, end: string, inclusive = true) =>
+    validateForm({
+      begin: { value: begin, label: '开始时间', rules: { date_format: 'yyyy-MM-dd', before: ['结束时间', inclusive] } },
+      end: { value: end, label: '结束时间', rules: { date_format: 'yyyy-MM-dd', after: ['开始时间', inclusive] } },
+    })
+
+  it.each([
+    ['begin after end: both fail', '2027-03-02', '2027-03-01', true, '开始时间必须在结束时间之前或与其相同', '结束时间必须在开始时间之后或与其相同'],
+    ['same day, inclusive', '2027-03-01', '2027-03-01', true, '', ''],
+    ['same day, strict', '2027-03-01', '2027-03-01', false, '开始时间必须在结束时间之前', '结束时间必须在开始时间之后'],
+    ['in order', '2027-03-01', '2027-03-09', true, '', ''],
+    ['both empty pass', '', '', true, '', ''],
+    ['begin alone fails under begin', '2027-03-01', '', true, '开始时间必须在结束时间之前或与其相同', ''],
+    ['end alone fails under end', '', '2027-03-01', true, '', '结束时间必须在开始时间之后或与其相同'],
+  ])('%s', async (_case, begin, end, inclusive, beginError, endError) => {
+    const { valid, errors } = await range(begin, end, inclusive)
+    expect(errors).toEqual({ begin: beginError, end: endError })
+    expect(valid).toBe(beginError === '' && endError === '')
+  })
+
+  it('takes its partner from a rule text too', async () => {
+    const values = { 开始时间: '2027-03-05' }
+    expect((await validate('2027-03-05', 'after:开始时间,true', { label: '结束时间', values })).valid).toBe(true)
+    expect((await validate('2027-03-05', 'after:开始时间', { label: '结束时间', values })).valid).toBe(false)
+  })
+})
+
+describe('rule decimal', () => {
+  it.each([
+    ['8', true],
+    ['7.5', true],
+    ['-0.5', true],
+    ['7.25', false],
+    ['7.', false],
+    ['abc', false],
+    ['', true],
+  ])('%s with one place passes: %s', async (value, passes) => {
+    const result = await validate(value, { decimal: 1 }, { label: '工时' })
+    expect(result.valid).toBe(passes)
+    if (!passes) expect(result.errors[0]).toBe('工时必须是数字，最多1位小数')
+  })
+})
+
+describe('validateForm', () => {
+  it('answers every input at once with its first message', async () => {
+    const { valid, errors } = await validateForm({
+      topic: { value: '', label: '任务主题', rules: 'required' },
+      hours: { value: '1.55', label: '工时', rules: 'required|decimal:1' },
+      desc: { value: 'x', label: '详细内容', rules: 'required' },
+    })
+    expect(valid).toBe(false)
+    expect(errors.topic).toMatch(/^任务主题/)
+    expect(errors.hours).toBe('工时必须是数字，最多1位小数')
+    expect(errors.desc).toBe('')
   })
 })

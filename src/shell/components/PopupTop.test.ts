@@ -36,6 +36,14 @@ describe('PopupTop', () => {
     expect(wrapper.find('.popup-top').exists()).toBe(false)
     expect(wrapper.get('h1').text()).toBe('未批阅日志')
   })
+
+  it('tells a listening caller of a tap on its mask, not of one on its panel', async () => {
+    const wrapper = mount(PopupTop, { slots: { filterName: () => h('button', { class: 'choice' }, '全部') } })
+    await wrapper.get('.choice').trigger('click')
+    expect(wrapper.emitted('maskTap')).toBeUndefined()
+    await wrapper.get('.popup-top__mask').trigger('click')
+    expect(wrapper.emitted('maskTap')).toHaveLength(1)
+  })
 })
 
 describe('ErrorOrNullPage', () => {
