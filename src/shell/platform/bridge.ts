@@ -22,6 +22,30 @@ export interface LocalNotification {
   payload?: unknown
 }
 
+/** The phone's audio recorder; it records AMR, the format the chat's voice playback decodes. */
+export interface AudioRecorder {
+  /**
+   * Starts recording into a folder of the application's documents (the
+   * recorder names the file). Resolves once stop() ends the clip, with the
+   * finished file read as data-URL text; rejects when the recorder reports an error.
+   */
+  start(folder: string): Promise<string>
+  stop(): void
+}
+
+/** The application's downloads folder; paths start with "_downloads/". */
+export interface Downloads {
+  /** True when the path names an existing file (a folder does not count). */
+  isFile(path: string): Promise<boolean>
+  /**
+   * Downloads an address to the path; resolves with the HTTP status the
+   * download ended with. The progress states go to onState.
+   */
+  download(url: string, path: string, onState?: (state: number) => void): Promise<number>
+  /** Opens a downloaded file with the system's viewer. */
+  open(path: string): Promise<void>
+}
+
 export interface BridgePort {
   /** True inside the phone runtime. */
   readonly present: boolean
@@ -37,6 +61,10 @@ export interface BridgePort {
   position(): Promise<Position>
   /** Wi-Fi interfaces the system reports (iOS may report several). */
   wifi(): Promise<WifiInfo[]>
+  /** Present only inside the phone runtime. */
+  readonly recorder?: AudioRecorder
+  /** Present only inside the phone runtime. */
+  readonly downloads?: Downloads
   /** Protected credential storage; present only inside the phone runtime. */
   readonly keystore?: {
     get(name: string): Promise<string | null>
