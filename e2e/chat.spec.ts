@@ -81,7 +81,15 @@ test('a single chat from home: text with emoji, a colleague\'s reply, markup as 
 
   await page.locator('.van-nav-bar__left', { hasText: '返回' }).click()
   await expect(homeScreen(page)).toBeVisible()
-  await expect(page.getByRole('list', { name: '会话' }).locator('.index-row__name')).toContainText(['李娜'])
+  const row = page.getByRole('list', { name: '会话' }).locator('.index-row', { hasText: '李娜' })
+  await expect(row).toBeVisible()
+
+  // the conversation row opens it again, with this launch's messages and no history fetch
+  await row.click()
+  await expect(title(page)).toHaveText('李娜')
+  await expect(page.locator('.chat-msg__text')).toHaveText(['你好🤔', '收到 👍', '<b>x</b>'])
+  await page.locator('.van-nav-bar__left', { hasText: '返回' }).click()
+  await expect(homeScreen(page)).toBeVisible()
 
   // two colleagues make a group named after the creator and the first of them
   await newConversation(page, ['李娜', '罗琳'])
