@@ -32,7 +32,13 @@ export default defineConfig({
   // every screen uses the Composition API; dropping the Options API saves ~6 kB gzip
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   optimizeDeps: { include: ['vant', ...vantStyles] },
-  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2020',
+    manifest: true,
+    chunkSizeWarningLimit: 1500,
+    // the mail frame page is a second, tiny page of the build
+    rollupOptions: { input: { main: 'index.html', mailFrame: 'mailFrame.html' } },
+  },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
 })

@@ -4,7 +4,9 @@ import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
+import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
@@ -23,4 +25,6 @@ export const handlers = [
   ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...mailHandlers,
+  ...netDiskHandlers,
 ]

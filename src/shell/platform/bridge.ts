@@ -22,6 +22,14 @@ export interface LocalNotification {
   payload?: unknown
 }
 
+/** One entry of a device folder. */
+export interface FileEntry {
+  name: string
+  /** The entry's full device path. */
+  fullPath: string
+  isDirectory: boolean
+}
+
 /** The phone's audio recorder; it records AMR, the format the chat's voice playback decodes. */
 export interface AudioRecorder {
   /**
@@ -61,6 +69,8 @@ export interface BridgePort {
   position(): Promise<Position>
   /** Wi-Fi interfaces the system reports (iOS may report several). */
   wifi(): Promise<WifiInfo[]>
+  /** The entries of a device folder; rejects with the runtime's message when it cannot be read. */
+  listEntries(path: string): Promise<FileEntry[]>
   /** Present only inside the phone runtime. */
   readonly recorder?: AudioRecorder
   /** Present only inside the phone runtime. */
@@ -95,6 +105,7 @@ function browserAdapter(): BridgePort {
         )
       }),
     wifi: () => Promise.reject(new Error('Wi-Fi 信息不可用')),
+    listEntries: () => Promise.reject(new Error('浏览器无法访问设备文件')),
   }
 }
 

@@ -1,4 +1,4 @@
-import type { AudioRecorder, BridgePort, Downloads, LocalNotification, Position, WifiInfo } from './bridge'
+import type { AudioRecorder, BridgePort, Downloads, FileEntry, LocalNotification, Position, WifiInfo } from './bridge'
 
 // A scriptable phone runtime for tests and demos.
 export interface FakeBridge extends BridgePort {
@@ -10,6 +10,8 @@ export interface FakeBridge extends BridgePort {
   pos: Position | Error
   wifis: WifiInfo[] | Error
   secrets: Map<string, string>
+  /** Device folders by path; a path missing here fails to read. */
+  folders: Record<string, FileEntry[]>
   recorder: FakeRecorder
   downloads: FakeDownloads
 }
@@ -93,6 +95,7 @@ export function createFakeBridge(os: 'android' | 'ios' = 'android'): FakeBridge 
     pos: { latitude: 31.23, longitude: 121.47, address: '上海市黄浦区' },
     wifis: [],
     secrets,
+    folders: {},
     recorder: fakeRecorder(),
     downloads: fakeDownloads(),
     onBackKey(handler) {
@@ -119,6 +122,11 @@ export function createFakeBridge(os: 'android' | 'ios' = 'android'): FakeBridge 
     wifi: async () => {
       if (fake.wifis instanceof Error) throw fake.wifis
       return fake.wifis
+    },
+    listEntries: async (path) => {
+      const entries = fake.folders[path]
+      if (!entries) throw new Error(`${path} not found`)
+      return entries
     },
     keystore: {
       get: async (name) => secrets.get(name) ?? null,
