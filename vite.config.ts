@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoServer } from './vite/demoServer'
 import { vantIconFont } from './vite/vantIconFont'
+import { firstScreenPreload } from './vite/firstScreenPreload'
 
 // Every Vant style entry is pre-bundled up front; otherwise the dev server
 // reloads the page the first time each lazy screen pulls in a new one.
@@ -20,6 +21,7 @@ export default defineConfig({
     // the declarations come from full builds only: a test run sees a part of the app
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
+    firstScreenPreload(),
   ],
   resolve: {
     alias: {

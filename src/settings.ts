@@ -11,8 +11,8 @@ export const settings = {
   serverBase: env.VITE_SERVER_BASE || origin(),
   /** Base address of the instant-messaging provider's server API. */
   imServerBase: env.VITE_IM_SERVER_BASE || `${origin()}/im-api`,
-  /** Which instant-messaging kit to load: "fake" (demo, tests) or "provider". */
-  imKit: (env.VITE_IM_KIT === 'provider' ? 'provider' : 'fake') as 'provider' | 'fake',
+  /** Which instant-messaging kit to load: "provider" for a real server (or when asked for), else "fake" (demo, tests). */
+  imKit: (env.VITE_SERVER_BASE || env.VITE_IM_KIT === 'provider' ? 'provider' : 'fake') as 'provider' | 'fake',
   /** The provider's file upload endpoint (chat pictures and files). */
   imUploadUrl: env.VITE_IM_UPLOAD_URL || '',
   /** Address of the provider's emoji pictures. */
