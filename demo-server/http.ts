@@ -30,6 +30,14 @@ export async function fields(request: Request): Promise<Record<string, string>> 
   return out
 }
 
+/** The page a list request asks for: `page` from 1, `pageSize` 1 to 100 (10 when absent). */
+export function pageBounds(fields: Record<string, string>): { page: number; size: number } {
+  return {
+    page: Math.max(1, Math.floor(Number(fields.page)) || 1),
+    size: Math.min(100, Math.max(1, Math.floor(Number(fields.pageSize)) || 10)),
+  }
+}
+
 export interface Session {
   token: string
   accountId: string

@@ -5,6 +5,7 @@ import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
+import { taskHandlers } from './tasks'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
 export const handlers = [
@@ -13,6 +14,7 @@ export const handlers = [
   ...homeHandlers,
   ...orgHandlers,
   ...pickerHandlers,
+  ...taskHandlers,
   ...imServerHandlers,
   ...configHandlers,
 ]

@@ -1,7 +1,7 @@
-import { seedProjects, seedTasks, seedTrees, type SeedProject, type SeedTask } from '../seed/pickers'
-import { authed, fail, ok } from '../http'
+import { seedProjects, seedTrees, type SeedProject } from '../seed/pickers'
+import { authed, fail, ok, pageBounds } from '../http'
 
-// The lists behind the project, task and tree pickers. The tables are
+// The lists behind the project and tree pickers (the task picker reads the task table). The tables are
 // read-only, so they need no reset.
 
 type Relation<T> = (row: T, empId: string) => boolean
@@ -14,23 +14,14 @@ const PROJECT_SCOPES: Record<string, Relation<SeedProject>> = {
   notify: (p, me) => p.notify.includes(me),
 }
 
-const TASK_SCOPES: Record<string, Relation<SeedTask>> = {
-  all: () => true,
-  send: (t, me) => t.creator === me,
-  resp: (t, me) => t.respPerson === me,
-  part: (t, me) => t.members.includes(me),
-  notify: (t, me) => t.notify.includes(me),
-}
-
 function scopeOf<T>(scopes: Record<string, Relation<T>>, code: string | undefined): Relation<T> | undefined {
   return code !== undefined && Object.prototype.hasOwnProperty.call(scopes, code) ? scopes[code] : undefined
 }
 
 /** One page of `rows` as the list endpoints answer: the page's rows in `data`, the count in `total`. */
-function page<T extends { pkId: string; identityName: string }>(rows: T[], fields: Record<string, string>) {
-  const pageNo = Math.max(1, Math.floor(Number(fields.page)) || 1)
-  const size = Math.min(100, Math.max(1, Math.floor(Number(fields.pageSize)) || 10))
-  const data = rows.slice((pageNo - 1) * size, pageNo * size).map(({ pkId, identityName }) => ({ pkId, identityName }))
+export function pickerPage<T extends { pkId: string; identityName: string }>(rows: T[], fields: Record<string, string>) {
+  const { page, size } = pageBounds(fields)
+  const data = rows.slice((page - 1) * size, page * size).map(({ pkId, identityName }) => ({ pkId, identityName }))
   return ok(data, { total: rows.length, recordsFiltered: rows.length })
 }
 
@@ -38,12 +29,7 @@ export const pickerHandlers = [
   authed('get', '/tarvex_oa_web/mobile/oa/project/getProjectByType.do', ({ session, fields }) => {
     const inScope = scopeOf(PROJECT_SCOPES, fields.projectType)
     if (!inScope) return fail('未知的项目范围')
-    return page(seedProjects.filter((p) => inScope(p, session.empId)), fields)
-  }),
-  authed('get', '/tarvex_oa_web/mobile/oa/task/oaTask/getTaskByType.do', ({ session, fields }) => {
-    const inScope = scopeOf(TASK_SCOPES, fields.taskType)
-    if (!inScope) return fail('未知的任务范围')
-    return page(seedTasks.filter((t) => inScope(t, session.empId)), fields)
+    return pickerPage(seedProjects.filter((p) => inScope(p, session.empId)), fields)
   }),
   authed('get', '/tarvex_sys_web/mobile/sys/config/getTreeByTypeId.do', ({ fields }) => {
     const tree = fields.treeTypeId !== undefined && Object.prototype.hasOwnProperty.call(seedTrees, fields.treeTypeId) ? seedTrees[fields.treeTypeId]! : null
