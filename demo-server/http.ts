@@ -30,14 +30,6 @@ export async function fields(request: Request): Promise<Record<string, string>> 
   return out
 }
 
-/** The page a list request asks for: `page` from 1, `pageSize` 1 to 100 (10 when absent). */
-export function pageBounds(fields: Record<string, string>): { page: number; size: number } {
-  return {
-    page: Math.max(1, Math.floor(Number(fields.page)) || 1),
-    size: Math.min(100, Math.max(1, Math.floor(Number(fields.pageSize)) || 10)),
-  }
-}
-
 export interface Session {
   token: string
   accountId: string
@@ -79,4 +71,11 @@ export function open(method: Method, path: string, resolve: (ctx: Omit<AuthedCon
   const resolver: HttpResponseResolver = async ({ request, params }) =>
     resolve({ request, params, fields: await fields(request) })
   return http[method](`*${path}`, resolver)
+}
+
+/** One page of `rows` as list endpoints answer: the page's rows in `data`, the count in `total`; at most 100 a page. */
+export function pageOf(rows: unknown[], fields: Record<string, string>, defaultSize = 10) {
+  const pageNo = Math.max(1, Math.floor(Number(fields.page)) || 1)
+  const size = Math.min(100, Math.max(1, Math.floor(Number(fields.pageSize)) || defaultSize))
+  return ok(rows.slice((pageNo - 1) * size, pageNo * size), { total: rows.length, recordsFiltered: rows.length })
 }

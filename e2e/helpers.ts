@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test'
 import { startTestPage, type TestPage } from './testPage'
 
 export const DEMO = { username: 'demo', password: 'demo123' }
+/** The second demo account, another employee of the same company. */
+export const DEMO2 = { username: 'demo2', password: 'demo123' }
 
 /** Values that must never reach device storage, per-launch storage or the console. */
 export const SECRETS = { imAppSecret: 'demo-im-app-secret', salaryPs: '666666', password: DEMO.password }

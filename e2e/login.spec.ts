@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { DEMO, SECRETS, allStorageText, homeScreen, signIn, signInForm, stored, watchConsole } from './helpers'
+import { DEMO, DEMO2, SECRETS, allStorageText, homeScreen, signIn, signInForm, stored, watchConsole } from './helpers'
 
 test.describe('sign-in', () => {
   test('shows its background, logo and field icons', async ({ page }) => {
@@ -83,5 +83,24 @@ test.describe('sign-in', () => {
     await form.submit.click()
     await expect(page).toHaveURL(/#\/$/)
     await expect(homeScreen(page)).toBeVisible()
+  })
+
+  test('another employee signing in without sign-out sees none of the previous user\'s chats', async ({ page }) => {
+    await signIn(page)
+    const connected = () => page.evaluate(() => (window as unknown as { __imDemo?: { connected: boolean } }).__imDemo?.connected === true)
+    await expect.poll(connected).toBe(true)
+    await page.evaluate(() => {
+      const demo = (window as unknown as { __imDemo: { deliver(m: { senderUserId: string; text: string }): unknown } }).__imDemo
+      demo.deliver({ senderUserId: 'emp-2', text: '只给 demo 的消息' })
+    })
+    const chats = page.getByRole('list', { name: '会话' })
+    await expect(chats.locator('.index-row__name')).toHaveText(['王芳'])
+    const demoToken = await stored(page, 'IMtoken')
+
+    await signIn(page, DEMO2)
+    await expect.poll(connected).toBe(true)
+    expect(await stored(page, 'IMtoken')).not.toBe(demoToken)
+    await expect(page.getByRole('list', { name: '待办' })).toBeVisible()
+    await expect(chats).toHaveCount(0)
   })
 })

@@ -1,11 +1,15 @@
 import { authHandlers } from './auth'
+import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
+import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
+import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
 import { taskHandlers } from './tasks'
+import { workflowHandlers } from './workflow'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
 export const handlers = [
@@ -17,4 +21,8 @@ export const handlers = [
   ...taskHandlers,
   ...imServerHandlers,
   ...configHandlers,
+  ...commentHandlers,
+  ...noticeHandlers,
+  ...workflowHandlers,
+  ...fileHandlers,
 ]

@@ -1,8 +1,8 @@
 import { seedProjects, seedTrees, type SeedProject } from '../seed/pickers'
-import { authed, fail, ok, pageBounds } from '../http'
+import { authed, fail, ok, pageOf } from '../http'
 
-// The lists behind the project and tree pickers (the task picker reads the task table). The tables are
-// read-only, so they need no reset.
+// The lists behind the project and tree pickers (the task picker reads the
+// task table, handlers/tasks.ts). The tables are read-only, so they need no reset.
 
 type Relation<T> = (row: T, empId: string) => boolean
 
@@ -18,11 +18,9 @@ function scopeOf<T>(scopes: Record<string, Relation<T>>, code: string | undefine
   return code !== undefined && Object.prototype.hasOwnProperty.call(scopes, code) ? scopes[code] : undefined
 }
 
-/** One page of `rows` as the list endpoints answer: the page's rows in `data`, the count in `total`. */
+/** A page of picker rows: their id and name only. */
 export function pickerPage<T extends { pkId: string; identityName: string }>(rows: T[], fields: Record<string, string>) {
-  const { page, size } = pageBounds(fields)
-  const data = rows.slice((page - 1) * size, page * size).map(({ pkId, identityName }) => ({ pkId, identityName }))
-  return ok(data, { total: rows.length, recordsFiltered: rows.length })
+  return pageOf(rows.map(({ pkId, identityName }) => ({ pkId, identityName })), fields)
 }
 
 export const pickerHandlers = [

@@ -1,19 +1,27 @@
 import dayjs from 'dayjs'
 import { empById, onReset } from '../db'
 import { filterRows, type FilterAllowList } from '../filterExp'
-import { authed, fail, ok, pageBounds, reply, type AuthedContext } from '../http'
+import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
+import { seededFiles } from './files'
 import { pickerPage } from './pickers'
 import { blankTask, seedTaskRows, STATUS_NAMES, type DemoTask } from '../seed/tasks'
 
 // The task table and its endpoints: the record read and store, the four tab
 // lists by the session user's part in each task, and the task picker's list.
 
-let tasks: DemoTask[] = seedTaskRows()
-let nextId = tasks.length + 1
-onReset(() => {
+let tasks: DemoTask[] = []
+let nextId = 1
+
+function seed(): void {
   tasks = seedTaskRows()
   nextId = tasks.length + 1
-})
+  // the demo user's draft carries a document and a picture of the file table
+  const draft = tasks.find((t) => t.pkId === 'task-3')!
+  draft.fileIds = ['handbook', 'logo'].map((key) => seededFiles.get(key)?.pkId ?? '').join(',')
+}
+// the file table reseeds first: it is imported above
+seed()
+onReset(seed)
 
 /** The tasks as the server holds them now (tests read the saved state). */
 export function demoTasks(): readonly DemoTask[] {
@@ -58,8 +66,7 @@ function list(name: string) {
     const found = filterRows(mine, fields, LIST_FILTERS)
     if (!found.ok) return fail(found.message)
     const rows = [...found.rows].sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
-    const { page, size } = pageBounds(fields)
-    return ok(rows.slice((page - 1) * size, page * size).map(listRow), { total: rows.length })
+    return pageOf(rows.map(listRow), fields)
   }
 }
 

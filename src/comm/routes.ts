@@ -1,4 +1,14 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 /** The routes of communication: notices, study sharing, mail, messages, comments and chat; each issue of the module adds its rows here. */
-export const commRoutes: RouteRecordRaw[] = []
+export const commRoutes: RouteRecordRaw[] = [
+  // notices
+  { path: '/oa/noticeEdit', name: 'NoticeEdit', component: () => import('./screens/NoticeEdit.vue') },
+  { path: '/oa/noticeDiscuss', name: 'NoticeDiscuss', component: () => import('./screens/NoticeDiscuss.vue') },
+  { path: '/oa/noticeList', name: 'NoticeList', component: () => import('./screens/NoticeList.vue') },
+  { path: '/oa/noticeDetail', name: 'NoticeDetail', component: () => import('./screens/NoticeDetail.vue') },
+  { path: '/oa/noticeWorkList', name: 'NoticeWorkList', component: () => import('./screens/NoticeWorkList.vue') },
+  // the comment and activity-entry editors
+  { path: '/sys/sysCommentEdit', name: 'SysCommentEdit', component: () => import('./screens/SysCommentEdit.vue'), meta: { keepAlive: true } },
+  { path: '/sys/sysActionEdit', name: 'SysActionEdit', component: () => import('./screens/SysActionEdit.vue'), meta: { keepAlive: true } },
+]

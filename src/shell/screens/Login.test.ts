@@ -30,9 +30,6 @@ afterEach(() => (validator.broken = false))
 const routes: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: stubScreen('Index'), meta: { requireAuth: true } },
   { path: '/login', name: 'Login', component: Login },
-  { path: '/register', name: 'Register', component: stubScreen('Register') },
-  { path: '/changePWD', name: 'ChangePWD', component: stubScreen('ChangePWD') },
-  { path: '/serviceItem', name: 'ServiceItem', component: stubScreen('ServiceItem') },
 ]
 
 beforeEach(() => installValidation())
@@ -145,17 +142,5 @@ describe('Login', () => {
     await fillIn(wrapper, 'demo', 'demo123')
     await vi.waitFor(() => expect(toastText()).toBe('登陆异常，请稍后再试'))
     expect(sent).toHaveLength(0)
-  })
-
-  it.each([
-    ['我要注册', 'Register'],
-    ['忘记密码', 'ChangePWD'],
-    ['查看隐私政策', 'ServiceItem'],
-  ])('"%s" opens %s', async (label, name) => {
-    const { router, wrapper } = await signInScreen()
-    const link = wrapper.findAll('button.login-link').find((b) => b.text() === label)!
-    await link.trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.name).toBe(name)
   })
 })

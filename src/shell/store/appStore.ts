@@ -47,13 +47,9 @@ function withoutSecrets(user: OsEmp): OsEmp {
   return copy
 }
 
-function initialState() {
+/** Slots that belong to the signed-in user and never outlive a change of user. */
+function userSlots() {
   return {
-    user: restoredRecord<OsEmp>('user'),
-    account: restoredRecord<SysAccount>('account'),
-    mainList: restoredList<HomeItem>('mainList'),
-    groupList: restoredList<WorkbenchGroup>('groupList'),
-    priMail: restoredRecord<PlainRecord>('priMail'),
     currentUrl: [] as string[],
     employeeList: [] as OsEmp[],
     orgUserTree: {} as OrgUserTree,
@@ -76,6 +72,17 @@ function initialState() {
     meetingRoom: {} as PlainRecord,
     iMessageData: [] as IMessage[],
     conversationList: [] as PlainRecord[],
+  }
+}
+
+function initialState() {
+  return {
+    user: restoredRecord<OsEmp>('user'),
+    account: restoredRecord<SysAccount>('account'),
+    mainList: restoredList<HomeItem>('mainList'),
+    groupList: restoredList<WorkbenchGroup>('groupList'),
+    priMail: restoredRecord<PlainRecord>('priMail'),
+    ...userSlots(),
   }
 }
 
@@ -175,6 +182,17 @@ export const useAppStore = defineStore('appStore', {
     },
     delConversationList() {
       this.conversationList = []
+    },
+    /**
+     * Empties every slot of the signed-in user: the picker slots, the
+     * organisation caches, the messages and conversations, and the private
+     * mail account (slot and device key). "user", "account" and the device's
+     * home and workbench layout stay.
+     */
+    resetUserSlots() {
+      Object.assign(this, userSlots())
+      this.priMail = {}
+      appStorage.localRemove('priMail')
     },
   },
 })
