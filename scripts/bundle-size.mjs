@@ -1,6 +1,7 @@
 // Gzip size of what the first screen ("/#/login") loads, and of the largest
-// lazy chunk; fails above the budget, and when the instant-messaging
-// provider's kit (about 200 kB gzip) has slipped into the first screen.
+// lazy chunk; fails above the budget, when the instant-messaging provider's
+// kit (about 200 kB gzip) has slipped into the first screen, and when the AMR
+// decoder (about 140 kB gzip) loads before the first play of a voice message.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -11,16 +12,23 @@ const FIRST_SCREENS = ['src/shell/screens/Login.vue']
 const dist = process.env.BUNDLE_DIST || 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 
-const first = new Set()
-function walk(key) {
-  const chunk = manifest[key]
-  if (!chunk || first.has(chunk.file)) return
-  first.add(chunk.file)
-  for (const css of chunk.css ?? []) first.add(css)
-  for (const dep of chunk.imports ?? []) walk(dep)
+/** The files a manifest entry loads with it: its own, its CSS and its static imports. */
+function staticFiles(keys) {
+  const files = new Set()
+  const walk = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const dep of chunk.imports ?? []) walk(dep)
+  }
+  keys.forEach(walk)
+  return files
 }
-walk('index.html')
-for (const screen of FIRST_SCREENS) if (manifest[screen]) walk(screen)
+
+const first = staticFiles(['index.html', ...FIRST_SCREENS])
+const CHAT_SCREENS = ['src/comm/screens/SingleChat.vue', 'src/comm/screens/GroupChat.vue']
+const chat = staticFiles(CHAT_SCREENS)
 
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
 const kb = (bytes) => (bytes / 1024).toFixed(1)
@@ -37,9 +45,13 @@ for (const chunk of Object.values(manifest)) {
 
 // the provider kit's own names: its maker's name and its global
 const KIT_MARKS = [/rongcloud/i, /RongIMLib/]
-const withKit = [...first].filter(
-  (file) => file.endsWith('.js') && existsSync(join(dist, file)) && KIT_MARKS.some((mark) => mark.test(readFileSync(join(dist, file), 'utf8'))),
-)
+const AMR_MARKS = [/BenzAMRRecorder/]
+const marked = (files, marks) =>
+  [...files].filter(
+    (file) => file.endsWith('.js') && existsSync(join(dist, file)) && marks.some((mark) => mark.test(readFileSync(join(dist, file), 'utf8'))),
+  )
+const withKit = marked(first, KIT_MARKS)
+const withAmr = marked(new Set([...first, ...chat]), AMR_MARKS)
 
 console.log(`first screen: ${kb(firstBytes)} kB gzip in ${first.size} files (budget ${BUDGET_KB} kB)`)
 console.log(`largest lazy chunk: ${largest.file || 'none'} ${kb(largest.bytes)} kB gzip`)
@@ -50,6 +62,10 @@ if (firstBytes > BUDGET_KB * 1024) {
 }
 if (withKit.length > 0) {
   console.error(`the IM kit is in the first screen: ${withKit.join(', ')}`)
+  failed = true
+}
+if (withAmr.length > 0) {
+  console.error(`the AMR decoder loads before the first play: ${withAmr.join(', ')}`)
   failed = true
 }
 if (failed) process.exit(1)

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_IM_EMOJI_EXTRA_URL?: string
   readonly VITE_DOC_VIEWER_URL?: string
   readonly VITE_DOC_VIEWER_TOKEN?: string
+  readonly VITE_DOC_VIEWER_ENTRY?: string
   readonly VITE_SERVICE_PHONE?: string
 }
 

@@ -22,6 +22,8 @@ export const settings = {
   /** The document viewer service's script address and its signed access token. */
   docViewerUrl: env.VITE_DOC_VIEWER_URL || '',
   docViewerToken: env.VITE_DOC_VIEWER_TOKEN || '',
+  /** The global the viewer's script defines for its editor constructor (a dotted path). */
+  docViewerEntry: env.VITE_DOC_VIEWER_ENTRY || 'DocViewer.Editor',
   /** Customer-service telephone number shown in the personal centre. */
   servicePhone: env.VITE_SERVICE_PHONE || '400-000-0000',
 }

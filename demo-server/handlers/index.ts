@@ -4,6 +4,7 @@ import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
@@ -25,4 +26,5 @@ export const handlers = [
   ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...netDiskHandlers,
 ]

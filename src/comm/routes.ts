@@ -8,6 +8,9 @@ export const commRoutes: RouteRecordRaw[] = [
   { path: '/oa/noticeList', name: 'NoticeList', component: () => import('./screens/NoticeList.vue') },
   { path: '/oa/noticeDetail', name: 'NoticeDetail', component: () => import('./screens/NoticeDetail.vue') },
   { path: '/oa/noticeWorkList', name: 'NoticeWorkList', component: () => import('./screens/NoticeWorkList.vue') },
+  // chat
+  { path: '/singleChat', name: 'SingleChat', component: () => import('./screens/SingleChat.vue') },
+  { path: '/groupChat', name: 'GroupChat', component: () => import('./screens/GroupChat.vue') },
   // the comment and activity-entry editors
   { path: '/sys/sysCommentEdit', name: 'SysCommentEdit', component: () => import('./screens/SysCommentEdit.vue'), meta: { keepAlive: true } },
   { path: '/sys/sysActionEdit', name: 'SysActionEdit', component: () => import('./screens/SysActionEdit.vue'), meta: { keepAlive: true } },
