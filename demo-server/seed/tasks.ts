@@ -126,7 +126,8 @@ const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format
 export function seedTaskRows(): DemoTask[] {
   return ROWS.map(([topic, status, creator, leader, members, informed, begin, length, impDegree, isUrgent, schedule, warnMethod], i) => {
     const pkId = `task-${i + 1}`
-    const createTime = dayjs().startOf('day').add(begin - 2, 'day').add(9, 'hour').add(i * 7, 'minute').format('YYYY-MM-DD HH:mm:ss')
+    // given a couple of days before the planned begin, never later than now
+    const createTime = dayjs().subtract(Math.max(2 - begin, 0), 'day').subtract((i + 1) * 37, 'minute').second(0).format('YYYY-MM-DD HH:mm:ss')
     const started = status !== 'DRAFT' && status !== 'NOSTART'
     return {
       pkId,
