@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { db, resetDb } from '../db'
 
-// Demo only: browser flows that change demo data put every table back to its seed.
-// Flows run side by side, so the sessions of the others stay signed in.
+// Demo only: browser flows that change demo data put every table back to its
+// seed. Sessions stay, so flows running side by side remain signed in.
 export const demoControlHandlers = [
   http.post('*/tarvex_sys_web/__demo/reset', () => {
     const sessions = db.sessions

@@ -7,7 +7,9 @@ import type { ServerReply } from '../types'
 export interface BusySaveOptions {
   /** Toast shown when the request itself fails (no reply); nothing is shown without it. */
   failedText?: string
-  /** How long those toasts show, in ms (3000 unless a screen gives its own). */
+  /** Toast shown for a refusal in place of the reply's `message`, where a screen has a fixed text of its own. */
+  refusedToast?: { message: string; duration: number }
+  /** How long the failure and `message` toasts show, in ms (3000 unless a screen gives its own). */
   toastDuration?: number
 }
 
@@ -47,7 +49,8 @@ export function useBusySave(options: BusySaveOptions = {}): BusySave {
       }
       if (isReply(body) && body.success === true) return body as ServerReply<T>
       const message = isReply(body) ? body.message : undefined
-      if (message) showToast({ type: 'fail', message, duration })
+      if (options.refusedToast) showToast({ type: 'fail', ...options.refusedToast })
+      else if (message) showToast({ type: 'fail', message, duration })
       return null
     } finally {
       busy.value = false
