@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
@@ -9,6 +9,11 @@ import { appStorage } from '@/shell/storage/appStorage'
 import { openTaskApp, pickerStandIn } from '../__fixtures__/taskHarness'
 
 enableAutoUnmount(afterEach)
+
+// the screen and its kit components load once, before the first case's clock starts
+beforeAll(async () => {
+  await import('./TaskWorkAdd.vue')
+}, 30_000)
 
 const BASE = '*/tarvex_oa_web/mobile/oa/task/oaTask/'
 
