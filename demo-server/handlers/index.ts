@@ -6,6 +6,7 @@ import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
+import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
@@ -24,5 +25,6 @@ export const handlers = [
   ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...mailHandlers,
   ...netDiskHandlers,
 ]
