@@ -4,6 +4,7 @@ import { demoControlHandlers } from './demoControl'
 import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
 import { orgHandlers } from './org'
+import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
@@ -12,6 +13,7 @@ export const handlers = [
   ...authHandlers,
   ...homeHandlers,
   ...orgHandlers,
+  ...personalHandlers,
   ...pickerHandlers,
   ...imServerHandlers,
   ...configHandlers,

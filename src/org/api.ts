@@ -1,6 +1,6 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
-import type { ServerReply } from '@/shell/types'
-import type { PickRow, ProjectScope, TaskScope, TreeNode } from './types'
+import type { OsEmp, ServerReply } from '@/shell/types'
+import type { PersonRecord, PickRow, ProjectScope, TaskScope, TreeNode } from './types'
 
 export interface PageAsk {
   page: number
@@ -21,4 +21,35 @@ export function getTaskByType(ask: PageAsk & { taskType: TaskScope }): Promise<R
 export function getTreeByTypeId(ask: { treeTypeId: string; parentId: string }): Promise<Reply<ServerReply<TreeNode[]>>> {
   // written without the leading "/", as this call has always been
   return serverApi.getData('tarvex_sys_web/mobile/sys/config/getTreeByTypeId.do', { ...ask })
+}
+
+/** An employee's full record, as the person card shows it. */
+export function getEmp(empId: string): Promise<Reply<ServerReply<PersonRecord>>> {
+  return serverApi.postData('/tarvex_sys_web/mobile/sys/org/getEmp.do', { empId })
+}
+
+/** Sets the signed-in employee's avatar to an uploaded file. */
+export function updatePhoto(empId: string, photo: string): Promise<Reply<ServerReply<OsEmp>>> {
+  return serverApi.postData('/tarvex_sys_web/mobile/sys/org/updateEmp.do', { empId, photo })
+}
+
+/** Sends the user's feedback. */
+export function saveAdvice(fields: { empId: string; userAdvice: string; contact: string }): Promise<Reply<ServerReply>> {
+  return serverApi.postData('/tarvex_sys_web/mobile/sys/public/sysAdvice/save.do', fields)
+}
+
+/** Makes another company of the account its current one (the next sign-in opens it). */
+export function changeFirm(fields: { accountId: string; compId: string }): Promise<Reply<ServerReply>> {
+  return serverApi.postData('/tarvex_sys_web/mobile/sys/org/changeFirm.do', fields)
+}
+
+const ACC = '/tarvex_sys_web/mobile/sys/acc'
+
+/** The account calls of the personal centre. */
+export const accountApi = {
+  sendVCode: (cellNo: string) => serverApi.postData<ServerReply>(`${ACC}/sendVCode.do`, { cellNo }),
+  bindMobile: (phoneNum: string, clientCode: string) => serverApi.postData<ServerReply>(`${ACC}/bind/mobile.do`, { phoneNum, clientCode }),
+  sendVCodeToMail: (mailAddr: string) => serverApi.postData<ServerReply>(`${ACC}/sendVCodeToMail.do`, { mailAddr }),
+  bindEmail: (emailAdd: string, clientCode: string) => serverApi.postData<ServerReply>(`${ACC}/bind/email.do`, { emailAdd, clientCode }),
+  resetPs: (sourcePs: string, newPs: string) => serverApi.postData<ServerReply>(`${ACC}/resetPs.do`, { sourcePs, newPs }),
 }
