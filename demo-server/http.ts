@@ -72,3 +72,10 @@ export function open(method: Method, path: string, resolve: (ctx: Omit<AuthedCon
     resolve({ request, params, fields: await fields(request) })
   return http[method](`*${path}`, resolver)
 }
+
+/** One page of `rows` as list endpoints answer: the page's rows in `data`, the count in `total`; at most 100 a page. */
+export function pageOf(rows: unknown[], fields: Record<string, string>, defaultSize = 10) {
+  const pageNo = Math.max(1, Math.floor(Number(fields.page)) || 1)
+  const size = Math.min(100, Math.max(1, Math.floor(Number(fields.pageSize)) || defaultSize))
+  return ok(rows.slice((pageNo - 1) * size, pageNo * size), { total: rows.length, recordsFiltered: rows.length })
+}

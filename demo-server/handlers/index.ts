@@ -1,11 +1,13 @@
 import { authHandlers } from './auth'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
+import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { imServerHandlers } from './imServer'
 import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
+import { workflowHandlers } from './workflow'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
 export const handlers = [
@@ -17,4 +19,6 @@ export const handlers = [
   ...pickerHandlers,
   ...imServerHandlers,
   ...configHandlers,
+  ...workflowHandlers,
+  ...fileHandlers,
 ]

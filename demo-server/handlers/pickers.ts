@@ -1,5 +1,5 @@
 import { seedProjects, seedTasks, seedTrees, type SeedProject, type SeedTask } from '../seed/pickers'
-import { authed, fail, ok } from '../http'
+import { authed, fail, ok, pageOf } from '../http'
 
 // The lists behind the project, task and tree pickers. The tables are
 // read-only, so they need no reset.
@@ -26,12 +26,9 @@ function scopeOf<T>(scopes: Record<string, Relation<T>>, code: string | undefine
   return code !== undefined && Object.prototype.hasOwnProperty.call(scopes, code) ? scopes[code] : undefined
 }
 
-/** One page of `rows` as the list endpoints answer: the page's rows in `data`, the count in `total`. */
+/** A page of picker rows: their id and name only. */
 function page<T extends { pkId: string; identityName: string }>(rows: T[], fields: Record<string, string>) {
-  const pageNo = Math.max(1, Math.floor(Number(fields.page)) || 1)
-  const size = Math.min(100, Math.max(1, Math.floor(Number(fields.pageSize)) || 10))
-  const data = rows.slice((pageNo - 1) * size, pageNo * size).map(({ pkId, identityName }) => ({ pkId, identityName }))
-  return ok(data, { total: rows.length, recordsFiltered: rows.length })
+  return pageOf(rows.map(({ pkId, identityName }) => ({ pkId, identityName })), fields)
 }
 
 export const pickerHandlers = [

@@ -1,4 +1,18 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-/** The routes of workflow approval; each issue of the module adds its rows here. */
-export const workflowRoutes: RouteRecordRaw[] = []
+/** The routes of workflow approval; none requires sign-in: the server's "noToken" is the gate. */
+export const workflowRoutes: RouteRecordRaw[] = [
+  {
+    path: '/bpm/bpmWork',
+    name: 'BpmWork',
+    component: () => import('./screens/BpmWork.vue'),
+    children: [
+      { path: 'wait', name: 'BpmWorkWait', component: () => import('./screens/BpmWorkWait.vue') },
+      { path: 'pass', name: 'BpmWorkPass', component: () => import('./screens/BpmWorkPass.vue') },
+      { path: 'sendTo', name: 'BpmWorkSendTo', component: () => import('./screens/BpmWorkSendTo.vue') },
+      { path: 'submit', name: 'BpmWorkSubmit', component: () => import('./screens/BpmWorkSubmit.vue') },
+    ],
+  },
+  { path: '/bpm/bpmList', name: 'BpmList', component: () => import('./screens/BpmList.vue') },
+  { path: '/bpm/bpmHistory', name: 'BpmHistory', component: () => import('./screens/BpmHistory.vue') },
+]

@@ -1,0 +1,100 @@
+import { HttpResponse } from 'msw'
+import { onReset } from '../db'
+import { authed, fail, ok, open } from '../http'
+import { seedFiles } from '../seed/files'
+
+// The stored files: one in-memory table, filled by uploads. Ids are random,
+// since the viewer address carries no credential.
+
+export interface StoredFile {
+  pkId: string
+  fileId: string
+  fileName: string
+  ext: string
+  bytes: Uint8Array
+}
+
+const MIME: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  pdf: 'application/pdf',
+}
+
+function extOf(name: string): string {
+  const dot = name.lastIndexOf('.')
+  return dot < 0 ? '' : name.slice(dot + 1)
+}
+
+const newId = () => crypto.randomUUID().replace(/-/g, '')
+
+const files = new Map<string, StoredFile>()
+/** Seed files by their seed key, for the tables that refer to them. */
+export const seededFiles = new Map<string, StoredFile>()
+
+/** Stores bytes under a new random id pair. */
+export function storeFile(fileName: string, bytes: Uint8Array): StoredFile {
+  const file = { pkId: newId(), fileId: newId(), fileName, ext: extOf(fileName), bytes }
+  files.set(file.pkId, file)
+  return file
+}
+
+/** A stored file by either of its ids. */
+export function findFile(id: string | undefined): StoredFile | undefined {
+  if (!id) return undefined
+  return files.get(id) ?? [...files.values()].find((f) => f.fileId === id)
+}
+
+function seed(): void {
+  files.clear()
+  seededFiles.clear()
+  for (const s of seedFiles) seededFiles.set(s.key, storeFile(s.fileName, s.bytes))
+}
+seed()
+onReset(seed)
+
+function bytesOf(id: string | undefined): Response {
+  const file = findFile(id)
+  // an unknown id answers an empty body: the file is gone
+  if (!file) return new HttpResponse(null, { status: 200 })
+  return new HttpResponse(file.bytes.slice().buffer, {
+    status: 200,
+    headers: { 'Content-Type': MIME[file.ext.toLowerCase()] ?? 'application/octet-stream' },
+  })
+}
+
+function listing({ fields }: { fields: Record<string, string> }): Response {
+  const ids = (fields.fileIds ?? '').split(',').filter((id) => id !== '')
+  const found = ids.map(findFile).filter((f): f is StoredFile => f !== undefined)
+  return ok(found.map((f) => ({ pkId: f.pkId, fileId: f.fileId, fileName: f.fileName, fileExt: f.ext })))
+}
+
+const PART = /^file(\d+)$/
+
+export const fileHandlers = [
+  authed('post', '/tarvex_sys_web/mobile/sys/file/upload.do', async ({ request }) => {
+    let form: FormData
+    try {
+      form = await request.formData()
+    } catch {
+      return fail('上传内容无法读取')
+    }
+    const parts: [number, File][] = []
+    form.forEach((value, name) => {
+      const index = PART.exec(name)?.[1]
+      if (index !== undefined && typeof value !== 'string') parts.push([Number(index), value])
+    })
+    if (parts.length === 0) return fail('没有上传文件')
+    parts.sort((a, b) => a[0] - b[0])
+    const stored: StoredFile[] = []
+    for (const [, file] of parts) stored.push(storeFile(file.name, new Uint8Array(await file.arrayBuffer())))
+    return ok(stored.map((f) => ({ pkId: f.pkId, fileId: f.fileId, fileName: f.fileName, ext: f.ext })))
+  }),
+  authed('get', '/tarvex_sys_web/mobile/sys/file/getFilesByIds.do', listing),
+  authed('post', '/tarvex_sys_web/mobile/sys/file/getFilesByIds.do', listing),
+  authed('get', '/tarvex_sys_web/mobile/sys/file/downloadOne.do', ({ fields }) => bytesOf(fields.fileId)),
+  // the document viewer service fetches here without the session token
+  open('get', '/tarvex_sys_web/sys/config/file/downloadOne.do', ({ fields }) => bytesOf(fields.fileId)),
+]
+

@@ -1,0 +1,54 @@
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, type Router } from 'vue-router'
+import App from '@/App.vue'
+import { serverApi } from '@/shell/http/serverApi'
+import { createAppRouter } from '@/shell/router'
+import { stubScreen } from '@/shell/router/__fixtures__/routerFromRows'
+import { useAppStore, type AppStore } from '@/shell/store/appStore'
+import type { ServerReply } from '@/shell/types'
+import { workflowRoutes } from '../routes'
+
+// The workflow routes with stand-ins for the screens they open, signed in as demo.
+
+export interface InboxHarness {
+  router: Router
+  store: AppStore
+  wrapper: VueWrapper
+  /** the route now shown, with its query */
+  shown(): { name: string; query: Record<string, unknown> }
+}
+
+// happy-dom lays nothing out, so tests ask for the next page themselves
+const Scroller = defineComponent(() => () => h('div', { style: 'overflow-y: auto; height: 300px' }, h(App)))
+
+const STAND_INS = { Index: '/', Gongzuo: '/gongzuo/:type', Bpm: '/bpm/bpm', BpmAdd: '/bpm/bpmAdd', BpmDetailinfo: '/bpm/bpmDetailinfo' }
+
+export async function showInbox(path: string): Promise<InboxHarness> {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const store = useAppStore()
+  const login = await serverApi.UserLogin<ServerReply<{ osEmp: Record<string, unknown> }>>({ username: 'demo', password: 'demo123' })
+  store.setUser(login.data.data!.osEmp)
+  const routes = [
+    ...workflowRoutes,
+    ...Object.entries(STAND_INS).map(([name, at]) => ({ path: at, name, component: stubScreen(name) })),
+  ]
+  const router = createAppRouter({ history: createMemoryHistory(), routes })
+  await router.push(path)
+  const wrapper = mount(Scroller, { global: { plugins: [router, pinia] }, attachTo: document.body })
+  await flushPromises()
+  return {
+    router,
+    store,
+    wrapper,
+    shown: () => ({ name: String(router.currentRoute.value.name), query: { ...router.currentRoute.value.query } }),
+  }
+}
+
+/** The infinite scroll reaching the end of the rows. */
+export async function scrolledToEnd(wrapper: VueWrapper): Promise<void> {
+  wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+  await flushPromises()
+}
