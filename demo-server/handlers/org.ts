@@ -1,10 +1,22 @@
-import { db, empById, type Row } from '../db'
+import { db, empById, onReset, type Row } from '../db'
 import { authed, fail, ok, type Session } from '../http'
 import { companyHeads, deptHeads } from '../seed/company'
+import { seedPhotos } from '../seed/photos'
+import { storeFile } from './files'
 
 // The organisation caches the home screen loads, the person card's record, the
 // partial employee update and the company switch. Every answer is of the
 // session's company only.
+
+// The photos go into the file table after it is seeded (this module imports it, so its reset runs first).
+function storePhotos(): void {
+  for (const [id, base64] of Object.entries(seedPhotos)) {
+    const emp = empById(id)
+    if (emp) emp.photo = storeFile(`${String(emp.name)}.png`, Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))).pkId
+  }
+}
+storePhotos()
+onReset(storePhotos)
 
 function empNode(e: Row): Row {
   const { pkId, empId, name, deptId, deptName, titleName, mobile, email, photo } = e
