@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest'
-import { circleColour, circleText, letterGroups } from './letterGroups'
-import { pinyinFirstLetter } from './pinyinLetter'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { circleColour, circleText, letterGroups, type FirstLetterLookup } from './letterGroups'
+import { loadPinyinFirstLetter } from './pinyinLetter'
+
+let pinyinFirstLetter: FirstLetterLookup
+beforeAll(async () => {
+  pinyinFirstLetter = await loadPinyinFirstLetter()
+})
 
 const emp = (name: unknown, empId = String(name)) => ({ empId, name }) as { empId: string; name: string }
 

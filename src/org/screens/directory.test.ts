@@ -8,13 +8,20 @@ enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
 
 const groupLetters = (w: VueWrapper) => w.findAll('.tongxunlu__group').map((g) => g.attributes('data-letter'))
+
+/** The directory once its letter lookup has loaded. */
+async function directory(options: Parameters<typeof showScreen>[1] = {}) {
+  const harness = await showScreen('/tongxunlu', options)
+  if (!options.emptyCaches) await vi.waitFor(() => expect(groupLetters(harness.wrapper).length).toBeGreaterThan(0))
+  return harness
+}
 const personNames = (group: Pick<VueWrapper, 'findAll'>) => group.findAll('.tongxunlu__name').map((n) => n.text())
 const key = (w: VueWrapper, k: string) => w.findAll('.tongxunlu__key').find((b) => b.text() === k)!
 const bigLetter = (w: VueWrapper) => (w.find('.tongxunlu__flash').exists() ? w.get('.tongxunlu__flash').text() : null)
 
 describe('Tongxunlu', () => {
   it('lists the groups of the cached employees; digit-led and V names are not listed', async () => {
-    const { wrapper, store } = await showScreen('/tongxunlu')
+    const { wrapper, store } = await directory()
     expect(store.employeeList.map((e) => e.name)).toEqual(expect.arrayContaining(['3号前台', 'Vivian']))
     expect(groupLetters(wrapper)).toEqual(['C', 'G', 'H', 'L', 'M', 'S', 'W', 'X', 'Y', 'Z'])
     const z = wrapper.get('[data-letter="Z"]')
@@ -26,7 +33,7 @@ describe('Tongxunlu', () => {
   })
 
   it('opens a person card with the employee id, and the organisation at its top', async () => {
-    const { wrapper, router } = await showScreen('/tongxunlu')
+    const { wrapper, router } = await directory()
     await wrapper.findAll('.tongxunlu__person').find((r) => r.text().includes('李娜'))!.trigger('click')
     await settle()
     expect(router.currentRoute.value.fullPath).toBe('/personDetail?empId=emp-3')
@@ -37,14 +44,14 @@ describe('Tongxunlu', () => {
   })
 
   it('shows an empty directory before the organisation is loaded', async () => {
-    const { wrapper } = await showScreen('/tongxunlu', { emptyCaches: true })
+    const { wrapper } = await directory({ emptyCaches: true })
     expect(groupLetters(wrapper)).toEqual([])
     expect(wrapper.find('.tongxunlu__org').exists()).toBe(true)
   })
 
   describe('the index bar', () => {
     async function withOffsets() {
-      const harness = await showScreen('/tongxunlu')
+      const harness = await directory()
       // happy-dom lays nothing out: each group stands 300 px below the one before
       harness.wrapper.findAll('.tongxunlu__group').forEach((g, i) => {
         vi.spyOn(g.element, 'getBoundingClientRect').mockReturnValue({ top: 200 + 300 * i } as DOMRect)
