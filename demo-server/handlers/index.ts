@@ -1,9 +1,13 @@
 import { authHandlers } from './auth'
+import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
+import { mailHandlers } from './mail'
+import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
@@ -19,6 +23,10 @@ export const handlers = [
   ...pickerHandlers,
   ...imServerHandlers,
   ...configHandlers,
+  ...commentHandlers,
+  ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...mailHandlers,
+  ...netDiskHandlers,
 ]
