@@ -4,7 +4,7 @@ import { closeToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { serverApi } from '@/shell/http/serverApi'
 import { openRoute } from '@/shell/router/carrier'
-import { barTitle, button, settle, startAtCaller, toastText, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
+import { barTitle, button, chosenFile, settle, startAtCaller, toastText, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
 import { openActionEditor, openCommentEditor } from '../editorTargets'
 import type { NoticeWithComments } from '../types'
 
@@ -74,6 +74,34 @@ describe('SysCommentEdit', () => {
     await vi.waitFor(() => expect(toastText()).toBe('评论对象不明确，无法保存'))
     expect(h.shown()).toBe('SysCommentEdit')
     expect((h.wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('无主评论')
+  })
+
+  it('posts its uploads, and keeps text, thumbnails and file rows across a look at a picture', async () => {
+    h = await startAtCaller()
+    const posted = watchRequests('sysComment/save.do')
+    await openCommentEditor('oaNotice', 'notice-03')
+    await settle()
+    await type(h.wrapper, '附上现场照片')
+    const [photoRow, fileRow] = h.wrapper.findAll('input[type="file"]')
+    Object.defineProperty(photoRow!.element, 'files', { value: [chosenFile('site.png')], configurable: true })
+    await photoRow!.trigger('change')
+    Object.defineProperty(fileRow!.element, 'files', { value: [chosenFile('plan.png')], configurable: true })
+    await fileRow!.trigger('change')
+    await vi.waitFor(() => expect(h.wrapper.findAll('.attachment-thumbs img')).toHaveLength(1))
+    await vi.waitFor(() => expect(h.wrapper.findAll('.attachment-file').map((r) => r.text())).toEqual(['plan.png']))
+    await h.wrapper.get('.attachment-file').trigger('click')
+    await settle()
+    expect(h.shown()).toBe('PictureView')
+    h.router.back()
+    await settle()
+    expect(h.shown()).toBe('SysCommentEdit')
+    expect((h.wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('附上现场照片')
+    expect(h.wrapper.findAll('.attachment-thumbs img')).toHaveLength(1)
+    expect(h.wrapper.findAll('.attachment-file')).toHaveLength(1)
+    await save(h.wrapper)
+    expect(posted[0]!.fields.imgIds).toMatch(/^\w+$/)
+    expect(posted[0]!.fields.fileIds).toMatch(/^\w+$/)
+    expect(h.shown()).toBe('Caller')
   })
 
   it('blocks an empty text with the required message and posts nothing', async () => {
