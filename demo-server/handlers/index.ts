@@ -11,6 +11,7 @@ import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
+import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
@@ -21,6 +22,7 @@ export const handlers = [
   ...orgHandlers,
   ...personalHandlers,
   ...pickerHandlers,
+  ...taskHandlers,
   ...imServerHandlers,
   ...configHandlers,
   ...commentHandlers,
