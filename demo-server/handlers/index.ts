@@ -1,3 +1,4 @@
+import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
@@ -19,4 +20,5 @@ export const handlers = [
   ...configHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...attendanceHandlers,
 ]

@@ -91,6 +91,8 @@ export default defineComponent({
       }
       const value = node.model ? readPath(scope, node.model) : undefined
       const change = changeOf(node, scope)
+      // a tap that opens a picker runs the change binding once the value is stored
+      const tap = node.tap && !readonly ? () => engine.run(node.tap!, scope, undefined, change) : undefined
       return h(Field, {
         class: ['tf-input', node.attrs.class],
         name,
@@ -102,7 +104,8 @@ export default defineComponent({
         rows: type === 'textarea' ? 2 : undefined,
         readonly: readonly || node.attrs.readonly !== undefined,
         'onUpdate:modelValue': readonly || !node.model ? undefined : (next: string) => writePath(scope, node.model!, next),
-        onBlur: change ? () => change() : undefined,
+        onBlur: change && !tap ? () => change() : undefined,
+        onClick: tap,
       })
     }
 

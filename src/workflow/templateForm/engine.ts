@@ -27,6 +27,8 @@ export interface DatePick {
   field: string
   kind: PickerKind
   value: unknown
+  /** the opening input's change binding, run once the date is stored */
+  changed?: () => void
 }
 
 /** One input the last render showed, for validation. */
@@ -229,7 +231,7 @@ export function createEngine(definition: FormDefinition, mode: FormMode, host: s
   }
 
   /** Runs an operation of the markup; read-only forms run none. */
-  function run(call: Call, scope: Scope, event?: Event): void {
+  function run(call: Call, scope: Scope, event?: Event, changed?: () => void): void {
     if (mode === 'readonly') return
     const args = call.args.map((arg) => ('literal' in arg ? arg.literal : readPath(scope, arg.path)))
     const text = (i: number) => asText(args[i])
@@ -250,7 +252,7 @@ export function createEngine(definition: FormDefinition, mode: FormMode, host: s
         selectMany(text(0), text(1), args[2])
         return
       case 'getselectDate':
-        if (isSafeName(text(0))) state.datePick = { field: text(0), kind: pickerKind(args[1]), value: field(model(), text(0)) }
+        if (isSafeName(text(0))) state.datePick = { field: text(0), kind: pickerKind(args[1]), value: field(model(), text(0)), changed }
         return
       case 'getDateDiff':
         void dateDiff()
@@ -277,7 +279,9 @@ export function createEngine(definition: FormDefinition, mode: FormMode, host: s
   function storeDate(value: string): void {
     const pick = state.datePick
     state.datePick = null
-    if (pick && mode === 'start') model()[pick.field] = value
+    if (!pick || mode !== 'start') return
+    model()[pick.field] = value
+    pick.changed?.()
   }
 
   async function validate(): Promise<boolean> {
