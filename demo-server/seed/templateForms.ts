@@ -122,7 +122,6 @@ const travelTemplate = `<form class="travel-app"><group>
 </group></form>`
 
 const expenseTemplate = `<form class="expense"><group>
-  <cell><label>报销人</label><span data-text="modelData.staffName"></span></cell>
   ${workflowChoice}
   <cell><label>报销月份</label>
     <input name="month" readonly placeholder="请选择月份" data-model="modelData.month" data-tap="getselectDate('month', 'year-month')">
@@ -132,9 +131,7 @@ const expenseTemplate = `<form class="expense"><group>
     <select name="feeType" data-if="feeTypesShown" data-model="modelData.feeTypeObj" data-options="modelData.feeTypes.data"
       data-change="backSelectObj('feeType', 'feeTypeName', modelData.feeTypeObj)"></select>
   </cell>
-  <div class="line" data-each="modelData.lines">
-    <span data-text="row.item"></span> <span data-text="row.amount"></span>
-  </div>
+  <cell class="line" data-each="modelData.lines"><label data-text="row.item"></label><span data-text="row.amount"></span> 元</cell>
   <cell><label>报销金额</label>
     <input name="amount" type="number" placeholder="元" data-model="modelData.amount" data-label="报销金额" data-rules="required|decimal:2">
   </cell>
@@ -178,7 +175,6 @@ export const seedFormViews: Record<string, SeedFormView> = {
     bpmInstShow: true,
     feeTypesShown: false,
     modelData: {
-      staffName: '',
       payType: 'CASH',
       lines: [
         { item: '交通费', amount: '126.00' },

@@ -192,7 +192,7 @@ export default defineComponent({
           show: s !== null && !multiple,
           actions: options.map((o) => ({ name: o.name, value: o.value })),
           cancelText: '取消',
-          closeOnClickAction: true,
+          closeOnClickAction: false,
           'onUpdate:show': (open: boolean) => void (open || (selecting.value = null)),
           onSelect: (action: { value: string }) => chooseOne(action.value),
         }),

@@ -119,8 +119,8 @@ describe('the leave-type rules', () => {
 
 describe('backSelectObj', () => {
   it.each([
-    ['no value', undefined, 'hrVocApp', 'typeName'],
-    ['bad JSON', '{id:', 'hrVocApp', 'typeName'],
+    ['no value', undefined, 'hrVocApp'],
+    ['bad JSON', '{id:', 'hrVocApp'],
   ])('with %s changes nothing', (_case, value, kind) => {
     const { engine, model } = build({ pkFieldName: kind, typeList: LEAVE_TYPES, modelData: {} })
     engine.returnData.value = value

@@ -243,7 +243,8 @@ function children(parent: ParentNode): TemplateNode[] {
   for (const child of Array.from(parent.childNodes)) {
     if (child.nodeType === 3) {
       const text = child.textContent ?? ''
-      if (text.trim() !== '') out.push({ kind: 'text', text })
+      // the blank between two inline elements stays; layout whitespace goes
+      if (text.trim() !== '' || (text !== '' && !text.includes('\n'))) out.push({ kind: 'text', text })
     } else if (child.nodeType === 1) {
       const node = element(child as Element)
       if (node) out.push(node)

@@ -8,8 +8,12 @@ export interface Scope {
   row?: unknown
 }
 
-const own = (value: unknown, key: string): value is Data =>
-  typeof value === 'object' && value !== null && isSafeName(key) && Object.prototype.hasOwnProperty.call(value, key)
+function own(value: unknown, key: string): value is Data {
+  if (typeof value !== 'object' || value === null || !isSafeName(key)) return false
+  // read first: on the form's reactive data this subscribes to a member that is set later
+  void (value as Data)[key]
+  return Object.prototype.hasOwnProperty.call(value, key)
+}
 
 /** The value at a path, through own members only; undefined where one is missing. */
 export function readPath(scope: Scope, path: Path): unknown {
