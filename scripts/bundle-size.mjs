@@ -1,26 +1,36 @@
 // Gzip size of what the first screen ("/#/login") loads, and of the largest
-// lazy chunk; fails above the budget, and when the instant-messaging
-// provider's kit (about 200 kB gzip) has slipped into the first screen.
+// lazy chunk; fails above the budget, when the instant-messaging provider's
+// kit (about 200 kB gzip) has slipped into the first screen, when the AMR
+// decoder (about 140 kB gzip) loads before the first play of a voice message,
+// and when a build for a real server (VITE_SERVER_BASE set) carries the demo
+// chat kit.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET_KB = 120
+const BUDGET_KB = 85
 const FIRST_SCREENS = ['src/shell/screens/Login.vue']
 // BUNDLE_DIST measures another build folder (side-by-side builds)
 const dist = process.env.BUNDLE_DIST || 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 
-const first = new Set()
-function walk(key) {
-  const chunk = manifest[key]
-  if (!chunk || first.has(chunk.file)) return
-  first.add(chunk.file)
-  for (const css of chunk.css ?? []) first.add(css)
-  for (const dep of chunk.imports ?? []) walk(dep)
+/** The files a manifest entry loads with it: its own, its CSS and its static imports. */
+function staticFiles(keys) {
+  const files = new Set()
+  const walk = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const dep of chunk.imports ?? []) walk(dep)
+  }
+  keys.forEach(walk)
+  return files
 }
-walk('index.html')
-for (const screen of FIRST_SCREENS) if (manifest[screen]) walk(screen)
+
+const first = staticFiles(['index.html', ...FIRST_SCREENS])
+const CHAT_SCREENS = ['src/comm/screens/SingleChat.vue', 'src/comm/screens/GroupChat.vue']
+const chat = staticFiles(CHAT_SCREENS)
 
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
 const kb = (bytes) => (bytes / 1024).toFixed(1)
@@ -37,9 +47,13 @@ for (const chunk of Object.values(manifest)) {
 
 // the provider kit's own names: its maker's name and its global
 const KIT_MARKS = [/rongcloud/i, /RongIMLib/]
-const withKit = [...first].filter(
-  (file) => file.endsWith('.js') && existsSync(join(dist, file)) && KIT_MARKS.some((mark) => mark.test(readFileSync(join(dist, file), 'utf8'))),
-)
+const AMR_MARKS = [/BenzAMRRecorder/]
+const marked = (files, marks) =>
+  [...files].filter(
+    (file) => file.endsWith('.js') && existsSync(join(dist, file)) && marks.some((mark) => mark.test(readFileSync(join(dist, file), 'utf8'))),
+  )
+const withKit = marked(first, KIT_MARKS)
+const withAmr = marked(new Set([...first, ...chat]), AMR_MARKS)
 
 console.log(`first screen: ${kb(firstBytes)} kB gzip in ${first.size} files (budget ${BUDGET_KB} kB)`)
 console.log(`largest lazy chunk: ${largest.file || 'none'} ${kb(largest.bytes)} kB gzip`)
@@ -48,8 +62,22 @@ if (firstBytes > BUDGET_KB * 1024) {
   console.error(`first screen is over budget by ${kb(firstBytes - BUDGET_KB * 1024)} kB`)
   failed = true
 }
+// the demo kit's own mark: the controls it puts on window
+const demoKit = marked(new Set(Object.values(manifest).map((chunk) => chunk.file)), [/__imDemo/])
+const realServer = Boolean(process.env.VITE_SERVER_BASE)
+console.log(
+  `demo chat kit (window.__imDemo): ${demoKit.length > 0 ? `in the build (${demoKit.join(', ')})` : 'not in the build'}; built for ${realServer ? `the server ${process.env.VITE_SERVER_BASE}` : 'the demo server'}`,
+)
+if (realServer && demoKit.length > 0) {
+  console.error('a build for a real server must not carry the demo chat kit')
+  failed = true
+}
 if (withKit.length > 0) {
   console.error(`the IM kit is in the first screen: ${withKit.join(', ')}`)
+  failed = true
+}
+if (withAmr.length > 0) {
+  console.error(`the AMR decoder loads before the first play: ${withAmr.join(', ')}`)
   failed = true
 }
 if (failed) process.exit(1)

@@ -9,6 +9,7 @@ import { installBackKey } from './shell/backKey'
 import { growHeight } from './shell/directives/growHeight'
 import { createAppRouter } from './shell/router'
 import { vault } from './shell/platform/vault'
+import { setVoicePlayerLoader } from './shell/platform/imKitVoice'
 import { useAppStore } from './shell/store/appStore'
 import { setNoTokenHandler } from './shell/http/serverApi'
 import { endSessionOnNoToken } from './shell/session'
@@ -30,6 +31,8 @@ async function start(): Promise<void> {
 
   setNoTokenHandler(() => endSessionOnNoToken(router, store))
   installDateFormat()
+  // the AMR decoder is fetched on the first play of a voice message
+  setVoicePlayerLoader(() => import('./shell/platform/amrVoicePlayer').then((m) => m.createAmrVoicePlayer()))
 
   app.use(router)
   app.mount('#app')

@@ -72,6 +72,16 @@ function listing({ fields }: { fields: Record<string, string> }): Response {
 
 const PART = /^file(\d+)$/
 
+// The multipart parser reads a part's file name as Latin-1; phones send UTF-8.
+function utf8Name(name: string): string {
+  if (/[^\u0000-\u00ff]/.test(name)) return name
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(name, (c) => c.charCodeAt(0)))
+  } catch {
+    return name
+  }
+}
+
 export const fileHandlers = [
   authed('post', '/tarvex_sys_web/mobile/sys/file/upload.do', async ({ request }) => {
     let form: FormData
@@ -88,7 +98,7 @@ export const fileHandlers = [
     if (parts.length === 0) return fail('没有上传文件')
     parts.sort((a, b) => a[0] - b[0])
     const stored: StoredFile[] = []
-    for (const [, file] of parts) stored.push(storeFile(file.name, new Uint8Array(await file.arrayBuffer())))
+    for (const [, file] of parts) stored.push(storeFile(utf8Name(file.name), new Uint8Array(await file.arrayBuffer())))
     return ok(stored.map((f) => ({ pkId: f.pkId, fileId: f.fileId, fileName: f.fileName, ext: f.ext })))
   }),
   authed('get', '/tarvex_sys_web/mobile/sys/file/getFilesByIds.do', listing),

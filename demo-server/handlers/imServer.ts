@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { sha1 } from '@noble/hashes/legacy.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import { demoImApp } from '../seed/company'
+import { onReset } from '../db'
 
 // The instant-messaging provider's server API: it authenticates by signature.
 
@@ -15,6 +16,28 @@ function signatureOk(request: Request): boolean {
   return signature === expected
 }
 
+/** Groups the demo's IM service knows: id → name and members. */
+const groups = new Map<string, { name: string; members: Set<string> }>()
+onReset(() => groups.clear())
+
+/** The service's group ids: letters and digits, at most 64 of them. */
+const GROUP_ID = /^[A-Za-z0-9]{1,64}$/
+
+/** The recorded group of an id (tests). */
+export function demoGroup(id: string): { name: string; members: string[] } | undefined {
+  const group = groups.get(id)
+  return group && { name: group.name, members: [...group.members] }
+}
+
+async function multipart(request: Request): Promise<FormData | null> {
+  if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) return null
+  try {
+    return await request.formData()
+  } catch {
+    return null
+  }
+}
+
 const refused = () => HttpResponse.json({ code: 401, errorMessage: 'Signature check failed' }, { status: 200 })
 
 export const imServerHandlers = [
@@ -25,8 +48,27 @@ export const imServerHandlers = [
     if (!userId) return HttpResponse.json({ code: 400, errorMessage: 'userId required' })
     return HttpResponse.json({ code: 200, userId, token: `im-token-${userId}` })
   }),
+  // the first join creates the group; a later one under the same id and name adds members
   http.post('*/im-api/group/join.json', async ({ request }) => {
     if (!signatureOk(request)) return refused()
+    const form = await multipart(request)
+    const text = (name: string) => {
+      const value = form?.get(name)
+      return typeof value === 'string' ? value : ''
+    }
+    const groupId = text('groupId')
+    const groupName = text('groupName')
+    const userIds = (form?.getAll('userId') ?? []).filter((v): v is string => typeof v === 'string' && v !== '')
+    if (!GROUP_ID.test(groupId) || !groupName || userIds.length === 0) {
+      return HttpResponse.json({ code: 1002, errorMessage: 'groupId, groupName and userId required' })
+    }
+    const existing = groups.get(groupId)
+    if (existing && existing.name !== groupName) {
+      return HttpResponse.json({ code: 1004, errorMessage: 'groupId names another group' })
+    }
+    const group = existing ?? { name: groupName, members: new Set<string>() }
+    userIds.forEach((id) => group.members.add(id))
+    groups.set(groupId, group)
     return HttpResponse.json({ code: 200 })
   }),
 ]

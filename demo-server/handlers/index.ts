@@ -1,10 +1,14 @@
 import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
+import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
+import { mailHandlers } from './mail'
+import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
 import { workflowHandlers } from './workflow'
@@ -18,7 +22,11 @@ export const handlers = [
   ...pickerHandlers,
   ...imServerHandlers,
   ...configHandlers,
+  ...commentHandlers,
+  ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
   ...attendanceHandlers,
+  ...mailHandlers,
+  ...netDiskHandlers,
 ]

@@ -13,7 +13,7 @@ function deptNode(deptId: string): Row {
   return {
     deptId: dept.deptId,
     deptName: dept.deptName,
-    parentId: dept.parentId === '-1' ? -1 : dept.parentId,
+    parentId: dept.parentId === '0' ? 0 : dept.parentId,
     osDepts: db.depts.filter((d) => d.parentId === deptId).map((d) => deptNode(d.deptId)),
     osEmps: db.emps.filter((e) => e.deptId === deptId).map(empNode),
   }
@@ -27,7 +27,7 @@ export const orgHandlers = [
   authed('get', '/tarvex_sys_web/mobile/sys/org/findOrgUserTree.do', () =>
     ok({
       curOsEmps: [],
-      childrenDepts: db.depts.filter((d) => d.parentId === '-1').map((d) => deptNode(d.deptId)),
+      childrenDepts: db.depts.filter((d) => d.parentId === '0').map((d) => deptNode(d.deptId)),
     }),
   ),
   authed('get', '/tarvex_sys_web/mobile/sys/org/getDeptEmps.do', () => ok(db.depts.map((d) => deptNode(d.deptId)))),

@@ -1,4 +1,6 @@
 // The demo company: a few departments, about twenty employees, two accounts.
+// First-level departments hang below the top level (parent 0), so the
+// pickers climb back to "组织机构" from them.
 
 export interface SeedDept {
   deptId: string
@@ -32,13 +34,13 @@ export const seedCompanies = [
 ]
 
 export const seedDepts: SeedDept[] = [
-  { deptId: 'd-ceo', deptName: '总经办', parentId: '-1' },
-  { deptId: 'd-sales', deptName: '销售部', parentId: '-1' },
+  { deptId: 'd-ceo', deptName: '总经办', parentId: '0' },
+  { deptId: 'd-sales', deptName: '销售部', parentId: '0' },
   { deptId: 'd-sales-east', deptName: '华东销售组', parentId: 'd-sales' },
   { deptId: 'd-sales-north', deptName: '华北销售组', parentId: 'd-sales' },
-  { deptId: 'd-rd', deptName: '研发部', parentId: '-1' },
-  { deptId: 'd-hr', deptName: '人事行政部', parentId: '-1' },
-  { deptId: 'd-fin', deptName: '财务部', parentId: '-1' },
+  { deptId: 'd-rd', deptName: '研发部', parentId: '0' },
+  { deptId: 'd-hr', deptName: '人事行政部', parentId: '0' },
+  { deptId: 'd-fin', deptName: '财务部', parentId: '0' },
 ]
 
 const people: [string, string, string][] = [

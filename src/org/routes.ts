@@ -11,6 +11,12 @@ export const orgRoutes: RouteRecordRaw[] = [
   { path: '/projectSelectMore', name: 'ProjectSelectMore', component: () => import('./screens/ProjectSelectMore.vue'), meta: signedIn },
   { path: '/oaTaskSelectMore', name: 'OaTaskSelectMore', component: () => import('./screens/OaTaskSelectMore.vue'), meta: signedIn },
   { path: '/selectTreeByTypeId', name: 'SelectTreeByTypeId', component: () => import('./screens/SelectTreeByTypeId.vue'), meta: signedIn },
+  { path: '/fileSelect', name: 'FileSelect', component: () => import('./screens/FileSelect.vue'), meta: signedIn },
+  { path: '/fileView', name: 'FileView', component: () => import('./screens/FileView.vue'), meta: signedIn },
+  { path: '/pictureView', name: 'PictureView', component: () => import('./screens/PictureView.vue'), meta: signedIn },
+  { path: '/oa/docForder/', name: 'OaDocForder', component: () => import('./screens/OaDocForder.vue'), meta: { keepAlive: true } },
+  { path: '/oa/OaDocForderAdd', name: 'OaDocForderAdd', component: () => import('./screens/OaDocForderAdd.vue'), meta: { keepAlive: true } },
+  { path: '/oa/oaDoc', name: 'OaDoc', component: () => import('./screens/OaDoc.vue') },
 ]
 
 /** Every picker route of the module, for the exempt lists of the forms that open them. */

@@ -50,7 +50,7 @@ export interface HarnessOptions {
   emptyCaches?: boolean
 }
 
-async function signInWithCaches(store: AppStore, fill: boolean): Promise<void> {
+export async function signInWithCaches(store: AppStore, fill: boolean): Promise<void> {
   const login = await serverApi.UserLogin<ServerReply<{ osEmp: OsEmp }>>({ username: 'demo', password: 'demo123' })
   store.setUser(login.data.data!.osEmp)
   if (!fill) return

@@ -7,6 +7,8 @@ import type { ServerReply } from '../types'
 export interface BusySaveOptions {
   /** Toast shown when the request itself fails (no reply); nothing is shown without it. */
   failedText?: string
+  /** Toast shown for a refusal in place of the reply's `message`, where a screen has a fixed text of its own. */
+  refusedToast?: { message: string; duration: number }
 }
 
 export interface BusySave {
@@ -44,7 +46,8 @@ export function useBusySave(options: BusySaveOptions = {}): BusySave {
       }
       if (isReply(body) && body.success === true) return body as ServerReply<T>
       const message = isReply(body) ? body.message : undefined
-      if (message) showToast({ type: 'fail', message, duration: 3000 })
+      if (options.refusedToast) showToast({ type: 'fail', ...options.refusedToast })
+      else if (message) showToast({ type: 'fail', message, duration: 3000 })
       return null
     } finally {
       busy.value = false

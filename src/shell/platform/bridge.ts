@@ -22,6 +22,38 @@ export interface LocalNotification {
   payload?: unknown
 }
 
+/** One entry of a device folder. */
+export interface FileEntry {
+  name: string
+  /** The entry's full device path. */
+  fullPath: string
+  isDirectory: boolean
+}
+
+/** The phone's audio recorder; it records AMR, the format the chat's voice playback decodes. */
+export interface AudioRecorder {
+  /**
+   * Starts recording into a folder of the application's documents (the
+   * recorder names the file). Resolves once stop() ends the clip, with the
+   * finished file read as data-URL text; rejects when the recorder reports an error.
+   */
+  start(folder: string): Promise<string>
+  stop(): void
+}
+
+/** The application's downloads folder; paths start with "_downloads/". */
+export interface Downloads {
+  /** True when the path names an existing file (a folder does not count). */
+  isFile(path: string): Promise<boolean>
+  /**
+   * Downloads an address to the path; resolves with the HTTP status the
+   * download ended with. The progress states go to onState.
+   */
+  download(url: string, path: string, onState?: (state: number) => void): Promise<number>
+  /** Opens a downloaded file with the system's viewer. */
+  open(path: string): Promise<void>
+}
+
 export interface BridgePort {
   /** True inside the phone runtime. */
   readonly present: boolean
@@ -37,6 +69,12 @@ export interface BridgePort {
   position(): Promise<Position>
   /** Wi-Fi interfaces the system reports (iOS may report several). */
   wifi(): Promise<WifiInfo[]>
+  /** The entries of a device folder; rejects with the runtime's message when it cannot be read. */
+  listEntries(path: string): Promise<FileEntry[]>
+  /** Present only inside the phone runtime. */
+  readonly recorder?: AudioRecorder
+  /** Present only inside the phone runtime. */
+  readonly downloads?: Downloads
   /** Protected credential storage; present only inside the phone runtime. */
   readonly keystore?: {
     get(name: string): Promise<string | null>
@@ -67,6 +105,7 @@ function browserAdapter(): BridgePort {
         )
       }),
     wifi: () => Promise.reject(new Error('Wi-Fi 信息不可用')),
+    listEntries: () => Promise.reject(new Error('浏览器无法访问设备文件')),
   }
 }
 

@@ -1,4 +1,4 @@
-import type { BridgePort, LocalNotification, Position, WifiInfo } from './bridge'
+import type { AudioRecorder, BridgePort, Downloads, FileEntry, LocalNotification, Position, WifiInfo } from './bridge'
 
 // A scriptable phone runtime for tests and demos.
 export interface FakeBridge extends BridgePort {
@@ -10,6 +10,76 @@ export interface FakeBridge extends BridgePort {
   pos: Position | Error
   wifis: WifiInfo[] | Error
   secrets: Map<string, string>
+  /** Device folders by path; a path missing here fails to read. */
+  folders: Record<string, FileEntry[]>
+  recorder: FakeRecorder
+  downloads: FakeDownloads
+}
+
+export interface FakeRecorder extends AudioRecorder {
+  /** Folders recordings were started in, in order. */
+  started: string[]
+  /** What the next stopped recording yields: its data-URL text, or the recorder's error. */
+  clip: string | Error
+  readonly recording: boolean
+  stops: number
+}
+
+export interface FakeDownloads extends Downloads {
+  /** Files in the downloads folder by path; folders are listed as "folder". */
+  entries: Map<string, 'file' | 'folder'>
+  /** Downloads made, in order. */
+  made: { url: string; path: string }[]
+  /** The status the next downloads end with. */
+  status: number
+  opened: string[]
+}
+
+function fakeRecorder(): FakeRecorder {
+  let finish: ((clip: string | Error) => void) | null = null
+  const recorder: FakeRecorder = {
+    started: [],
+    clip: 'data:audio/amr;base64,IyFBTVIK',
+    stops: 0,
+    get recording() {
+      return finish !== null
+    },
+    start(folder) {
+      recorder.started.push(folder)
+      return new Promise<string>((resolve, reject) => {
+        finish = (clip) => (clip instanceof Error ? reject(clip) : resolve(clip))
+      })
+    },
+    stop() {
+      recorder.stops++
+      const done = finish
+      finish = null
+      done?.(recorder.clip)
+    },
+  }
+  return recorder
+}
+
+function fakeDownloads(): FakeDownloads {
+  const downloads: FakeDownloads = {
+    entries: new Map(),
+    made: [],
+    status: 200,
+    opened: [],
+    isFile: async (path) => downloads.entries.get(path) === 'file',
+    async download(url, path, onState) {
+      downloads.made.push({ url, path })
+      onState?.(3)
+      if (downloads.status === 200) downloads.entries.set(path, 'file')
+      onState?.(4)
+      return downloads.status
+    },
+    async open(path) {
+      if (downloads.entries.get(path) !== 'file') throw new Error(`no file ${path}`)
+      downloads.opened.push(path)
+    },
+  }
+  return downloads
 }
 
 export function createFakeBridge(os: 'android' | 'ios' = 'android'): FakeBridge {
@@ -25,6 +95,9 @@ export function createFakeBridge(os: 'android' | 'ios' = 'android'): FakeBridge 
     pos: { latitude: 31.23, longitude: 121.47, address: '上海市黄浦区' },
     wifis: [],
     secrets,
+    folders: {},
+    recorder: fakeRecorder(),
+    downloads: fakeDownloads(),
     onBackKey(handler) {
       backHandlers.add(handler)
       return () => backHandlers.delete(handler)
@@ -49,6 +122,11 @@ export function createFakeBridge(os: 'android' | 'ios' = 'android'): FakeBridge 
     wifi: async () => {
       if (fake.wifis instanceof Error) throw fake.wifis
       return fake.wifis
+    },
+    listEntries: async (path) => {
+      const entries = fake.folders[path]
+      if (!entries) throw new Error(`${path} not found`)
+      return entries
     },
     keystore: {
       get: async (name) => secrets.get(name) ?? null,

@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { bindCarrier, useNavParams } from '../router/carrier'
-import { getDocumentType, readFile } from './documents'
+import { getDocumentType, getNetDiskDocumentType, readFile } from './documents'
 
 describe('getDocumentType', () => {
   it.each([
@@ -25,6 +25,20 @@ describe('getDocumentType', () => {
     [null, null],
   ])('%j is %j', (extension, type) => {
     expect(getDocumentType(extension)).toBe(type)
+  })
+})
+
+describe('getNetDiskDocumentType', () => {
+  it.each([
+    ['JPG', null],
+    ['PNG', null],
+    ['jpg', 'picture'],
+    ['png', 'picture'],
+    ['docx', 'text'],
+    ['', 'text'],
+    ['zip', null],
+  ])('%j is %j', (extension, type) => {
+    expect(getNetDiskDocumentType(extension)).toBe(type)
   })
 })
 
@@ -51,6 +65,9 @@ describe('readFile', () => {
     [{ fileId: 'f1', ext: 'png' }, 'PictureView', { fileId: 'f1' }],
     [{ fileId: 'f2', ext: 'png', docType: 'docx' }, 'FileView', { fileId: 'f2', docType: 'docx' }],
     [{ fileId: 'f3', ext: 'xlsx', docType: '' }, 'FileView', { fileId: 'f3', docType: 'xlsx' }],
+    [{ fileId: 'f6', ext: 'pptx' }, 'FileView', { fileId: 'f6', docType: 'pptx' }],
+    [{ fileId: 'f7', ext: '' }, 'FileView', { fileId: 'f7', docType: '' }],
+    [{ fileId: 'f8', docType: 'jpg' }, 'PictureView', { fileId: 'f8' }],
   ])('opens %j in %s', async (file, name, params) => {
     const router = await routerWithViewers()
     const alert = vi.fn(async () => {})
@@ -68,8 +85,9 @@ describe('readFile', () => {
     const alert = vi.fn(async () => {})
     readFile({ alert }, { fileId: 'f4', ext: 'zip' })
     readFile({ alert }, { fileId: 'f5' })
+    readFile({ alert }, { fileId: 'f9', ext: 'jpeg' })
     await new Promise((r) => setTimeout(r, 10))
-    expect(alert.mock.calls).toEqual([['文件格式未知！'], ['文件格式未知！']])
+    expect(alert.mock.calls).toEqual([['文件格式未知！'], ['文件格式未知！'], ['文件格式未知！']])
     expect(router.currentRoute.value.name).toBe('Index')
   })
 })

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { settings } from '@/settings'
+import { docViewer, NO_VIEWER, resetDocViewer, viewerConfig } from './docViewer'
+
+afterEach(() => {
+  resetDocViewer()
+  settings.docViewerUrl = ''
+})
+
+const input = { fileId: 'a&b#c', docType: 'docx', width: 375, height: 812, serverBase: 'https://oa.example.com/', token: 'tok.en.x' }
+
+describe('viewerConfig', () => {
+  it('builds the document address with the file id encoded, and keeps the raw id as the key', () => {
+    const config = viewerConfig(input)
+    const url = 'https://oa.example.com/tarvex_sys_web/sys/config/file/downloadOne.do?fileId=a%26b%23c'
+    expect(config).toMatchObject({
+      type: 'mobile',
+      width: 375,
+      height: 662,
+      documentType: 'text',
+      token: 'tok.en.x',
+      document: {
+        title: url,
+        url,
+        fileType: 'docx',
+        key: 'a&b#c',
+        permissions: { comment: false, download: false, edit: true, print: true, review: false },
+      },
+      editorConfig: { mode: 'view', user: { id: '测试-4' } },
+    })
+    expect(new URL(config.document.url).searchParams.get('fileId')).toBe('a&b#c')
+    expect(config.editorConfig.user).not.toHaveProperty('name')
+  })
+
+  it.each([
+    ['xlsx', 'spreadsheet'],
+    ['pptx', 'presentation'],
+    ['png', undefined],
+    ['zip', undefined],
+  ])('gives %s the document type %s', (docType, documentType) => {
+    expect(viewerConfig({ ...input, docType }).documentType).toBe(documentType)
+  })
+})
+
+describe('the browser adapter', () => {
+  it('loads no script and refuses with a note when no address is set', async () => {
+    const before = document.querySelectorAll('script').length
+    await expect(docViewer().open('placeholder', viewerConfig(input))).rejects.toThrow(NO_VIEWER)
+    expect(document.querySelectorAll('script').length).toBe(before)
+  })
+})

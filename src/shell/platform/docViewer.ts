@@ -1,0 +1,150 @@
+import { settings } from '@/settings'
+import { joinPath } from '../http/encoding'
+import { getDocumentType } from '../utils/documents'
+
+// The document viewer port. The outside viewer service draws a document into
+// an area of the page from a configuration; its script loads from the
+// configured address when the first document opens, never with the entry page.
+
+export const VIEWER_DOWNLOAD_PATH = '/tarvex_sys_web/sys/config/file/downloadOne.do'
+
+export interface DocViewerConfig {
+  type: 'mobile'
+  width: number
+  height: number
+  documentType?: 'text' | 'spreadsheet' | 'presentation'
+  token: string
+  document: {
+    title: string
+    url: string
+    fileType: string
+    key: string
+    permissions: { comment: boolean; download: boolean; edit: boolean; print: boolean; review: boolean }
+  }
+  editorConfig: {
+    mode: 'view'
+    user: { id: string }
+    customization: Record<string, boolean | number>
+  }
+}
+
+export interface ViewerInput {
+  fileId: string
+  docType: string
+  /** The screen's size; the viewer gets the width and the height less 150 pixels. */
+  width: number
+  height: number
+  /** The application server's base address. */
+  serverBase: string
+  /** The viewer service's signed access token, passed unchanged. */
+  token: string
+}
+
+/** The viewer's configuration for one document. */
+export function viewerConfig(input: ViewerInput): DocViewerConfig {
+  // the viewer fetches the file itself, without the session token
+  const url = `${joinPath(input.serverBase, VIEWER_DOWNLOAD_PATH)}?fileId=${encodeURIComponent(input.fileId)}`
+  const type = getDocumentType(input.docType)
+  return {
+    type: 'mobile',
+    width: input.width,
+    height: input.height - 150,
+    ...(type !== null && type !== 'picture' ? { documentType: type } : {}),
+    token: input.token,
+    document: {
+      title: url,
+      url,
+      fileType: input.docType,
+      key: input.fileId,
+      permissions: { comment: false, download: false, edit: true, print: true, review: false },
+    },
+    editorConfig: {
+      mode: 'view',
+      user: { id: '测试-4' },
+      customization: {
+        about: true,
+        chat: false,
+        comments: true,
+        zoom: 50,
+        leftMenu: true,
+        rightMenu: true,
+        toolbar: true,
+        displayTitle: true,
+        header: true,
+        statusBar: true,
+        autosave: false,
+        forcesave: false,
+      },
+    },
+  }
+}
+
+export interface DocViewerPort {
+  /**
+   * Draws a document into the element with the id `placeholder`. Rejects
+   * when the service cannot be reached (no address configured, the script
+   * failed to load or does not offer the editor).
+   */
+  open(placeholder: string, config: DocViewerConfig): Promise<void>
+}
+
+/** What the service's script must define: a constructor at `settings.docViewerEntry` (a dotted global path). */
+type EditorConstructor = new (placeholder: string, config: DocViewerConfig) => unknown
+
+export const NO_VIEWER = '未配置文档预览服务，无法打开文档'
+
+let loading: Promise<void> | null = null
+
+function loadScript(url: string): Promise<void> {
+  loading ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script')
+    script.src = url
+    script.async = true
+    script.onload = () => resolve()
+    script.onerror = () => {
+      loading = null
+      script.remove()
+      reject(new Error('文档预览服务加载失败'))
+    }
+    document.head.appendChild(script)
+  })
+  return loading
+}
+
+function editorAt(path: string): EditorConstructor | null {
+  let node: unknown = window
+  for (const key of path.split('.')) {
+    if (typeof node !== 'object' && typeof node !== 'function') return null
+    node = (node as Record<string, unknown> | null)?.[key]
+  }
+  return typeof node === 'function' ? (node as EditorConstructor) : null
+}
+
+function browserAdapter(): DocViewerPort {
+  return {
+    async open(placeholder, config) {
+      // only the configured address is ever loaded
+      if (!settings.docViewerUrl) throw new Error(NO_VIEWER)
+      await loadScript(settings.docViewerUrl)
+      const Editor = editorAt(settings.docViewerEntry)
+      if (!Editor) throw new Error('文档预览服务不可用')
+      new Editor(placeholder, config)
+    },
+  }
+}
+
+let current: DocViewerPort = browserAdapter()
+
+/** The viewer in force. Read it at call time: tests swap it. */
+export function docViewer(): DocViewerPort {
+  return current
+}
+
+export function setDocViewer(next: DocViewerPort): void {
+  current = next
+}
+
+/** Puts the browser adapter back (tests). */
+export function resetDocViewer(): void {
+  current = browserAdapter()
+}
