@@ -84,7 +84,7 @@ function saveNotice({ session, fields }: AuthedContext) {
   if (notice && notice.createBy !== session.empId) return fail('只有发布人可以修改此公告')
   if (!notice) {
     serial++
-    notice = { pkId: `notice-new-${serial}`, createTime: nowText(), createBy: session.empId, readers: [], fileKeys: [] } as unknown as SeedNotice
+    notice = { pkId: `notice-new-${serial}`, createTime: nowText(), createBy: session.empId, readers: [session.empId], fileKeys: [] } as unknown as SeedNotice
     notices.push(notice)
   }
   Object.assign(notice, {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { closeToast } from 'vant'
+import { delay, http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { serverApi } from '@/shell/http/serverApi'
 import { openRoute } from '@/shell/router/carrier'
@@ -102,6 +103,26 @@ describe('SysCommentEdit', () => {
     expect(posted[0]!.fields.imgIds).toMatch(/^\w+$/)
     expect(posted[0]!.fields.fileIds).toMatch(/^\w+$/)
     expect(h.shown()).toBe('Caller')
+  })
+
+  it('waits for an upload still running, and posts its id', async () => {
+    h = await startAtCaller()
+    demoServer.use(
+      http.post('*/sys/file/upload.do', async () => {
+        await delay(150)
+        return HttpResponse.json({ success: true, data: [{ pkId: 'late-1', fileId: 'late-1', fileName: 'late.docx', ext: 'docx' }] })
+      }),
+    )
+    const posted = watchRequests('sysComment/save.do')
+    await openCommentEditor('oaNotice', 'notice-03')
+    await settle()
+    await type(h.wrapper, '稍后的附件')
+    const fileRow = h.wrapper.findAll('input[type="file"]')[1]!
+    Object.defineProperty(fileRow.element, 'files', { value: [chosenFile('late.docx')], configurable: true })
+    await fileRow.trigger('change')
+    await button(h.wrapper, '保存')!.trigger('click')
+    await vi.waitFor(() => expect(posted).toHaveLength(1))
+    expect(posted[0]!.fields.fileIds).toBe('late-1')
   })
 
   it('blocks an empty text with the required message and posts nothing', async () => {
