@@ -10,6 +10,7 @@ import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
+import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
@@ -20,6 +21,7 @@ export const handlers = [
   ...authHandlers,
   ...homeHandlers,
   ...orgHandlers,
+  ...personalHandlers,
   ...pickerHandlers,
   ...taskHandlers,
   ...imServerHandlers,
