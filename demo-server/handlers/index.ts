@@ -4,6 +4,7 @@ import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { meetingHandlers } from './meetings'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
 import { noticeHandlers } from './notices'
@@ -24,5 +25,6 @@ export const handlers = [
   ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...meetingHandlers,
   ...netDiskHandlers,
 ]

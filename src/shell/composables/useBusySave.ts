@@ -7,6 +7,8 @@ import type { ServerReply } from '../types'
 export interface BusySaveOptions {
   /** Toast shown when the request itself fails (no reply); nothing is shown without it. */
   failedText?: string
+  /** How long the toasts stay, in ms (3000 unless a screen's own rule differs). */
+  refusalDuration?: number
 }
 
 export interface BusySave {
@@ -17,7 +19,7 @@ export interface BusySave {
    * While attachments are still uploading the save waits for them, so
    * `request` is built afterwards and carries their ids. Resolves the reply
    * when its `success` is true; a refusal shows its `message` as a toast
-   * (3000 ms, error icon) and, like a failed request, resolves null.
+   * (3000 ms unless `refusalDuration` says otherwise, error icon) and, like a failed request, resolves null.
    */
   run<T = unknown>(request: () => Promise<{ data: ServerReply<T> | unknown }>): Promise<ServerReply<T> | null>
 }
@@ -29,6 +31,7 @@ function isReply(body: unknown): body is ServerReply {
 /** The saving rule of every save button: no double posts, no refusal taken as success. */
 export function useBusySave(options: BusySaveOptions = {}): BusySave {
   const busy = ref(false)
+  const duration = options.refusalDuration ?? 3000
 
   async function run<T>(request: () => Promise<{ data: ServerReply<T> | unknown }>): Promise<ServerReply<T> | null> {
     if (busy.value) return null
@@ -39,12 +42,12 @@ export function useBusySave(options: BusySaveOptions = {}): BusySave {
       try {
         body = (await request()).data
       } catch {
-        if (options.failedText) showToast({ type: 'fail', message: options.failedText, duration: 3000 })
+        if (options.failedText) showToast({ type: 'fail', message: options.failedText, duration })
         return null
       }
       if (isReply(body) && body.success === true) return body as ServerReply<T>
       const message = isReply(body) ? body.message : undefined
-      if (message) showToast({ type: 'fail', message, duration: 3000 })
+      if (message) showToast({ type: 'fail', message, duration })
       return null
     } finally {
       busy.value = false
