@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { validateForm } from '@/shell/validation'
-import { emptyMeeting, meetingRules, postedFields, saveSteps, withRepeatKind, type MeetingDraft } from './meetingForm'
+import { emptyMeeting, meetingRules, postedFields, saveSteps, withRepeatKind, type MeetingDraft, type ReminderChoice } from './meetingForm'
 
 const filled = (changes: Partial<MeetingDraft> = {}): MeetingDraft => ({
   ...emptyMeeting(new Date(2027, 0, 4, 9, 0)),
@@ -14,7 +14,7 @@ const filled = (changes: Partial<MeetingDraft> = {}): MeetingDraft => ({
   content: '同步进展',
   ...changes,
 })
-const off = { on: false, channels: [] }
+const off: ReminderChoice = { on: false, channels: [] }
 
 function posted(draft: MeetingDraft, reminder = off) {
   const steps = saveSteps(draft, reminder)
