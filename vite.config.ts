@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoServer } from './vite/demoServer'
 import { vantIconFont } from './vite/vantIconFont'
+import { firstScreenPreload } from './vite/firstScreenPreload'
 
 // Every Vant style entry is pre-bundled up front; otherwise the dev server
 // reloads the page the first time each lazy screen pulls in a new one.
@@ -20,6 +21,7 @@ export default defineConfig({
     // the declarations come from full builds only: a test run sees a part of the app
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
+    firstScreenPreload(),
   ],
   resolve: {
     alias: {
@@ -30,7 +32,13 @@ export default defineConfig({
   // every screen uses the Composition API; dropping the Options API saves ~6 kB gzip
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   optimizeDeps: { include: ['vant', ...vantStyles] },
-  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2020',
+    manifest: true,
+    chunkSizeWarningLimit: 1500,
+    // the mail frame page is a second, tiny page of the build
+    rollupOptions: { input: { main: 'index.html', mailFrame: 'mailFrame.html' } },
+  },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
 })

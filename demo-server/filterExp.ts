@@ -72,9 +72,9 @@ export function camelField(column: string): string {
 
 const NUMBER = /^-?\d+(\.\d+)?$/
 
-export function conditionHolds(row: Readonly<Record<string, unknown>>, cond: FilterCondition, fieldOf = camelField): boolean {
+export function conditionHolds(row: object, cond: FilterCondition, fieldOf = camelField): boolean {
   if (cond.value === '') return true
-  const cell = row[fieldOf(cond.column)]
+  const cell = (row as Record<string, unknown>)[fieldOf(cond.column)]
   const text = cell === null || cell === undefined ? '' : String(cell)
   switch (cond.op) {
     case 'EQ':
@@ -99,7 +99,7 @@ function compare(cell: string, value: string): number {
  * The rows that pass the request's `filterExp` (all of them) and `filterExpOr`
  * (at least one, when it names any), or the refusal.
  */
-export function filterRows<T extends Readonly<Record<string, unknown>>>(
+export function filterRows<T extends object>(
   rows: readonly T[],
   fields: Readonly<Record<string, string | undefined>>,
   allow: FilterAllowList,

@@ -18,7 +18,7 @@ async function openForm(page: Page) {
   await expect(title(page)).toHaveText('选择测试')
 }
 
-test('employees picked across two departments come back joined; a cancelled reopening changes nothing; the typed note survives', async ({ page }) => {
+test('employees picked across two first-level departments come back joined; a cancelled reopening changes nothing; the typed note survives', async ({ page }) => {
   const consoleLines = watchConsole(page)
   await openForm(page)
   await note(page).fill('草稿一')
@@ -35,26 +35,32 @@ test('employees picked across two departments come back joined; a cancelled reop
   await back(page).click()
   await expect(title(page)).toHaveText('销售部')
   await expect(page.getByRole('checkbox', { name: '李娜' })).toHaveAttribute('aria-checked', 'true')
+  await back(page).click()
+  await expect(title(page)).toHaveText('组织机构')
+  await page.getByText('研发部', { exact: true }).click()
+  await page.getByRole('checkbox', { name: '周杰' }).click()
   await confirm(page).click()
 
   await expect(title(page)).toHaveText('选择测试')
-  await expect(fieldValue(page, 'members')).toHaveText('李娜,刘洋')
-  await expect(page.locator('.ids')).toHaveText('emp-3,emp-4||')
+  await expect(fieldValue(page, 'members')).toHaveText('李娜,刘洋,周杰')
+  await expect(page.locator('.ids')).toHaveText('emp-3,emp-4,emp-9||')
   await expect(note(page)).toHaveValue('草稿一')
   expect(await created(page)).toBe(1)
   expect(new URL(page.url()).hash).toBe('#/')
 
-  // reopened with the field's people ticked; a change, then "返回" from a first-level department
+  // reopened with the field's people ticked; a change, then "返回" up to the top and out
   await page.locator('.field-members').click()
-  await expect(page.locator('.picker-frame__chosen')).toHaveText('李娜,刘洋')
+  await expect(page.locator('.picker-frame__chosen')).toHaveText('李娜,刘洋,周杰')
   await page.getByText('销售部', { exact: true }).click()
   await page.getByRole('checkbox', { name: '李娜' }).click()
   await page.getByRole('checkbox', { name: '罗琳' }).click()
-  await expect(page.locator('.picker-frame__chosen')).toHaveText('刘洋,罗琳')
+  await expect(page.locator('.picker-frame__chosen')).toHaveText('刘洋,周杰,罗琳')
+  await back(page).click()
+  await expect(title(page)).toHaveText('组织机构')
   await back(page).click()
 
   await expect(title(page)).toHaveText('选择测试')
-  await expect(fieldValue(page, 'members')).toHaveText('李娜,刘洋')
+  await expect(fieldValue(page, 'members')).toHaveText('李娜,刘洋,周杰')
   await expect(note(page)).toHaveValue('草稿一')
   expect(await created(page)).toBe(1)
   expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])

@@ -50,10 +50,10 @@ test.describe('routes and the sign-in guard', () => {
     await page.goto('/#/')
     await expect(homeScreen(page)).toBeVisible()
 
-    await page.route(/\/assets\/Login-[^/]*\.js$/, (request) => request.abort())
-    await page.evaluate(() => (location.hash = '#/login'))
+    // the sign-in screen's code is fetched with the page: another lazy screen
+    await page.route(/\/assets\/AddNew-[^/]*\.js$/, (request) => request.abort())
+    await page.evaluate(() => (location.hash = '#/addNew'))
     await expect.poll(() => consoleLines.some((l) => l.startsWith('error'))).toBe(true)
     await expect(homeScreen(page)).toBeVisible()
-    await expect(signInForm(page).account).toHaveCount(0)
   })
 })

@@ -1,12 +1,14 @@
 // Gzip size of what the first screen ("/#/login") loads, and of the largest
 // lazy chunk; fails above the budget, when the instant-messaging provider's
-// kit (about 200 kB gzip) has slipped into the first screen, and when the AMR
-// decoder (about 140 kB gzip) loads before the first play of a voice message.
+// kit (about 200 kB gzip) has slipped into the first screen, when the AMR
+// decoder (about 140 kB gzip) loads before the first play of a voice message,
+// and when a build for a real server (VITE_SERVER_BASE set) carries the demo
+// chat kit.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET_KB = 120
+const BUDGET_KB = 85
 const FIRST_SCREENS = ['src/shell/screens/Login.vue']
 // BUNDLE_DIST measures another build folder (side-by-side builds)
 const dist = process.env.BUNDLE_DIST || 'dist'
@@ -58,6 +60,16 @@ console.log(`largest lazy chunk: ${largest.file || 'none'} ${kb(largest.bytes)} 
 let failed = false
 if (firstBytes > BUDGET_KB * 1024) {
   console.error(`first screen is over budget by ${kb(firstBytes - BUDGET_KB * 1024)} kB`)
+  failed = true
+}
+// the demo kit's own mark: the controls it puts on window
+const demoKit = marked(new Set(Object.values(manifest).map((chunk) => chunk.file)), [/__imDemo/])
+const realServer = Boolean(process.env.VITE_SERVER_BASE)
+console.log(
+  `demo chat kit (window.__imDemo): ${demoKit.length > 0 ? `in the build (${demoKit.join(', ')})` : 'not in the build'}; built for ${realServer ? `the server ${process.env.VITE_SERVER_BASE}` : 'the demo server'}`,
+)
+if (realServer && demoKit.length > 0) {
+  console.error('a build for a real server must not carry the demo chat kit')
   failed = true
 }
 if (withKit.length > 0) {

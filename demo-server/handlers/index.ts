@@ -1,3 +1,4 @@
+import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
@@ -7,9 +8,12 @@ import { homeHandlers } from './home'
 import { meetingHandlers } from './meetings'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
+import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
+import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
+import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
@@ -18,7 +22,9 @@ export const handlers = [
   ...authHandlers,
   ...homeHandlers,
   ...orgHandlers,
+  ...personalHandlers,
   ...pickerHandlers,
+  ...taskHandlers,
   ...imServerHandlers,
   ...configHandlers,
   ...commentHandlers,
@@ -26,5 +32,7 @@ export const handlers = [
   ...workflowHandlers,
   ...fileHandlers,
   ...meetingHandlers,
+  ...attendanceHandlers,
+  ...mailHandlers,
   ...netDiskHandlers,
 ]

@@ -14,4 +14,11 @@ export const commRoutes: RouteRecordRaw[] = [
   // the comment and activity-entry editors
   { path: '/sys/sysCommentEdit', name: 'SysCommentEdit', component: () => import('./screens/SysCommentEdit.vue'), meta: { keepAlive: true } },
   { path: '/sys/sysActionEdit', name: 'SysActionEdit', component: () => import('./screens/SysActionEdit.vue'), meta: { keepAlive: true } },
+  // mail: rebuilt on every visit
+  { path: '/oa/emailWork', name: 'EmailWork', component: () => import('./screens/EmailWork.vue') },
+  { path: '/oa/emailSetting', name: 'EmailSetting', component: () => import('./screens/EmailSetting.vue') },
+  { path: '/oa/mail', name: 'Mail', component: () => import('./screens/Mail.vue') },
+  { path: '/oa/mailEdit', name: 'MailEdit', component: () => import('./screens/MailEdit.vue') },
+  { path: '/oa/mailList', name: 'MailList', component: () => import('./screens/MailList.vue') },
+  { path: '/oa/mailView', name: 'MailView', component: () => import('./screens/MailView.vue') },
 ]

@@ -113,3 +113,11 @@ export interface IMessage {
 }
 
 export type PlainRecord = Record<string, unknown>
+
+/** The current mail account as the device keeps it: which mailbox, and its labels. */
+export interface PriMail {
+  pkId?: string
+  setId?: string
+  mailAcc?: string
+  accName?: string
+}

@@ -108,3 +108,8 @@ export function watchRequests(...endings: string[]): Posted[] {
   })
   return seen
 }
+
+const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC'), (c) => c.charCodeAt(0))
+
+/** A chosen file: a one-pixel picture for a ".png" name, else its name as text. */
+export const chosenFile = (name: string) => new File([name.endsWith('.png') ? PNG : name], name)

@@ -59,21 +59,25 @@ describe('EmpSelectMore', () => {
     expect(handBacks).toEqual([{ slot: 'empMulti', target: 'field', value: { empIds: '', names: '' } }])
   })
 
-  it('"返回" at the top, or from a department whose parent is -1, leaves without a hand-back and keeps the old slot value', async () => {
-    const first = await openFromCaller('EmpSelectMore', {})
-    first.store.setEmpMulti({ empIds: 'emp-7', names: '赵敏' })
-    await tapBack(first.wrapper)
-    expect(first.shown()).toBe('Caller')
-    expect(first.handBacks).toEqual([])
-    expect(first.store.getEmpMulti).toEqual({ empIds: 'emp-7', names: '赵敏' })
-    first.wrapper.unmount()
+  it('"返回" at the top leaves without a hand-back and keeps the old slot value', async () => {
+    const { wrapper, store, shown, handBacks } = await openFromCaller('EmpSelectMore', {})
+    store.setEmpMulti({ empIds: 'emp-7', names: '赵敏' })
+    await tapBack(wrapper)
+    expect(shown()).toBe('Caller')
+    expect(handBacks).toEqual([])
+    expect(store.getEmpMulti).toEqual({ empIds: 'emp-7', names: '赵敏' })
+  })
 
-    const second = await openFromCaller('EmpSelectMore', {})
-    await into(second.wrapper, '总经办')
-    await tick(second.wrapper, '王芳')
-    await tapBack(second.wrapper)
-    expect(second.shown()).toBe('Caller')
-    expect(second.handBacks).toEqual([])
+  it('"返回" from a first-level department climbs to "组织机构", so two of them combine', async () => {
+    const { wrapper, handBacks } = await openFromCaller('EmpSelectMore', {})
+    await into(wrapper, '总经办')
+    await tick(wrapper, '王芳')
+    await tapBack(wrapper)
+    expect(barTitle(wrapper)).toBe('组织机构')
+    await into(wrapper, '研发部')
+    await tick(wrapper, '周杰')
+    await tapConfirm(wrapper)
+    expect(handBacks).toEqual([{ slot: 'empMulti', target: 'field', value: { empIds: 'emp-2,emp-9', names: '王芳,周杰' } }])
   })
 
   it('shows only the title before the organisation is loaded, and "返回" returns', async () => {

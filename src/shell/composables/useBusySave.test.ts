@@ -72,4 +72,11 @@ describe('useBusySave', () => {
     expect(await useBusySave({ failedText: '保存失败' }).run(() => serverApi.postData(SAVE, {}))).toBeNull()
     await vi.waitFor(() => expect(toastText()).toBe('保存失败'))
   })
+
+  it('shows a screen\'s own text for a refusal in place of the reply\'s message', async () => {
+    scriptSave({ success: false, message: '发件人不是您绑定的邮箱' })
+    const save = useBusySave({ refusedToast: { message: '发送失败', duration: 1500 } })
+    expect(await save.run(() => serverApi.postData(SAVE, {}))).toBeNull()
+    await vi.waitFor(() => expect(toastText()).toBe('发送失败'))
+  })
 })

@@ -123,11 +123,45 @@ describe('main client', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900)
   }, 8000)
 
-  it('sends a multipart body as the caller built it, with its boundary', async () => {
+  it('a cancelled request fails with "ERR_CANCELED", before and while it runs', async () => {
+    demoServer.use(http.post('*/t/cancel.do', async () => {
+      await delay(2000)
+      return HttpResponse.json({ success: true })
+    }))
+    const early = new AbortController()
+    early.abort()
+    await expect(serverApi.postConfigData('/t/cancel.do', 'x', { signal: early.signal })).rejects.toMatchObject({ code: 'ERR_CANCELED' })
+    const late = new AbortController()
+    const running = serverApi.postConfigData('/t/cancel.do', 'x', { signal: late.signal })
+    setTimeout(() => late.abort(), 50)
+    await expect(running).rejects.toMatchObject({ code: 'ERR_CANCELED' })
+  })
+
+  it('a failed status hands its reply to the caller with the error', async () => {
+    demoServer.use(http.get('*/t/missing.do', () => HttpResponse.json({ message: 'gone' }, { status: 404 })))
+    await expect(serverApi.getData('/t/missing.do')).rejects.toMatchObject({
+      code: 'ERR_BAD_REQUEST',
+      response: { status: 404, data: { message: 'gone' } },
+    })
+  })
+
+  it('reports the progress of an upload', async () => {
+    capture('/tarvex_sys_web/mobile/sys/file/upload.do')
+    const body = new FormData()
+    body.append('file0', new Blob(['x'.repeat(4096)], { type: 'text/plain' }), 'a.txt')
+    const seen: number[] = []
+    await serverApi.postConfigData('/tarvex_sys_web/mobile/sys/file/upload.do', body, {
+      onUploadProgress: (event) => seen.push(event.loaded),
+    })
+    expect(seen.length).toBeGreaterThan(0)
+    expect(seen.at(-1)).toBeGreaterThan(4096)
+  })
+
+  it('sends a multipart body as the caller built it, with its boundary, also when the caller names the type', async () => {
     const seen = capture('/tarvex_sys_web/mobile/sys/file/upload.do')
     const body = new FormData()
     body.append('file0', new Blob(['hello'], { type: 'text/plain' }), 'a.txt')
-    await serverApi.postConfigData('/tarvex_sys_web/mobile/sys/file/upload.do', body)
+    await serverApi.postConfigData('/tarvex_sys_web/mobile/sys/file/upload.do', body, { headers: { 'Content-Type': 'multipart/form-data' } })
     expect(seen[0]!.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/)
     expect((await seen[0]!.formData()).get('file0')).toBeInstanceOf(Blob)
   })

@@ -1,12 +1,13 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios'
 import { settings } from '@/settings'
 import { appStorage } from '../storage/appStorage'
 import { vault } from '../platform/vault'
 import type { OsEmp } from '../types'
-import { encodeForm, encodeQuery, joinPath } from './encoding'
+import { encodeForm, joinPath } from './encoding'
+import { send, type Outgoing, type Reply, type RequestOptions, type ResponseType } from './request'
 
 export type Fields = Record<string, unknown>
-export type Reply<T = unknown> = AxiosResponse<T>
+export type { Reply, RequestOptions, ResponseType, UploadProgress } from './request'
+export { HttpError } from './request'
 
 const TIMEOUT = 5000
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8'
@@ -37,85 +38,94 @@ async function blobIsNoToken(body: Blob): Promise<boolean> {
   }
 }
 
-function client(base: () => string, withCredentials: boolean): AxiosInstance {
-  const instance = axios.create({ timeout: TIMEOUT, withCredentials, paramsSerializer: { serialize: encodeQuery } })
-  instance.interceptors.request.use((config) => {
-    // the base is read per request, so a test or a settings change takes effect at once;
-    // every path goes below it, so the token and the signature never reach another host
-    config.url = joinPath(base(), config.url ?? '')
-    return config
-  })
-  return instance
+interface Client {
+  /** The base every path goes below; null sends to the address as given. */
+  base: (() => string) | null
+  withCredentials: boolean
+  /** Runs before the request leaves; a throw fails it unsent. */
+  before?: (request: Outgoing) => void | Promise<void>
+  /** Runs on every reply with a status of 200-299, before the caller sees it. */
+  after?: (reply: Reply) => void | Promise<void>
 }
 
-const mainClient = client(() => settings.serverBase, true)
-const registerClient = client(() => settings.serverBase, true)
-// A third party's API that authenticates by signature: no cookies.
-const imServerClient = client(() => settings.imServerBase, false)
-const plainClient = axios.create({ timeout: TIMEOUT, withCredentials: false, paramsSerializer: { serialize: encodeQuery } })
+async function call<T>(client: Client, method: Outgoing['method'], path: string, body: unknown, options: RequestOptions = {}): Promise<Reply<T>> {
+  const request: Outgoing = {
+    method,
+    // the base is read per request, so a test or a settings change takes effect at once;
+    // every path goes below it, so the token and the signature never reach another host
+    url: client.base ? joinPath(client.base(), path) : path,
+    body,
+    options: { timeout: TIMEOUT, withCredentials: client.withCredentials, ...options },
+    headers: {},
+  }
+  await client.before?.(request)
+  const reply = await send<T>(request)
+  await client.after?.(reply)
+  return reply
+}
 
-mainClient.interceptors.request.use((config) => {
+function withToken(request: Outgoing): void {
   const token = appStorage.localGet<string>('token')
-  if (typeof token === 'string' && token !== '') config.headers.set('authorization', token)
-  return config
-})
+  if (typeof token === 'string' && token !== '') request.headers.authorization = token
+}
 
-mainClient.interceptors.response.use(async (reply) => {
-  const renewed = AxiosHeaders.from(reply.headers as Record<string, string>).get('authorization')
+async function renewOrEnd(reply: Reply): Promise<void> {
+  const renewed = reply.headers.authorization
   if (typeof renewed === 'string' && renewed !== '') {
     appStorage.localSet('token', renewed)
   } else if (isNoToken(reply.data) || (typeof Blob !== 'undefined' && reply.data instanceof Blob && (await blobIsNoToken(reply.data)))) {
     onNoToken()
   }
-  return reply
-})
+}
 
-imServerClient.interceptors.request.use(async (config) => {
+async function signed(request: Outgoing): Promise<void> {
   const user = appStorage.localGet<OsEmp>('user')
   if (!user || typeof user !== 'object') throw new Error('未登录，无法访问即时通讯服务')
   // the hash code loads with the first signed request, not with the first screen
   const { signingHeaders } = await import('./imSigning')
-  const headers = signingHeaders(String(user.rongYunAppKey ?? ''), vault.get('rongYunAppSecret') ?? '')
-  for (const [name, value] of Object.entries(headers)) config.headers.set(name, value)
-  return config
-})
-
-function form(): AxiosRequestConfig {
-  return { headers: { 'Content-Type': FORM } }
+  Object.assign(request.headers, signingHeaders(String(user.rongYunAppKey ?? ''), vault.get('rongYunAppSecret') ?? ''))
 }
+
+const mainClient: Client = { base: () => settings.serverBase, withCredentials: true, before: withToken, after: renewOrEnd }
+const registerClient: Client = { base: () => settings.serverBase, withCredentials: true }
+// A third party's API that authenticates by signature: no cookies.
+const imServerClient: Client = { base: () => settings.imServerBase, withCredentials: false, before: signed }
+const plainClient: Client = { base: null, withCredentials: false }
+
+const form: RequestOptions = { headers: { 'Content-Type': FORM } }
 
 export const serverApi = {
   getData<T = unknown>(path: string, fields?: Fields | null): Promise<Reply<T>> {
-    return mainClient.get<T>(path, { params: fields ?? undefined })
+    return call<T>(mainClient, 'GET', path, undefined, { params: fields })
   },
   postData<T = unknown>(path: string, fields?: Fields | null): Promise<Reply<T>> {
-    return mainClient.post<T>(path, encodeForm(fields), form())
+    return call<T>(mainClient, 'POST', path, encodeForm(fields), form)
   },
   getConfigData<T = unknown>(path: string, fields: Fields | null | undefined, responseType: ResponseType): Promise<Reply<T>> {
-    return mainClient.get<T>(path, { params: fields ?? undefined, responseType })
+    return call<T>(mainClient, 'GET', path, undefined, { params: fields, responseType })
   },
-  postConfigData<T = unknown>(path: string, body: unknown, options?: AxiosRequestConfig): Promise<Reply<T>> {
-    return mainClient.post<T>(path, body, options)
+  postConfigData<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<Reply<T>> {
+    return call<T>(mainClient, 'POST', path, body, options)
   },
   UserLogin<T = unknown>(fields: { username: string; password: string }): Promise<Reply<T>> {
-    return mainClient.get<T>('/tarvex_sys_web/login.do', {
+    return call<T>(mainClient, 'GET', '/tarvex_sys_web/login.do', undefined, {
       params: { username: fields.username, password: fields.password, fromMobile: 'true' },
     })
   },
   getRegistorData<T = unknown>(path: string, fields?: Fields | null): Promise<Reply<T>> {
-    return registerClient.get<T>(path, { params: fields ?? undefined })
+    return call<T>(registerClient, 'GET', path, undefined, { params: fields })
   },
   postRegistorData<T = unknown>(path: string, fields?: Fields | null): Promise<Reply<T>> {
-    return registerClient.post<T>(path, encodeForm(fields), form())
+    return call<T>(registerClient, 'POST', path, encodeForm(fields), form)
   },
   postIMData<T = unknown>(path: string, fields?: Fields | null): Promise<Reply<T>> {
-    return imServerClient.post<T>(path, encodeForm(fields), form())
+    return call<T>(imServerClient, 'POST', path, encodeForm(fields), form)
   },
-  postIMConfigData<T = unknown>(path: string, body: unknown, options?: AxiosRequestConfig): Promise<Reply<T>> {
-    return imServerClient.post<T>(path, body, options)
+  postIMConfigData<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<Reply<T>> {
+    return call<T>(imServerClient, 'POST', path, body, options)
   },
   getOutConfigData<T = unknown>(url: string, fields: Fields | null | undefined, responseType: ResponseType): Promise<Reply<T>> {
-    return plainClient.get<T>(url, { params: fields ?? undefined, responseType })
+    return call<T>(plainClient, 'GET', url, undefined, { params: fields, responseType })
   },
 }
 

@@ -140,11 +140,16 @@ export interface ImKitSession {
 let loading: Promise<ImKit> | null = null
 let session: ImKitSession | null = null
 
+async function providerKit(): Promise<ImKit> {
+  const { createProviderImKit } = await import('./providerImKit')
+  return createProviderImKit()
+}
+
 async function createKit(): Promise<ImKit> {
-  if (settings.imKit === 'provider') {
-    const { createProviderImKit } = await import('./providerImKit')
-    return createProviderImKit()
-  }
+  // a literal in a build for a real server: the bundler drops the fake kit
+  // and its window.__imDemo from such a build
+  if (import.meta.env.VITE_SERVER_BASE) return providerKit()
+  if (settings.imKit === 'provider') return providerKit()
   const { createFakeImKit, exposeDemoControls } = await import('./fakeImKit')
   const fake = createFakeImKit()
   exposeDemoControls(fake)

@@ -104,7 +104,12 @@ export function indexedDbBackend(): VaultBackend {
 
 function defaultBackend(): VaultBackend {
   if (bridge().present && bridge().keystore) return keystoreBackend()
-  if (typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle) return indexedDbBackend()
+  try {
+    // a web view that refuses storage throws when indexedDB is named
+    if (typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle) return indexedDbBackend()
+  } catch {
+    // memory only
+  }
   return memoryBackend()
 }
 

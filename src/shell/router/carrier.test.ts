@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
+import { RouterView, createMemoryHistory, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import { createAppRouter } from './index'
-import { backOrBackPath, isAppPath, openRoute, useNavParams, type NavFields } from './carrier'
+import { backOrBackPath, goBack, isAppPath, openRoute, useNavParams, type NavFields } from './carrier'
 import { appStorage } from '../storage/appStorage'
 
 interface Seen {
@@ -26,6 +26,7 @@ function probe(name: string) {
 }
 
 const routes: RouteRecordRaw[] = [
+  { path: '/', name: 'Index', component: probe('Index') },
   { path: '/login', name: 'Login', component: probe('Login') },
   { path: '/a', name: 'A', component: probe('A') },
   { path: '/b', name: 'B', component: probe('B') },
@@ -181,9 +182,36 @@ describe('isAppPath', () => {
   })
 })
 
+/** An app in the browser's own history, which knows whether an earlier screen of this app exists. */
+function browserApp(start: string) {
+  history.replaceState(null, '', `/#${start}`)
+  return app(start, createWebHashHistory())
+}
+
+describe('goBack', () => {
+  it('goes one screen back when the app has an earlier screen', async () => {
+    const { router } = await browserApp('/a')
+    await openRoute('/b')
+    const done = landing(router)
+    goBack()
+    await done
+    expect(router.currentRoute.value.name).toBe('A')
+  })
+
+  it('opens "/" in place of a screen opened directly, staying in the app', async () => {
+    const { router } = await browserApp('/b')
+    const before = history.length
+    const done = landing(router)
+    goBack()
+    await done
+    expect(router.currentRoute.value.name).toBe('Index')
+    expect(history.length).toBe(before)
+  })
+})
+
 describe('backOrBackPath', () => {
   it('opens a stored "backPath" as a new screen and removes the key', async () => {
-    const { router } = await app()
+    const { router } = await browserApp('/a')
     await openRoute('/b')
     appStorage.sessionSet('backPath', '/oa/list')
     const done = landing(router)
@@ -200,7 +228,7 @@ describe('backOrBackPath', () => {
     ['an outside address', 'https://evil.example/'],
     ['an address of no route', '/nowhere'],
   ])('with %s goes one screen back', async (_case, stored) => {
-    const { router } = await app()
+    const { router } = await browserApp('/a')
     await openRoute('/b')
     if (stored !== undefined) appStorage.sessionSet('backPath', stored)
     const done = landing(router)

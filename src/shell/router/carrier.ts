@@ -143,9 +143,19 @@ export function isAppPath(path: unknown): path is string {
   }
 }
 
-/** The navigation bar's "返回": one screen back. */
+/**
+ * The navigation bar's "返回": one screen back, or the home screen in place
+ * of this one when the app holds no earlier screen (opened directly), so
+ * that going back never leaves the app.
+ */
 export function goBack(): void {
-  activeRouter().back()
+  const r = activeRouter()
+  // the browser's history records the earlier entry of this app; a memory
+  // history (tests) records none and just steps back
+  const state: Record<string, unknown> | undefined = r.options.history.state
+  const first = state !== undefined && state !== null && 'back' in state && state.back == null
+  if (first) void openRoute('/', { replace: true })
+  else r.back()
 }
 
 /**

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
+import { createMemoryHistory, createWebHashHistory, type RouterHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import App from '@/App.vue'
 import { useAppStore } from '../store/appStore'
 import { createAppRouter } from './index'
@@ -59,10 +59,10 @@ beforeEach(() => {
 })
 enableAutoUnmount(afterEach)
 
-async function start(): Promise<{ router: Router; store: ReturnType<typeof useAppStore> }> {
+async function start(history: RouterHistory = createMemoryHistory()): Promise<{ router: Router; store: ReturnType<typeof useAppStore> }> {
   const pinia = createPinia()
   setActivePinia(pinia)
-  const router = createAppRouter({ history: createMemoryHistory(), routes })
+  const router = createAppRouter({ history, routes })
   await router.push('/home')
   await router.push('/caller/7?mode=edit')
   mount(App, { global: { plugins: [router, pinia] } })
@@ -136,7 +136,9 @@ describe('picker hand-back', () => {
   })
 
   it('without a backPath (reloaded picker) goes one screen back', async () => {
-    const { router } = await start()
+    // the browser's history knows that an earlier screen exists
+    window.history.replaceState(null, '', '/')
+    const { router } = await start(createWebHashHistory())
     await settled(router.push('/empPicker'))
     await settled(pickers.EmpPicker!.cancel())
     expect(router.currentRoute.value.name).toBe('Caller')

@@ -49,4 +49,41 @@ describe('appStorage', () => {
   it('removing a missing key is no error', () => {
     expect(() => appStorage.sessionRemove('personDetail')).not.toThrow()
   })
+
+  describe('in a web view that refuses storage', () => {
+    const refuse = (name: 'localStorage' | 'sessionStorage') => {
+      const own = Object.getOwnPropertyDescriptor(window, name)
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get() {
+          throw new DOMException('storage refused', 'SecurityError')
+        },
+      })
+      return () => (own ? Object.defineProperty(window, name, own) : Reflect.deleteProperty(window, name))
+    }
+
+    it.each(['localStorage', 'sessionStorage'] as const)('reads nothing and writes nothing without throwing when %s throws', (name) => {
+      const restore = refuse(name)
+      try {
+        expect(appStorage.localGet('token')).toBeNull()
+        expect(appStorage.sessionGet('backPath')).toBeNull()
+        expect(() => {
+          appStorage.localSet('token', 't')
+          appStorage.sessionSet('backPath', '/')
+          appStorage.localRemove('token')
+          appStorage.sessionRemove('backPath')
+        }).not.toThrow()
+      } finally {
+        restore()
+      }
+    })
+
+    it('a read that throws is an absent key', () => {
+      vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+        throw new DOMException('storage refused', 'SecurityError')
+      })
+      expect(() => appStorage.localGet('token')).not.toThrow()
+      expect(appStorage.localGet('token')).toBeNull()
+    })
+  })
 })

@@ -1,10 +1,17 @@
 // Device (localStorage) and per-launch (sessionStorage) storage of JSON values.
 // A write first removes the key, so a refused write leaves the key absent.
+// A web view that refuses storage throws already when the storage object is
+// named: every access, that one included, stays inside a guard.
 
-function read(store: Storage, key: string): unknown {
+type Area = () => Storage
+
+const device: Area = () => localStorage
+const perLaunch: Area = () => sessionStorage
+
+function read(area: Area, key: string): unknown {
   let text: string | null
   try {
-    text = store.getItem(key)
+    text = area().getItem(key)
   } catch {
     return null
   }
@@ -16,8 +23,9 @@ function read(store: Storage, key: string): unknown {
   }
 }
 
-function write(store: Storage, key: string, value: unknown): void {
+function write(area: Area, key: string, value: unknown): void {
   try {
+    const store = area()
     store.removeItem(key)
     if (value === undefined) return
     store.setItem(key, JSON.stringify(value))
@@ -26,9 +34,9 @@ function write(store: Storage, key: string, value: unknown): void {
   }
 }
 
-function remove(store: Storage, key: string): void {
+function remove(area: Area, key: string): void {
   try {
-    store.removeItem(key)
+    area().removeItem(key)
   } catch {
     // nothing to report
   }
@@ -63,22 +71,22 @@ export type SessionKey =
 
 export const appStorage = {
   localGet<T = unknown>(key: DeviceKey): T | null {
-    return read(localStorage, key) as T | null
+    return read(device, key) as T | null
   },
   localSet(key: DeviceKey, value?: unknown): void {
-    write(localStorage, key, value)
+    write(device, key, value)
   },
   localRemove(key: DeviceKey): void {
-    remove(localStorage, key)
+    remove(device, key)
   },
   sessionGet<T = unknown>(key: SessionKey): T | null {
-    return read(sessionStorage, key) as T | null
+    return read(perLaunch, key) as T | null
   },
   sessionSet(key: SessionKey, value?: unknown): void {
-    write(sessionStorage, key, value)
+    write(perLaunch, key, value)
   },
   sessionRemove(key: SessionKey): void {
-    remove(sessionStorage, key)
+    remove(perLaunch, key)
   },
 }
 

@@ -69,11 +69,13 @@ describe('appStore', () => {
     const store = freshStore()
     store.updateMainList([{ id: 'todoList' } as HomeItem])
     store.updateGroupList([])
-    store.setPriMail({ mailId: 'm2' })
+    store.setPriMail({ pkId: 'acc-2', setId: 'set-2', mailAcc: 'a@qq.com', accName: '工作', mailPw: 'secret', recpHost: 'pop3.qq.com' })
     store.setAccount({ accountId: 'acc-2' })
     expect(appStorage.localGet('mainList')).toEqual([{ id: 'todoList' }])
     expect(appStorage.localGet('groupList')).toEqual([])
-    expect(appStorage.localGet('priMail')).toEqual({ mailId: 'm2' })
+    // the mailbox password and other server fields stay off the device
+    expect(appStorage.localGet('priMail')).toEqual({ pkId: 'acc-2', setId: 'set-2', mailAcc: 'a@qq.com', accName: '工作' })
+    expect(store.getPriMail).toEqual({ pkId: 'acc-2', setId: 'set-2', mailAcc: 'a@qq.com', accName: '工作' })
     expect(appStorage.localGet('account')).toEqual({ accountId: 'acc-2' })
   })
 

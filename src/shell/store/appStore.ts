@@ -8,6 +8,7 @@ import type {
   OsDept,
   OsEmp,
   PlainRecord,
+  PriMail,
   SysAccount,
   WorkbenchGroup,
 } from '../types'
@@ -39,6 +40,7 @@ function restoredList<T>(key: 'mainList' | 'groupList'): T[] {
 }
 
 const SECRETS = ['rongYunAppSecret', 'salaryPs'] as const
+const PRI_MAIL_FIELDS = ['pkId', 'setId', 'mailAcc', 'accName'] as const
 
 function withoutSecrets(user: OsEmp): OsEmp {
   const copy: OsEmp = { ...user }
@@ -81,7 +83,7 @@ function initialState() {
     account: restoredRecord<SysAccount>('account'),
     mainList: restoredList<HomeItem>('mainList'),
     groupList: restoredList<WorkbenchGroup>('groupList'),
-    priMail: restoredRecord<PlainRecord>('priMail'),
+    priMail: restoredRecord<PriMail>('priMail'),
     ...userSlots(),
   }
 }
@@ -134,9 +136,12 @@ export const useAppStore = defineStore('appStore', {
       this.groupList = list
       appStorage.localSet('groupList', list)
     },
+    /** Keeps only which mailbox and its labels: the mailbox password and other server fields never reach the device. */
     setPriMail(mail: PlainRecord) {
-      this.priMail = mail
-      appStorage.localSet('priMail', mail)
+      const kept: PriMail = {}
+      for (const name of PRI_MAIL_FIELDS) if (typeof mail[name] === 'string') kept[name] = mail[name]
+      this.priMail = kept
+      appStorage.localSet('priMail', kept)
     },
     addCurrentUrl(name: string) {
       this.currentUrl.push(name)

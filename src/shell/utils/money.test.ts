@@ -35,6 +35,15 @@ describe('numFormat', () => {
     ['1,234', '1,234'],
     [1234.5, '1,234.50'],
     ['-98765.4321', '-98,765.43'],
+    // read as numbers, with no digit to show
+    ['   ', ''],
+    ['Infinity', ''],
+    ['-Infinity', ''],
+    [Infinity, ''],
+    [Number.NaN, ''],
+    [true, ''],
+    ['abc', 'abc'],
+    ['12a3', '12a3'],
   ])('%j gives %j', (value, text) => {
     expect(numFormat(value, 2)).toBe(text)
   })

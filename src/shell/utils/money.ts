@@ -31,9 +31,13 @@ export function septFormat(value: Amount, decimals?: number): string {
 /**
  * Display text of a money amount: nothing for zero, "0", "null", empty or
  * missing; text that is not a number as a whole (already formatted) stays.
+ * A value that reads as a number but holds no digit (blank text, "Infinity",
+ * true) and a number that is not finite show nothing as well.
  */
-export function numFormat(value: Amount, decimals?: number): string {
+export function numFormat(value: Amount | boolean, decimals?: number): string {
   if (value === undefined || value === null || value === 0 || value === '' || value === '0' || value === 'null') return ''
+  if (typeof value === 'number' && !Number.isFinite(value)) return ''
   if (Number.isNaN(Number(value))) return String(value)
-  return septFormat(value, decimals)
+  if (typeof value !== 'number' && !/\d/.test(String(value))) return ''
+  return septFormat(value as Amount, decimals)
 }
