@@ -9,6 +9,7 @@ import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
+import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
@@ -19,6 +20,7 @@ export const handlers = [
   ...authHandlers,
   ...homeHandlers,
   ...orgHandlers,
+  ...personalHandlers,
   ...pickerHandlers,
   ...taskHandlers,
   ...imServerHandlers,
