@@ -1,3 +1,4 @@
+import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
@@ -29,6 +30,7 @@ export const handlers = [
   ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
 ]
