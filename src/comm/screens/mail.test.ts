@@ -208,6 +208,7 @@ describe('MailEdit', () => {
     expect(posts).toHaveLength(1)
     expect(posts[0]!.fields.fileIds.split(',')).toHaveLength(1)
     expect(toastText()).toBe('发送成功')
+    await new Promise((resolve) => setTimeout(resolve, 1600))
     await until(h, 'Caller', '.caller')
   })
 
