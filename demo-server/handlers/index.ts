@@ -10,6 +10,7 @@ import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { pickerHandlers } from './pickers'
+import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
@@ -19,6 +20,7 @@ export const handlers = [
   ...homeHandlers,
   ...orgHandlers,
   ...pickerHandlers,
+  ...taskHandlers,
   ...imServerHandlers,
   ...configHandlers,
   ...commentHandlers,
