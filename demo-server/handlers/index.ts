@@ -1,3 +1,4 @@
+import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
@@ -9,6 +10,7 @@ import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
+import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
@@ -19,6 +21,7 @@ export const handlers = [
   ...authHandlers,
   ...homeHandlers,
   ...orgHandlers,
+  ...personalHandlers,
   ...pickerHandlers,
   ...taskHandlers,
   ...imServerHandlers,
@@ -27,6 +30,7 @@ export const handlers = [
   ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
 ]

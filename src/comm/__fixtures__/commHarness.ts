@@ -59,7 +59,8 @@ export async function until(h: CommHarness, name: string, selector: string): Pro
   await vi.waitFor(() => {
     expect(h.shown()).toBe(name)
     expect(h.wrapper.find(selector).exists()).toBe(true)
-  })
+    // the first visit of a screen fetches its code, slow while the whole suite runs
+  }, { timeout: 5000 })
   await settle()
 }
 
