@@ -63,3 +63,23 @@ test('as demo2: switch company, sign in again, and 我的 names the new company'
   await openMy(page)
   await switchTo('擎枢科技有限公司')
 })
+
+test('sign-out drops the screens held for demo: as demo2 the net disk opens at its top level', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/oa/docForder/')
+  await page.locator('.oa-doc-forder__folder', { hasText: '项目资料' }).click()
+  await expect(page.locator('.oa-doc-forder__folder', { hasText: '公司制度' })).toHaveCount(0)
+  // the net disk stays held while its help page is open
+  await page.getByLabel('网盘说明').click()
+  await expect(page).toHaveURL(/#\/oa\/oaDoc$/)
+  await page.goto('/#/my')
+  await page.getByText('设置').click()
+  await page.getByRole('button', { name: '退出登录' }).click()
+  await expect(page).toHaveURL(/#\/login/)
+
+  await signIn(page, { username: 'demo2', password: DEMO.password })
+  await page.getByLabel('工作', { exact: true }).click()
+  await page.locator('.van-grid-item', { hasText: '网盘' }).click()
+  await expect(page.locator('.oa-doc-forder__folder', { hasText: '公司制度' })).toBeVisible()
+  await expect(page.locator('.oa-doc-forder__folder', { hasText: '共享文件夹' })).toBeVisible()
+})
