@@ -15,6 +15,7 @@ import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
+import { workflowStartHandlers } from './workflowStart'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
 export const handlers = [
@@ -30,6 +31,7 @@ export const handlers = [
   ...commentHandlers,
   ...noticeHandlers,
   ...workflowHandlers,
+  ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
   ...attendanceHandlers,
