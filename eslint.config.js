@@ -22,6 +22,17 @@ export default tseslint.config(
       'vue/multiline-html-element-content-newline': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['error', 'warn'] }],
+      // markup and text from the server are data: nothing is ever evaluated or compiled
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'vue', importNames: ['compile'], message: 'Templates are never compiled at run time.' }],
+          patterns: [{ group: ['@vue/compiler-*', 'vue/dist/*'], message: 'Templates are never compiled at run time.' }],
+        },
+      ],
     },
   },
   {

@@ -8,7 +8,7 @@ export type Row = Record<string, unknown>
 function seed() {
   return {
     companies: seedCompanies.map((c) => ({ ...c })),
-    depts: seedDepts.map((d) => ({ ...d })),
+    depts: seedDepts.map((d) => ({ ...d, compId: d.compId ?? seedCompanies[0]!.compId })),
     emps: seedEmps.map((e) => ({
       ...e,
       empId: e.pkId,
@@ -17,7 +17,8 @@ function seed() {
       photo: '',
       mobileClientIds: '',
     })) as Row[],
-    accounts: seedAccounts.map((a) => ({ ...a, compIds: [...a.compIds] })),
+    /** `compId`: the company the next sign-in opens */
+    accounts: seedAccounts.map((a) => ({ ...a, compIds: [...a.compIds], compEmps: { ...a.compEmps }, compId: a.compIds[0]! })),
     /** session token → account id and the company it is signed into */
     sessions: new Map<string, { accountId: string; empId: string; compId: string }>(),
   }
@@ -40,6 +41,11 @@ export function resetDb(): void {
 
 export function empById(id: string | undefined): Row | undefined {
   return db.emps.find((e) => e.pkId === id)
+}
+
+/** The account's employee record in a company of the account. */
+export function empOfAccount(account: (typeof db.accounts)[number], compId: string): string {
+  return account.compEmps[compId] ?? account.empId
 }
 
 export function signedInUser(empId: string): Row {

@@ -20,11 +20,11 @@ test('the workbench opens the mailbox; a mail body shows in its frame and nothin
   await page.goto('/#/gongzuo/grids')
   await page.locator('.gongzuo__tile', { hasText: '邮件' }).first().click()
   await expect(page.locator('.email-work .van-nav-bar__title')).toHaveText('demo@qq.com')
-  await expect(folderRow(page, '收件箱').locator('.van-badge')).toHaveText('5')
+  await expect(folderRow(page, '收件箱').locator('.email-work__badge')).toHaveText('5')
   // flows side by side may add sent mails and drafts
   await expect(folderRow(page, '发件箱').locator('.email-work__count')).toHaveText(/^\d+$/)
   await expect(folderRow(page, '草稿箱').locator('.email-work__count')).toHaveText(/^\d+$/)
-  for (const empty of ['垃圾邮件', '回收站']) await expect(folderRow(page, empty).locator('.van-badge, .email-work__count')).toHaveCount(0)
+  for (const empty of ['垃圾邮件', '回收站']) await expect(folderRow(page, empty).locator('.email-work__badge, .email-work__count')).toHaveCount(0)
 
   await folderRow(page, '收件箱').click()
   await expect(page.locator('.mail-list .van-nav-bar__title')).toHaveText('收件箱')

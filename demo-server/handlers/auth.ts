@@ -1,4 +1,4 @@
-import { db, signedInUser } from '../db'
+import { db, empOfAccount, signedInUser } from '../db'
 import { fail, open, reply } from '../http'
 
 export const authHandlers = [
@@ -8,9 +8,11 @@ export const authHandlers = [
       (a) => a.username === name || a.mobileAccount === name || a.emailAccount === name,
     )
     if (!account || account.password !== fields.password) return fail('账号或密码错误')
-    const compId = account.compIds[0]!
+    // the company chosen last, as the company switch left it
+    const compId = account.compId
+    const empId = empOfAccount(account, compId)
     const token = `demo-${crypto.randomUUID()}`
-    db.sessions.set(token, { accountId: account.accountId, empId: account.empId, compId })
+    db.sessions.set(token, { accountId: account.accountId, empId, compId })
     const sysAccount = {
       accountId: account.accountId,
       mobileAccount: account.mobileAccount,
@@ -18,7 +20,7 @@ export const authHandlers = [
       osComps: db.companies.filter((c) => account.compIds.includes(c.compId)),
     }
     return reply(
-      { success: true, message: '', data: { osEmp: signedInUser(account.empId), sysAccount } },
+      { success: true, message: '', data: { osEmp: signedInUser(empId), sysAccount } },
       { headers: { authorization: token } },
     )
   }),

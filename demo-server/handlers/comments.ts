@@ -3,6 +3,7 @@ import { nowText } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'
 import { seedComments, type SeedComment } from '../seed/notices'
+import { seededFiles } from './files'
 
 // Comments and activity entries on any record. The author is the session's
 // employee, whatever the client posts as its name; a save needs one of the
@@ -22,12 +23,23 @@ export interface ActionEntry {
   createName: string
 }
 
-let comments: SeedComment[] = []
+/** The ids of seed files by their seed keys, joined as records keep them (the files are stored first). */
+export function seededIds(keys: readonly string[]): string {
+  return keys
+    .map((key) => seededFiles.get(key)?.pkId)
+    .filter((id): id is string => id !== undefined)
+    .join(',')
+}
+
+/** A comment as the table keeps it. */
+export type StoredComment = Omit<SeedComment, 'imgKeys' | 'fileKeys'>
+
+let comments: StoredComment[] = []
 let actions: ActionEntry[] = []
 let serial = 0
 
 function reset(): void {
-  comments = seedComments.map((c) => ({ ...c }))
+  comments = seedComments.map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
   actions = []
   serial = 0
 }
@@ -35,7 +47,7 @@ reset()
 onReset(reset)
 
 /** The comments of one record, in the order they were written. */
-export function commentsOn(entityType: string, entityKey: string): SeedComment[] {
+export function commentsOn(entityType: string, entityKey: string): StoredComment[] {
   return comments.filter((c) => c.entityType === entityType && c.entityKey === entityKey).map((c) => ({ ...c }))
 }
 
@@ -68,7 +80,7 @@ export const commentHandlers = [
       applyName = answered.cmtName
     }
     serial++
-    const saved: SeedComment = {
+    const saved: StoredComment = {
       pkId: `cmt-new-${serial}`,
       commentId: `c${Date.now().toString(36)}${serial}`,
       entityType: fields.entityType!,

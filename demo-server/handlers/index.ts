@@ -1,3 +1,4 @@
+import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
@@ -9,7 +10,9 @@ import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
+import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
+import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
@@ -18,13 +21,16 @@ export const handlers = [
   ...authHandlers,
   ...homeHandlers,
   ...orgHandlers,
+  ...personalHandlers,
   ...pickerHandlers,
+  ...taskHandlers,
   ...imServerHandlers,
   ...configHandlers,
   ...commentHandlers,
   ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
 ]

@@ -2,7 +2,7 @@ import { nowText } from '../clock'
 import { onReset } from '../db'
 import { authed, fail, ok, reply, type AuthedContext } from '../http'
 import { seedNotices, type SeedNotice } from '../seed/notices'
-import { commentsOn } from './comments'
+import { commentsOn, seededIds } from './comments'
 
 // Notices: the three lists, the record with its comments, saving and
 // publishing. Drafts are seen by their author only, and only the author may
@@ -14,7 +14,7 @@ let notices: SeedNotice[] = []
 let serial = 0
 
 function reset(): void {
-  notices = seedNotices.map((n) => ({ ...n, readers: [...n.readers] }))
+  notices = seedNotices.map((n) => ({ ...n, readers: [...n.readers], fileIds: seededIds(n.fileKeys) }))
   serial = 0
 }
 reset()
@@ -45,7 +45,7 @@ function row(n: SeedNotice) {
 
 /** The record as the client reads it: the table's fields without its bookkeeping. */
 function record(n: SeedNotice) {
-  const { readers, createBy: _createBy, ...fields } = n
+  const { readers, createBy: _createBy, fileKeys: _fileKeys, ...fields } = n
   return { ...fields, readTimes: String(readers.length) }
 }
 
@@ -84,7 +84,7 @@ function saveNotice({ session, fields }: AuthedContext) {
   if (notice && notice.createBy !== session.empId) return fail('只有发布人可以修改此公告')
   if (!notice) {
     serial++
-    notice = { pkId: `notice-new-${serial}`, createTime: nowText(), createBy: session.empId, readers: [] } as unknown as SeedNotice
+    notice = { pkId: `notice-new-${serial}`, createTime: nowText(), createBy: session.empId, readers: [session.empId], fileKeys: [] } as unknown as SeedNotice
     notices.push(notice)
   }
   Object.assign(notice, {

@@ -1,8 +1,8 @@
-import { seedProjects, seedTasks, seedTrees, type SeedProject, type SeedTask } from '../seed/pickers'
+import { seedProjects, seedTrees, type SeedProject } from '../seed/pickers'
 import { authed, fail, ok, pageOf } from '../http'
 
-// The lists behind the project, task and tree pickers. The tables are
-// read-only, so they need no reset.
+// The lists behind the project and tree pickers (the task picker reads the
+// task table, handlers/tasks.ts). The tables are read-only, so they need no reset.
 
 type Relation<T> = (row: T, empId: string) => boolean
 
@@ -14,20 +14,12 @@ const PROJECT_SCOPES: Record<string, Relation<SeedProject>> = {
   notify: (p, me) => p.notify.includes(me),
 }
 
-const TASK_SCOPES: Record<string, Relation<SeedTask>> = {
-  all: () => true,
-  send: (t, me) => t.creator === me,
-  resp: (t, me) => t.respPerson === me,
-  part: (t, me) => t.members.includes(me),
-  notify: (t, me) => t.notify.includes(me),
-}
-
 function scopeOf<T>(scopes: Record<string, Relation<T>>, code: string | undefined): Relation<T> | undefined {
   return code !== undefined && Object.prototype.hasOwnProperty.call(scopes, code) ? scopes[code] : undefined
 }
 
 /** A page of picker rows: their id and name only. */
-function page<T extends { pkId: string; identityName: string }>(rows: T[], fields: Record<string, string>) {
+export function pickerPage<T extends { pkId: string; identityName: string }>(rows: T[], fields: Record<string, string>) {
   return pageOf(rows.map(({ pkId, identityName }) => ({ pkId, identityName })), fields)
 }
 
@@ -35,12 +27,7 @@ export const pickerHandlers = [
   authed('get', '/tarvex_oa_web/mobile/oa/project/getProjectByType.do', ({ session, fields }) => {
     const inScope = scopeOf(PROJECT_SCOPES, fields.projectType)
     if (!inScope) return fail('未知的项目范围')
-    return page(seedProjects.filter((p) => inScope(p, session.empId)), fields)
-  }),
-  authed('get', '/tarvex_oa_web/mobile/oa/task/oaTask/getTaskByType.do', ({ session, fields }) => {
-    const inScope = scopeOf(TASK_SCOPES, fields.taskType)
-    if (!inScope) return fail('未知的任务范围')
-    return page(seedTasks.filter((t) => inScope(t, session.empId)), fields)
+    return pickerPage(seedProjects.filter((p) => inScope(p, session.empId)), fields)
   }),
   authed('get', '/tarvex_sys_web/mobile/sys/config/getTreeByTypeId.do', ({ fields }) => {
     const tree = fields.treeTypeId !== undefined && Object.prototype.hasOwnProperty.call(seedTrees, fields.treeTypeId) ? seedTrees[fields.treeTypeId]! : null

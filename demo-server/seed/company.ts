@@ -1,4 +1,4 @@
-// The demo company: a few departments, about twenty employees, two accounts.
+// The demo companies: a few departments, about twenty employees, two accounts.
 // First-level departments hang below the top level (parent 0), so the
 // pickers climb back to "组织机构" from them.
 
@@ -6,6 +6,8 @@ export interface SeedDept {
   deptId: string
   deptName: string
   parentId: string
+  /** The company; the first company's when absent. */
+  compId?: string
 }
 
 export interface SeedEmp {
@@ -16,6 +18,9 @@ export interface SeedEmp {
   mobile: string
   email: string
   compId: string
+  /** Rank shown on the person card. */
+  titleLevelName: string
+  sex: 'MALE' | 'FEMALE'
 }
 
 export interface SeedAccount {
@@ -26,6 +31,8 @@ export interface SeedAccount {
   password: string
   empId: string
   compIds: string[]
+  /** The account's employee record in each further company. */
+  compEmps?: Record<string, string>
 }
 
 export const seedCompanies = [
@@ -41,6 +48,7 @@ export const seedDepts: SeedDept[] = [
   { deptId: 'd-rd', deptName: '研发部', parentId: '0' },
   { deptId: 'd-hr', deptName: '人事行政部', parentId: '0' },
   { deptId: 'd-fin', deptName: '财务部', parentId: '0' },
+  { deptId: 'd2-ops', deptName: '运营部', parentId: '0', compId: 'comp-2' },
 ]
 
 const people: [string, string, string][] = [
@@ -64,17 +72,45 @@ const people: [string, string, string][] = [
   ['何雪', 'd-fin', '会计'],
   ['高翔', 'd-fin', '出纳'],
   ['罗琳', 'd-sales', '销售助理'],
+  // names the directory cannot group: a leading digit, a Latin V
+  ['3号前台', 'd-hr', '前台'],
+  ['Vivian', 'd-rd', '设计师'],
 ]
 
-export const seedEmps: SeedEmp[] = people.map(([name, deptId, titleName], i) => ({
-  pkId: `emp-${i + 1}`,
-  name,
-  deptId,
-  titleName,
-  mobile: `1380000${String(i + 1).padStart(4, '0')}`,
-  email: `user${i + 1}@example.com`,
-  compId: 'comp-1',
-}))
+const women = new Set(['王芳', '李娜', '陈静', '赵敏', '吴婷', '孙丽', '朱红', '郭燕', '何雪', '罗琳', 'Vivian'])
+const rankOf = (title: string) => (title === '总经理' ? 'M5' : /总监|经理/.test(title) ? 'M3' : 'P2')
+
+export const seedEmps: SeedEmp[] = [
+  ...people.map(([name, deptId, titleName], i) => ({
+    pkId: `emp-${i + 1}`,
+    name,
+    deptId,
+    titleName,
+    titleLevelName: rankOf(titleName),
+    sex: women.has(name) ? ('FEMALE' as const) : ('MALE' as const),
+    mobile: `1380000${String(i + 1).padStart(4, '0')}`,
+    email: `user${i + 1}@example.com`,
+    compId: 'comp-1',
+  })),
+  // demo2 in the second company, and a colleague there
+  { pkId: 'emp-c2-1', name: '吴婷', deptId: 'd2-ops', titleName: '运营经理', titleLevelName: 'M3', sex: 'FEMALE', mobile: '13900000001', email: 'wuting@trade.example.com', compId: 'comp-2' },
+  { pkId: 'emp-c2-2', name: '钱进', deptId: 'd2-ops', titleName: '运营专员', titleLevelName: 'P2', sex: 'MALE', mobile: '13900000002', email: 'qianjin@trade.example.com', compId: 'comp-2' },
+]
+
+/** The head of each department: the superior of its other members. */
+export const deptHeads: Record<string, string> = {
+  'd-ceo': 'emp-1',
+  'd-sales': 'emp-3',
+  'd-sales-east': 'emp-4',
+  'd-sales-north': 'emp-7',
+  'd-rd': 'emp-9',
+  'd-hr': 'emp-14',
+  'd-fin': 'emp-17',
+  'd2-ops': 'emp-c2-1',
+}
+
+/** Each company's general manager, the superior of the department heads. */
+export const companyHeads: Record<string, string> = { 'comp-1': 'emp-1', 'comp-2': 'emp-c2-1' }
 
 export const seedAccounts: SeedAccount[] = [
   {
@@ -94,6 +130,7 @@ export const seedAccounts: SeedAccount[] = [
     password: 'demo123',
     empId: 'emp-10',
     compIds: ['comp-1', 'comp-2'],
+    compEmps: { 'comp-2': 'emp-c2-1' },
   },
 ]
 

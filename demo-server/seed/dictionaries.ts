@@ -59,6 +59,16 @@ export const seedDictionaries: Record<string, SeedDicValue[]> = {
     { id: 'VISIT', name: '拜访' },
     { id: 'PERSONAL', name: '个人' },
   ],
+  hrOutType: [
+    { id: 'VISIT', name: '客户拜访' },
+    { id: 'BUSINESS', name: '外出办事' },
+    { id: 'TRAINING', name: '外出培训' },
+  ],
+  oaFeeType: [
+    { id: 'TRAFFIC', name: '交通费' },
+    { id: 'HOTEL', name: '住宿费' },
+    { id: 'MEAL', name: '餐费' },
+  ],
   pubNewCol: [
     { id: 'COMPANY', name: '公司新闻' },
     { id: 'NOTICE', name: '通知公告' },
@@ -77,4 +87,12 @@ export const seedWorkflows: Record<string, SeedWorkflow[]> = {
     { id: 'bpmdef-quot-2', value: '大额报价审批流程' },
   ],
   crmSaleOrderForm_mobile: [{ id: 'bpmdef-order-1', value: '销售订单审批流程' }],
+  hrVocAppForm_mobile: [
+    { id: 'def-voc', value: '请假审批流程' },
+    { id: 'def-voc-long', value: '长假审批流程' },
+  ],
+  hrOutRegForm_mobile: [{ id: 'def-out', value: '外出登记流程' }],
+  hrOvertimeAppForm_mobile: [{ id: 'def-overtime', value: '加班申请流程' }],
+  hrTravelAppForm_mobile: [{ id: 'def-travel', value: '出差申请流程' }],
+  oaExpenseForm_mobile: [{ id: 'def-expense', value: '费用报销流程' }],
 }

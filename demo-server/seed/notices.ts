@@ -18,6 +18,8 @@ export interface SeedNotice {
   createBy: string
   /** who has read it */
   readers: string[]
+  /** seed files (by their seed key) that `fileIds` holds once the files are stored */
+  fileKeys: string[]
 }
 
 const COLUMNS = { COMPANY: '公司新闻', NOTICE: '通知公告', POLICY: '规章制度' } as const
@@ -81,6 +83,7 @@ export const seedNotices: SeedNotice[] = rows.map(([n, subject, column, keywords
   createTime: day,
   createBy: by,
   readers,
+  fileKeys: n === 1 ? ['teamPhoto', 'handbook', 'bundle'] : [],
 }))
 
 export interface SeedComment {
@@ -97,12 +100,15 @@ export interface SeedComment {
   fileIds: string
   imgIds: string
   createBy: string
+  /** seed files by their seed key, for `imgIds` and `fileIds` */
+  imgKeys: string[]
+  fileKeys: string[]
 }
 
 type CommentRow = [pk: string, commentId: string | number, on: string, replyTo: string | number | null, by: string, name: string, applyName: string, content: string, time: string]
 
-// notice-01 carries a reply to a reply and a reply whose target is gone;
-// its first comment's id travels as a number
+// notice-01 carries a reply to a reply, a reply whose target is gone, and
+// pictures and files; its first comment's id travels as a number
 const commentRows: CommentRow[] = [
   ['cmt-1', 1001, 'notice-01', null, 'emp-3', '李娜', '', '销售部全力以赴，<b>冲刺</b>全年目标！', '2026-12-30 10:02'],
   ['cmt-2', '1002', 'notice-01', 1001, 'emp-2', '王芳', '李娜', '期待销售部的好成绩。', '2026-12-30 10:20'],
@@ -114,6 +120,12 @@ const commentRows: CommentRow[] = [
   ['cmt-8', '1008', 'notice-03', '1007', 'emp-1', '张伟', '陈静', '八楼大会议室。', '2026-12-28 11:30'],
   ['cmt-9', '1009', 'notice-07', null, 'emp-8', '黄强', '', '恭喜华东区！', '2026-12-24 10:00'],
 ]
+
+const COMMENT_FILES: Record<string, { img?: string[]; file?: string[] }> = {
+  'cmt-1': { img: ['teamPhoto', 'logo'] },
+  'cmt-4': { file: ['handbook', 'budget'] },
+  'cmt-6': { img: ['logo'], file: ['bundle'] },
+}
 
 export const seedComments: SeedComment[] = commentRows.map(([pk, commentId, on, replyTo, by, name, applyName, content, time]) => ({
   pkId: pk,
@@ -129,4 +141,6 @@ export const seedComments: SeedComment[] = commentRows.map(([pk, commentId, on, 
   fileIds: '',
   imgIds: '',
   createBy: by,
+  imgKeys: COMMENT_FILES[pk]?.img ?? [],
+  fileKeys: COMMENT_FILES[pk]?.file ?? [],
 }))

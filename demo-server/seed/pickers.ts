@@ -1,4 +1,4 @@
-// Projects, tasks and configuration trees for the pickers. Relations are to
+// Projects and configuration trees for the pickers. Relations are to
 // employee ids of the demo company: the demo user (emp-1) is responsible for
 // ten projects, takes part in seven, is notified of three and follows none.
 
@@ -8,15 +8,6 @@ export interface SeedProject {
   respPerson: string
   members: string[]
   attention: string[]
-  notify: string[]
-}
-
-export interface SeedTask {
-  pkId: string
-  identityName: string
-  creator: string
-  respPerson: string
-  members: string[]
   notify: string[]
 }
 
@@ -42,23 +33,6 @@ export const seedProjects: SeedProject[] = projectNames.map((name, i) => {
     members: n >= 11 && n <= 17 ? ['emp-1', 'emp-10'] : ['emp-10'],
     attention: n % 4 === 0 ? ['emp-10'] : [],
     notify: n >= 18 && n <= 20 ? ['emp-1'] : [],
-  }
-})
-
-const taskNames = [
-  '整理季度报表', '准备客户拜访资料', '更新产品手册', '跟进合同回款', '组织周例会', '审核报销单', '修复登录问题', '编写接口文档',
-  '安排新人培训', '盘点办公用品', '提交招聘需求', '复核供应商资质', '制定推广计划', '回访重点客户',
-]
-
-export const seedTasks: SeedTask[] = taskNames.map((name, i) => {
-  const n = i + 1
-  return {
-    pkId: `task-${n}`,
-    identityName: name,
-    creator: n <= 4 ? 'emp-1' : 'emp-3',
-    respPerson: n >= 5 && n <= 8 ? 'emp-1' : 'emp-10',
-    members: n === 9 || n === 10 ? ['emp-1'] : [],
-    notify: n === 11 ? ['emp-1'] : [],
   }
 })
 

@@ -1,6 +1,6 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
-import type { ServerReply } from '@/shell/types'
-import type { PickRow, ProjectScope, TaskScope, TreeNode } from './types'
+import type { OsEmp, ServerReply } from '@/shell/types'
+import type { PersonRecord, PickRow, ProjectScope, TaskScope, TreeNode } from './types'
 import type { FolderId, FolderListing } from './netDisk'
 
 export interface PageAsk {
@@ -51,4 +51,35 @@ export interface NewFolder {
 /** Creates a folder. */
 export function saveFolder(folder: NewFolder): Promise<Reply<ServerReply>> {
   return serverApi.postData('/tarvex_oa_web/mobile/oa/personal/doc/folder/save.do', { ...folder })
+}
+
+/** An employee's full record, as the person card shows it. */
+export function getEmp(empId: string): Promise<Reply<ServerReply<PersonRecord>>> {
+  return serverApi.postData('/tarvex_sys_web/mobile/sys/org/getEmp.do', { empId })
+}
+
+/** Sets the signed-in employee's avatar to an uploaded file. */
+export function updatePhoto(empId: string, photo: string): Promise<Reply<ServerReply<OsEmp>>> {
+  return serverApi.postData('/tarvex_sys_web/mobile/sys/org/updateEmp.do', { empId, photo })
+}
+
+/** Sends the user's feedback. */
+export function saveAdvice(fields: { empId: string; userAdvice: string; contact: string }): Promise<Reply<ServerReply>> {
+  return serverApi.postData('/tarvex_sys_web/mobile/sys/public/sysAdvice/save.do', fields)
+}
+
+/** Makes another company of the account its current one (the next sign-in opens it). */
+export function changeFirm(fields: { accountId: string; compId: string }): Promise<Reply<ServerReply>> {
+  return serverApi.postData('/tarvex_sys_web/mobile/sys/org/changeFirm.do', fields)
+}
+
+const ACC = '/tarvex_sys_web/mobile/sys/acc'
+
+/** The account calls of the personal centre. */
+export const accountApi = {
+  sendVCode: (cellNo: string) => serverApi.postData<ServerReply>(`${ACC}/sendVCode.do`, { cellNo }),
+  bindMobile: (phoneNum: string, clientCode: string) => serverApi.postData<ServerReply>(`${ACC}/bind/mobile.do`, { phoneNum, clientCode }),
+  sendVCodeToMail: (mailAddr: string) => serverApi.postData<ServerReply>(`${ACC}/sendVCodeToMail.do`, { mailAddr }),
+  bindEmail: (emailAdd: string, clientCode: string) => serverApi.postData<ServerReply>(`${ACC}/bind/email.do`, { emailAdd, clientCode }),
+  resetPs: (sourcePs: string, newPs: string) => serverApi.postData<ServerReply>(`${ACC}/resetPs.do`, { sourcePs, newPs }),
 }

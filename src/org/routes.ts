@@ -4,6 +4,23 @@ const signedIn = { requireAuth: true }
 
 /** The routes of the organisation module. */
 export const orgRoutes: RouteRecordRaw[] = [
+  // the directory and the personal centre
+  { path: '/tongxunlu', name: 'Tongxunlu', component: () => import('./screens/Tongxunlu.vue'), meta: signedIn },
+  { path: '/jigou/:deptId', name: 'Jigou', component: () => import('./screens/Jigou.vue'), meta: signedIn },
+  { path: '/personDetail', name: 'PersonDetail', component: () => import('./screens/PersonDetail.vue'), meta: signedIn },
+  { path: '/personInfo', name: 'PersonInfo', component: () => import('./screens/PersonInfo.vue'), meta: signedIn },
+  { path: '/my', name: 'My', component: () => import('./screens/My.vue'), meta: signedIn },
+  { path: '/settings', name: 'Settings', component: () => import('./screens/Settings.vue'), meta: signedIn },
+  { path: '/myInfo', name: 'MyInfo', component: () => import('./screens/MyInfo.vue'), meta: signedIn },
+  { path: '/myFeedback', name: 'MyFeedback', component: () => import('./screens/MyFeedback.vue'), meta: signedIn },
+  { path: '/myChangeComp', name: 'MyChangeComp', component: () => import('./screens/MyChangeComp.vue'), meta: signedIn },
+  { path: '/aboutComp', name: 'AboutComp', component: () => import('./screens/AboutComp.vue'), meta: signedIn },
+  { path: '/accoutAndSety', name: 'AccoutAndSety', component: () => import('./screens/AccoutAndSety.vue'), meta: signedIn },
+  { path: '/changePhone', name: 'ChangePhone', component: () => import('./screens/ChangePhone.vue'), meta: signedIn },
+  { path: '/mychangeMail', name: 'MychangeMail', component: () => import('./screens/MychangeMail.vue'), meta: signedIn },
+  { path: '/mychangePwd', name: 'MychangePwd', component: () => import('./screens/MychangePwd.vue'), meta: signedIn },
+  { path: '/myHeadPhoto', name: 'MyHeadPhoto', component: () => import('./screens/MyHeadPhoto.vue') },
+  // the pickers
   { path: '/empSelectMore', name: 'EmpSelectMore', component: () => import('./screens/EmpSelectMore.vue'), meta: signedIn },
   { path: '/empSelect', name: 'EmpSelect', component: () => import('./screens/EmpSelect.vue'), meta: signedIn },
   { path: '/deptSelect', name: 'DeptSelect', component: () => import('./screens/DeptSelect.vue'), meta: signedIn },

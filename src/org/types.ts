@@ -1,3 +1,5 @@
+import type { OsEmp } from '@/shell/types'
+
 // Records of the organisation module.
 
 /** A row of the project and task pickers. */
@@ -24,4 +26,17 @@ export interface TreeNode {
   name: string
   isLeaf: string
   [field: string]: unknown
+}
+
+/** An employee's record as "getEmp.do" answers it. */
+export interface PersonRecord extends OsEmp {
+  titleLevelName?: string
+  /** The superior's name; the empty text for none. */
+  upLeaderName?: string
+  compPhone?: string
+  compEmail?: string
+  /** "MALE" or "FEMALE". */
+  sex?: string
+  /** "OFF_JOB" for a former employee. */
+  status?: string
 }

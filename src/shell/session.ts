@@ -1,6 +1,9 @@
 import type { Router } from 'vue-router'
 import { appStorage } from './storage/appStorage'
-import { disconnectIm } from './platform/imKit'
+import { disconnectIm, signOutIm } from './platform/imKit'
+import { bridge } from './platform/bridge'
+import { homeApi } from './home/homeApi'
+import { pushIdsWithout } from './home/homeSetup'
 import { releaseAll } from './router/held'
 import type { AppStore } from './store/appStore'
 import type { OsEmp } from './types'
@@ -38,4 +41,31 @@ export function beginSessionOf(store: AppStore, emp: OsEmp): void {
   const stored = store.user.pkId
   if (typeof stored === 'string' && stored !== '' && stored === emp.pkId) return
   dropUserSession(store)
+}
+
+/**
+ * Sign-out. Inside the phone runtime this device's push client id first
+ * leaves the employee record, and a request that fails stops it there (the
+ * user stays signed in); whatever the reply says, the session then ends:
+ * "token" goes, the IM client clears its cache and signs out, and the reset
+ * of a change of user drops "IMtoken", the messages, the conversations, the
+ * held screens and the per-user slots; sign-in opens. Answers whether the
+ * user was signed out.
+ */
+export async function signOut(router: Router, store: AppStore): Promise<boolean> {
+  const phone = bridge()
+  if (phone.present) {
+    try {
+      const clientId = await phone.pushClientId()
+      const user = appStorage.localGet<OsEmp>('user') ?? {}
+      await homeApi.updatePushIds(String(user.pkId ?? ''), pushIdsWithout(user.mobileClientIds, clientId))
+    } catch {
+      return false
+    }
+  }
+  appStorage.localRemove('token')
+  await signOutIm()
+  dropUserSession(store)
+  await router.push('/login')
+  return true
 }

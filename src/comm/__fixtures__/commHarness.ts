@@ -59,7 +59,8 @@ export async function until(h: CommHarness, name: string, selector: string): Pro
   await vi.waitFor(() => {
     expect(h.shown()).toBe(name)
     expect(h.wrapper.find(selector).exists()).toBe(true)
-  })
+    // the first visit of a screen fetches its code, slow while the whole suite runs
+  }, { timeout: 5000 })
   await settle()
 }
 
@@ -108,3 +109,8 @@ export function watchRequests(...endings: string[]): Posted[] {
   })
   return seen
 }
+
+const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC'), (c) => c.charCodeAt(0))
+
+/** A chosen file: a one-pixel picture for a ".png" name, else its name as text. */
+export const chosenFile = (name: string) => new File([name.endsWith('.png') ? PNG : name], name)

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { closeToast } from 'vant'
+import { delay, http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { serverApi } from '@/shell/http/serverApi'
 import { openRoute } from '@/shell/router/carrier'
-import { barTitle, button, settle, startAtCaller, toastText, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
+import { barTitle, button, chosenFile, settle, startAtCaller, toastText, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
 import { openActionEditor, openCommentEditor } from '../editorTargets'
 import type { NoticeWithComments } from '../types'
 
@@ -74,6 +75,54 @@ describe('SysCommentEdit', () => {
     await vi.waitFor(() => expect(toastText()).toBe('评论对象不明确，无法保存'))
     expect(h.shown()).toBe('SysCommentEdit')
     expect((h.wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('无主评论')
+  })
+
+  it('posts its uploads, and keeps text, thumbnails and file rows across a look at a picture', async () => {
+    h = await startAtCaller()
+    const posted = watchRequests('sysComment/save.do')
+    await openCommentEditor('oaNotice', 'notice-03')
+    await settle()
+    await type(h.wrapper, '附上现场照片')
+    const [photoRow, fileRow] = h.wrapper.findAll('input[type="file"]')
+    Object.defineProperty(photoRow!.element, 'files', { value: [chosenFile('site.png')], configurable: true })
+    await photoRow!.trigger('change')
+    Object.defineProperty(fileRow!.element, 'files', { value: [chosenFile('plan.png')], configurable: true })
+    await fileRow!.trigger('change')
+    await vi.waitFor(() => expect(h.wrapper.findAll('.attachment-thumbs img')).toHaveLength(1))
+    await vi.waitFor(() => expect(h.wrapper.findAll('.attachment-file').map((r) => r.text())).toEqual(['plan.png']))
+    await h.wrapper.get('.attachment-file').trigger('click')
+    await settle()
+    expect(h.shown()).toBe('PictureView')
+    h.router.back()
+    await settle()
+    expect(h.shown()).toBe('SysCommentEdit')
+    expect((h.wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('附上现场照片')
+    expect(h.wrapper.findAll('.attachment-thumbs img')).toHaveLength(1)
+    expect(h.wrapper.findAll('.attachment-file')).toHaveLength(1)
+    await save(h.wrapper)
+    expect(posted[0]!.fields.imgIds).toMatch(/^\w+$/)
+    expect(posted[0]!.fields.fileIds).toMatch(/^\w+$/)
+    expect(h.shown()).toBe('Caller')
+  })
+
+  it('waits for an upload still running, and posts its id', async () => {
+    h = await startAtCaller()
+    demoServer.use(
+      http.post('*/sys/file/upload.do', async () => {
+        await delay(150)
+        return HttpResponse.json({ success: true, data: [{ pkId: 'late-1', fileId: 'late-1', fileName: 'late.docx', ext: 'docx' }] })
+      }),
+    )
+    const posted = watchRequests('sysComment/save.do')
+    await openCommentEditor('oaNotice', 'notice-03')
+    await settle()
+    await type(h.wrapper, '稍后的附件')
+    const fileRow = h.wrapper.findAll('input[type="file"]')[1]!
+    Object.defineProperty(fileRow.element, 'files', { value: [chosenFile('late.docx')], configurable: true })
+    await fileRow.trigger('change')
+    await button(h.wrapper, '保存')!.trigger('click')
+    await vi.waitFor(() => expect(posted).toHaveLength(1))
+    expect(posted[0]!.fields.fileIds).toBe('late-1')
   })
 
   it('blocks an empty text with the required message and posts nothing', async () => {

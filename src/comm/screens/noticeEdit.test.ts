@@ -3,6 +3,7 @@ import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { closeToast } from 'vant'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
+import { uploadFiles } from '@/shell/attachments'
 import { openRoute } from '@/shell/router/carrier'
 import { button, settle, startAtCaller, toastText, until, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
 
@@ -104,6 +105,29 @@ describe('NoticeEdit', () => {
     await settle()
     await vi.waitFor(() => expect(toastText()).toBe('只有发布人可以修改此公告'))
     expect(h.shown()).toBe('NoticeEdit')
+  })
+
+  it('appends two uploads to the one stored id, and posts the three', async () => {
+    const h0 = await startAtCaller()
+    const [kept] = (await uploadFiles([new File(['a'], 'kept.docx')]))!.map((r) => r.pkId)
+    h0.wrapper.unmount()
+    demoServer.use(
+      http.post('*/sysNotice/get.do', () =>
+        HttpResponse.json({ oaNotice: { pkId: 'notice-03', subject: '年终总结会议安排', author: '张伟', columnId: 'NOTICE', columnName: '通知公告', keywords: '年终', content: '正文', fileIds: kept }, comments: [] }),
+      ),
+    )
+    const posted = watchRequests('sysNotice/save.do')
+    const h = await openEditor('notice-03')
+    await vi.waitFor(() => expect(h.wrapper.findAll('.attachment-file').map((r) => r.text())).toEqual(['kept.docx']))
+    const input = h.wrapper.get('.notice-edit__files input[type="file"]')
+    Object.defineProperty(input.element, 'files', { value: [new File(['b'], 'b.xlsx'), new File(['c'], 'c.zip')], configurable: true })
+    await input.trigger('change')
+    await vi.waitFor(() => expect(h.wrapper.findAll('.attachment-file')).toHaveLength(3))
+    await button(h.wrapper, '发布')!.trigger('click')
+    await settle()
+    const ids = posted[0]!.fields.fileIds!.split(',')
+    expect(ids).toHaveLength(3)
+    expect(ids[0]).toBe(kept)
   })
 
   it('does not save a notice whose load failed as a new one', async () => {

@@ -9,6 +9,8 @@ export interface BusySaveOptions {
   failedText?: string
   /** Toast shown for a refusal in place of the reply's `message`, where a screen has a fixed text of its own. */
   refusedToast?: { message: string; duration: number }
+  /** How long the failure and `message` toasts show, in ms (3000 unless a screen gives its own). */
+  toastDuration?: number
 }
 
 export interface BusySave {
@@ -19,7 +21,7 @@ export interface BusySave {
    * While attachments are still uploading the save waits for them, so
    * `request` is built afterwards and carries their ids. Resolves the reply
    * when its `success` is true; a refusal shows its `message` as a toast
-   * (3000 ms, error icon) and, like a failed request, resolves null.
+   * (`toastDuration`, error icon) and, like a failed request, resolves null.
    */
   run<T = unknown>(request: () => Promise<{ data: ServerReply<T> | unknown }>): Promise<ServerReply<T> | null>
 }
@@ -31,6 +33,7 @@ function isReply(body: unknown): body is ServerReply {
 /** The saving rule of every save button: no double posts, no refusal taken as success. */
 export function useBusySave(options: BusySaveOptions = {}): BusySave {
   const busy = ref(false)
+  const duration = options.toastDuration ?? 3000
 
   async function run<T>(request: () => Promise<{ data: ServerReply<T> | unknown }>): Promise<ServerReply<T> | null> {
     if (busy.value) return null
@@ -41,13 +44,13 @@ export function useBusySave(options: BusySaveOptions = {}): BusySave {
       try {
         body = (await request()).data
       } catch {
-        if (options.failedText) showToast({ type: 'fail', message: options.failedText, duration: 3000 })
+        if (options.failedText) showToast({ type: 'fail', message: options.failedText, duration })
         return null
       }
       if (isReply(body) && body.success === true) return body as ServerReply<T>
       const message = isReply(body) ? body.message : undefined
       if (options.refusedToast) showToast({ type: 'fail', ...options.refusedToast })
-      else if (message) showToast({ type: 'fail', message, duration: 3000 })
+      else if (message) showToast({ type: 'fail', message, duration })
       return null
     } finally {
       busy.value = false

@@ -8,6 +8,7 @@ import {
   employeeName,
   notificationText,
   pushIdsWith,
+  pushIdsWithout,
   settableEntries,
   withCounts,
   withVisibility,
@@ -155,5 +156,19 @@ describe('push client ids', () => {
     ['dev-10', 'dev-1', 'dev-10,dev-1'],
   ])('%s with %s posts %s', (current, clientId, expected) => {
     expect(pushIdsWith(current, clientId)).toBe(expected)
+  })
+})
+
+describe('push ids at sign-out', () => {
+  it.each([
+    ['the only entry', 'dev-1', 'dev-1', ''],
+    ['absent: the list goes back unchanged', 'dev-2,dev-3', 'dev-1', 'dev-2,dev-3'],
+    ['twice: only the first goes', 'dev-1,dev-2,dev-1', 'dev-1', 'dev-2,dev-1'],
+    ['part of another id: that one stays', 'dev-10,dev-1', 'dev-1', 'dev-10'],
+    ['part of another id only', 'dev-10', 'dev-1', 'dev-10'],
+    ['a missing list', undefined, 'dev-1', ''],
+    ['no device id', 'dev-1', null, 'dev-1'],
+  ])('%s', (_case, current, clientId, expected) => {
+    expect(pushIdsWithout(current, clientId)).toBe(expected)
   })
 })

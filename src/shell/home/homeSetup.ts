@@ -154,3 +154,16 @@ export function pushIdsWith(current: unknown, clientId: string): string | null {
   if (current.split(',').includes(clientId)) return null
   return `${current},${clientId}`
 }
+
+/**
+ * The employee record's push client ids without this device's id: its first
+ * occurrence goes, every other entry stays. Ids are compared whole; a missing
+ * list counts as empty.
+ */
+export function pushIdsWithout(current: unknown, clientId: string | null): string {
+  if (typeof current !== 'string' || current === '') return ''
+  const ids = current.split(',')
+  const at = clientId === null ? -1 : ids.indexOf(clientId)
+  if (at >= 0) ids.splice(at, 1)
+  return ids.join(',')
+}

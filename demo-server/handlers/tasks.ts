@@ -1,0 +1,152 @@
+import dayjs from 'dayjs'
+import { empById, onReset } from '../db'
+import { filterRows, type FilterAllowList } from '../filterExp'
+import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
+import { seededFiles } from './files'
+import { pickerPage } from './pickers'
+import { blankTask, seedTaskRows, STATUS_NAMES, type DemoTask } from '../seed/tasks'
+
+// The task table and its endpoints: the record read and store, the four tab
+// lists by the session user's part in each task, and the task picker's list.
+
+let tasks: DemoTask[] = []
+let nextId = 1
+
+function seed(): void {
+  tasks = seedTaskRows()
+  nextId = tasks.length + 1
+  // the demo user's draft carries a document and a picture of the file table
+  const draft = tasks.find((t) => t.pkId === 'task-3')!
+  draft.fileIds = ['handbook', 'logo'].map((key) => seededFiles.get(key)?.pkId ?? '').join(',')
+}
+// the file table reseeds first: it is imported above
+seed()
+onReset(seed)
+
+/** The tasks as the server holds them now (tests read the saved state). */
+export function demoTasks(): readonly DemoTask[] {
+  return tasks
+}
+
+const BASE = '/tarvex_oa_web/mobile/oa/task/oaTask/'
+
+const ids = (list: string) => list.split(',').filter((id) => id !== '')
+const isLeaderOrMember = (t: DemoTask, me: string) => t.leader === me || ids(t.members).includes(me)
+const isInformed = (t: DemoTask, me: string) => ids(t.informPersons).includes(me)
+const hasPart = (t: DemoTask, me: string) => t.createBy === me || isLeaderOrMember(t, me) || isInformed(t, me)
+
+/** Which tasks each list holds for the signed-in employee. */
+const LISTS: Record<string, (t: DemoTask, me: string) => boolean> = {
+  // work waiting for the user: to accept, to carry on, to redo, or to check as the assigner
+  'getToDoTasks.do': (t, me) =>
+    (t.leader === me && ['NOSTART', 'EXECUTING', 'NOPASS'].includes(t.status)) || (t.createBy === me && t.status === 'COMPLETED'),
+  'getMySendTasks.do': (t, me) => t.createBy === me,
+  'getNotifyTasks.do': (t, me) => isInformed(t, me) && t.status !== 'DRAFT',
+  'getDoneTasks.do': (t, me) => isLeaderOrMember(t, me) && ['COMPLETED', 'PASS'].includes(t.status),
+}
+
+const LIST_FILTERS: FilterAllowList = { status_: ['EQ'], plan_begin_time_: ['GE', 'LE'] }
+
+const PICKER_SCOPES: Record<string, (t: DemoTask, me: string) => boolean> = {
+  all: hasPart,
+  send: (t, me) => t.createBy === me,
+  resp: (t, me) => t.leader === me,
+  part: (t, me) => ids(t.members).includes(me),
+  notify: isInformed,
+}
+
+/** A list row: the record without its nested lists. */
+function listRow({ oaTaskSches: _s, sysComments: _c, sysActions: _a, ...row }: DemoTask) {
+  return row
+}
+
+function list(name: string) {
+  return ({ session, fields }: AuthedContext) => {
+    const mine = tasks.filter((t) => LISTS[name]!(t, session.empId))
+    const found = filterRows(mine, fields, LIST_FILTERS)
+    if (!found.ok) return fail(found.message)
+    const rows = [...found.rows].sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
+    return pageOf(rows.map(listRow), fields)
+  }
+}
+
+function get({ session, fields }: AuthedContext) {
+  const task = tasks.find((t) => t.pkId === fields.pkId)
+  if (!task || !hasPart(task, session.empId)) return fail('任务不存在或无权查看')
+  // the record read answers the bare record
+  return reply(structuredClone(task))
+}
+
+/** The fields the task form writes; every other field is the server's own. */
+const FORM_FIELDS = [
+  'topic', 'desc', 'impDegree', 'isUrgent', 'planBeginTime', 'planEndTime', 'beginTime', 'finishedTime',
+  'leader', 'leaderName', 'members', 'membersName', 'informPersons', 'informPersonsName', 'warnMethod', 'fileIds',
+  'status', 'entityType', 'entityKey',
+] as const
+
+const SAVE_STATUSES: readonly string[] = ['DRAFT', 'NOSTART']
+const ENTITY_TYPES: readonly string[] = ['', 'crmCustomer', 'crmContact', 'crmOppo', 'crmActivity', 'crmSaleClue', 'oaMeetingRec']
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+function refusal(task: DemoTask): string | null {
+  if (!SAVE_STATUSES.includes(task.status)) return '任务状态无效'
+  if (!ENTITY_TYPES.includes(task.entityType)) return '关联记录类型无效'
+  if (task.topic.trim() === '') return '任务主题不能为空'
+  if (task.topic.length > 80) return '任务主题不能超过80个字'
+  if (task.desc.length > 600) return '详细内容不能超过600个字'
+  for (const date of [task.planBeginTime, task.planEndTime]) if (date !== '' && !DAY.test(date)) return '日期格式无效'
+  if (task.planBeginTime !== '' && task.planEndTime !== '' && task.planBeginTime > task.planEndTime) return '开始时间不能晚于结束时间'
+  if (task.leader !== '' && !empById(task.leader)) return '负责人不存在'
+  if (task.status === 'NOSTART' && task.leader === '') return '指派任务需要负责人'
+  return null
+}
+
+function save({ session, fields }: AuthedContext) {
+  const written: Partial<Record<(typeof FORM_FIELDS)[number], string>> = {}
+  for (const name of FORM_FIELDS) if (fields[name] !== undefined) written[name] = fields[name]
+  const pkId = fields.pkId ?? ''
+  let task: DemoTask
+  if (pkId !== '') {
+    const stored = tasks.find((t) => t.pkId === pkId)
+    if (!stored) return fail('任务不存在')
+    if (stored.createBy !== session.empId) return fail('只有发起人可以修改任务')
+    if (stored.status !== 'DRAFT') return fail('只能修改草稿状态的任务')
+    task = { ...structuredClone(stored), ...written }
+  } else {
+    const emp = empById(session.empId)
+    const id = `task-${nextId}`
+    task = {
+      ...blankTask(),
+      ...written,
+      pkId: id,
+      id,
+      assignPerson: String(emp?.name ?? ''),
+      createBy: session.empId,
+      createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      schedule: 0,
+    }
+  }
+  const refused = refusal(task)
+  if (refused) return fail(refused)
+  task.statusName = STATUS_NAMES[task.status] ?? ''
+  task.identityName = task.topic
+  if (pkId === '') {
+    nextId++
+    tasks.push(task)
+  } else tasks = tasks.map((t) => (t.pkId === pkId ? task : t))
+  return ok(structuredClone(task), { message: task.status === 'DRAFT' ? '暂存成功' : '指派成功' })
+}
+
+function pickerList({ session, fields }: AuthedContext) {
+  const scope = fields.taskType !== undefined && Object.hasOwn(PICKER_SCOPES, fields.taskType) ? PICKER_SCOPES[fields.taskType] : undefined
+  if (!scope) return fail('未知的任务范围')
+  return pickerPage(tasks.filter((t) => scope(t, session.empId)), fields)
+}
+
+export const taskHandlers = [
+  authed('get', `${BASE}get.do`, get),
+  authed('post', `${BASE}get.do`, get),
+  authed('post', `${BASE}save.do`, save),
+  ...Object.keys(LISTS).flatMap((name) => [authed('get', `${BASE}${name}`, list(name)), authed('post', `${BASE}${name}`, list(name))]),
+  authed('get', `${BASE}getTaskByType.do`, pickerList),
+]

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test'
+import { DEMO, signIn } from './helpers'
+
+// The personal centre, settings, sign-out and company switch.
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+async function openMy(page: Page): Promise<void> {
+  await page.locator('.foot').getByText('我的').click()
+  await expect(page).toHaveURL(/#\/my$/)
+}
+
+test('我的 → 个人信息 → a new avatar, which 个人信息 then shows', async ({ page }) => {
+  await signIn(page)
+  await openMy(page)
+  await page.getByText('个人信息').click()
+  await expect(page).toHaveURL(/#\/myInfo$/)
+  await page.locator('.my-info__avatar').click()
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('个人头像')
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-nav-bar__right', { hasText: '更换头像' }).click()
+  await (await chooser).setFiles({ name: '头像.png', mimeType: 'image/png', buffer: PNG })
+  await expect(page.locator('.my-head-photo__img')).toHaveAttribute('src', /^data:image\/png/)
+  await page.getByText('返回').click()
+  await expect(page).toHaveURL(/#\/myInfo$/)
+  await expect(page.locator('.my-info__photo')).toHaveAttribute('alt', '头像')
+  await expect(page.locator('.my-info__photo')).toHaveAttribute('src', /^data:image\/png/)
+})
+
+test('反馈意见 is sent and the page goes back', async ({ page }) => {
+  await signIn(page)
+  await openMy(page)
+  await page.getByText('反馈意见').click()
+  await page.getByRole('button', { name: '提交反馈意见' }).click()
+  await expect(page.getByText('反馈意见是必须的')).toBeVisible()
+  await page.getByPlaceholder('请输入您的宝贵意见').fill(`界面清爽 ${test.info().testId}`)
+  await page.getByPlaceholder('请输入手机|QQ|邮箱|微信').fill('13800000001')
+  await page.getByRole('button', { name: '提交反馈意见' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/my$/)
+})
+
+test('as demo2: switch company, sign in again, and 我的 names the new company', async ({ page }) => {
+  const demo2 = { username: 'demo2', password: DEMO.password }
+  const switchTo = async (company: string) => {
+    await page.getByText('设置').click()
+    await page.getByText('切换企业').click()
+    await page.locator('.my-change-comp__rows .van-cell', { hasText: company }).click()
+    await page.getByRole('button', { name: '确认切换' }).click()
+    await expect(page).toHaveURL(/#\/login/)
+    await signIn(page, demo2)
+    await openMy(page)
+    await expect(page.locator('.my__comp')).toHaveText(`当前企业：${company}`)
+  }
+  await signIn(page, demo2)
+  await openMy(page)
+  await expect(page.locator('.my__comp')).toHaveText('当前企业：擎枢科技有限公司')
+  await switchTo('擎枢贸易有限公司')
+  // the directory of the new company
+  await page.locator('.foot').getByText('通讯录').click()
+  await expect(page.locator('.tongxunlu__name')).toHaveText(['钱进', '吴婷'])
+  // and back, leaving demo2 as other flows expect it
+  await openMy(page)
+  await switchTo('擎枢科技有限公司')
+})

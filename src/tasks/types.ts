@@ -1,0 +1,48 @@
+/** `task status`: the codes of a task's state. */
+export type TaskStatus = 'DRAFT' | 'NOSTART' | 'EXECUTING' | 'COMPLETED' | 'PASS' | 'NOPASS' | 'SUSPENDED' | 'CANCELED'
+
+/** Reminder channel codes of `warnMethod`. */
+export type WarnChannel = 'sysMsg' | 'email' | 'shortMsg' | 'weixin'
+
+/** One progress entry of a task. */
+export interface OaTaskSche {
+  pkId?: string
+  createTime?: string
+  createUser?: string
+  scheValue?: number
+  desc?: string
+}
+
+/** `oaTask`: the task record of the office server. */
+export interface OaTask {
+  pkId?: string
+  /** the row's key in lists */
+  id?: string
+  topic?: string
+  desc?: string
+  impDegree?: string
+  isUrgent?: string
+  planBeginTime?: string
+  planEndTime?: string
+  beginTime?: string
+  finishedTime?: string
+  leader?: string
+  leaderName?: string
+  members?: string
+  membersName?: string
+  informPersons?: string
+  informPersonsName?: string
+  warnMethod?: string
+  fileIds?: string
+  status?: TaskStatus | ''
+  statusName?: string
+  entityType?: string
+  entityKey?: string
+  assignPerson?: string
+  createTime?: string
+  schedule?: number | string | null
+  oaTaskSches?: OaTaskSche[]
+  sysComments?: unknown[]
+  sysActions?: unknown[]
+  [field: string]: unknown
+}
