@@ -35,11 +35,10 @@ export function noteNavigationStart(): void {
   openedByTap = tapping
 }
 
-/** Called when a screen is shown: raises the layer when a tap opened it. */
+/** Called when a screen is shown: raises the layer when a tap opened it, and drops it otherwise. */
 export function shieldAfterTap(): void {
-  if (!openedByTap) return
-  openedByTap = false
-  tapShielded.value = true
   clearTimeout(timer)
-  timer = setTimeout(() => (tapShielded.value = false), SHIELD_MS)
+  tapShielded.value = openedByTap
+  if (openedByTap) timer = setTimeout(() => (tapShielded.value = false), SHIELD_MS)
+  openedByTap = false
 }
