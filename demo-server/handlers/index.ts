@@ -5,6 +5,7 @@ import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { meetingHandlers } from './meetings'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
@@ -30,6 +31,7 @@ export const handlers = [
   ...noticeHandlers,
   ...workflowHandlers,
   ...fileHandlers,
+  ...meetingHandlers,
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,

@@ -194,6 +194,17 @@ describe('OaDocForderAdd', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('OaDocForderAdd'))
     await flushPromises()
   }
+  /** Picks 王芳 of 总经办 as the owner in EmpSelect. */
+  async function pickOwner(wrapper: VueWrapper, router: Router) {
+    await wrapper.get('.oa-doc-forder-add__belongPerson').trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('EmpSelect'))
+    await flushPromises()
+    await wrapper.findAll('.org-dept').find((d) => d.text() === '总经办')!.trigger('click')
+    await flushPromises()
+    await wrapper.findAll('.org-emp').find((e) => e.text() === '王芳')!.trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('OaDocForderAdd'))
+    await flushPromises()
+  }
   const confirm = async (w: VueWrapper) => {
     await w.findAll('.van-button').find((b) => b.text() === '确认')!.trigger('click')
     await flushPromises()
@@ -215,14 +226,7 @@ describe('OaDocForderAdd', () => {
     expect(posts).toEqual([])
 
     await wrapper.get('.oa-doc-forder-add__name input').setValue('季度总结')
-    await wrapper.get('.oa-doc-forder-add__belongPerson').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('EmpSelect'))
-    await flushPromises()
-    await wrapper.findAll('.org-dept').find((d) => d.text() === '总经办')!.trigger('click')
-    await flushPromises()
-    await wrapper.findAll('.org-emp').find((e) => e.text() === '王芳')!.trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('OaDocForderAdd'))
-    await flushPromises()
+    await pickOwner(wrapper, router)
     expect(wrapper.get<HTMLInputElement>('.oa-doc-forder-add__name input').element.value).toBe('季度总结')
     expect(wrapper.get('.oa-doc-forder-add__belongPerson').text()).toContain('王芳')
 
@@ -250,14 +254,7 @@ describe('OaDocForderAdd', () => {
     const { wrapper, router } = await openNetDisk()
     await openForm(wrapper, router, '共享文件夹')
     await wrapper.get('.oa-doc-forder-add__name input').setValue('资料')
-    await wrapper.get('.oa-doc-forder-add__belongPerson').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('EmpSelect'))
-    await flushPromises()
-    await wrapper.findAll('.org-dept').find((d) => d.text() === '总经办')!.trigger('click')
-    await flushPromises()
-    await wrapper.findAll('.org-emp').find((e) => e.text() === '王芳')!.trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('OaDocForderAdd'))
-    await flushPromises()
+    await pickOwner(wrapper, router)
     await confirm(wrapper)
     await vi.waitFor(() => expect(visible('.van-toast')).toBe('没有在该文件夹新建的权限'))
     expect(router.currentRoute.value.name).toBe('OaDocForderAdd')

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/settings'
 import { docViewer, NO_VIEWER, resetDocViewer, viewerConfig } from './docViewer'
 
@@ -47,5 +47,32 @@ describe('the browser adapter', () => {
     const before = document.querySelectorAll('script').length
     await expect(docViewer().open('placeholder', viewerConfig(input))).rejects.toThrow(NO_VIEWER)
     expect(document.querySelectorAll('script').length).toBe(before)
+  })
+
+  it('loads the configured script once, on the first document, and hands each document to its editor', async () => {
+    const SCRIPT = 'https://viewer.example.com/api.js'
+    // the test window runs no outside script: the element is taken and reported loaded
+    const added: HTMLScriptElement[] = []
+    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
+      added.push(node as unknown as HTMLScriptElement)
+      setTimeout(() => (node as unknown as HTMLScriptElement).onload?.(new Event('load')), 0)
+      return node
+    })
+    const made: [string, unknown][] = []
+    const global = window as unknown as { DocViewer?: unknown }
+    global.DocViewer = { Editor: class { constructor(placeholder: string, config: unknown) { made.push([placeholder, config]) } } }
+    settings.docViewerUrl = SCRIPT
+    try {
+      const config = viewerConfig(input)
+      await docViewer().open('placeholder', config)
+      await docViewer().open('placeholder', config)
+      expect(added.map((script) => script.src)).toEqual([SCRIPT])
+      expect(made).toEqual([
+        ['placeholder', config],
+        ['placeholder', config],
+      ])
+    } finally {
+      delete global.DocViewer
+    }
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
@@ -6,6 +6,11 @@ import { appStorage } from '@/shell/storage/appStorage'
 import { openTaskApp, scrolledToEnd, showsNav } from '../__fixtures__/taskHarness'
 
 enableAutoUnmount(afterEach)
+
+// the list screens and their kit components load once, before the first case's clock starts
+beforeAll(async () => {
+  await Promise.all([import('./TaskWorkWaitList.vue'), import('./TaskList.vue')])
+}, 30_000)
 
 const LIST = (name: string) => `*/tarvex_oa_web/mobile/oa/task/oaTask/${name}`
 
