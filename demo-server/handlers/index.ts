@@ -13,6 +13,7 @@ import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
+import { reportHandlers } from './reports'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 import { workflowStartHandlers } from './workflowStart'
@@ -37,4 +38,5 @@ export const handlers = [
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
+  ...reportHandlers,
 ]
