@@ -46,6 +46,10 @@ test('a dragged bar and a summary publish progress, which the history and the ba
   await expect(slider).toHaveAttribute('aria-valuenow', '35')
   await expect(page.locator('.progress__tip')).toHaveText('35%')
 
+  // the fill is laid out once the bar has its width; a raw drag also waits out the layer that takes the taps after a screen opens
+  await expect.poll(async () => (await page.locator('.progress__fill').boundingBox())?.width ?? 0).toBeGreaterThan(60)
+  await expect(page.locator('.app-frame__tap-shield')).toHaveCount(0)
+  await knob(page).scrollIntoViewIfNeeded()
   const box = (await knob(page).boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
