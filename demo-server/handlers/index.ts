@@ -1,5 +1,6 @@
 import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
+import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
@@ -32,6 +33,7 @@ export const handlers = [
   ...workflowHandlers,
   ...fileHandlers,
   ...meetingHandlers,
+  ...calendarHandlers,
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
