@@ -7,8 +7,9 @@ import type { CalendarWindow, DayMap, OaCalendar } from './types'
 
 /** The first day on or after `n` that is day `dom` of its month. */
 function nextMonthDay(n: number, dom: number): number {
-  let { year, month, day } = ymdOf(n)
-  if (day > dom) month += 1
+  const start = ymdOf(n)
+  let { year, month } = start
+  if (start.day > dom) month += 1
   for (;;) {
     if (month > 12) {
       month = 1
