@@ -14,6 +14,7 @@ import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
+import { workflowItemHandlers } from './workflowItems'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
 export const handlers = [
@@ -29,6 +30,7 @@ export const handlers = [
   ...commentHandlers,
   ...noticeHandlers,
   ...workflowHandlers,
+  ...workflowItemHandlers,
   ...fileHandlers,
   ...attendanceHandlers,
   ...mailHandlers,

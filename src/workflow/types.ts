@@ -42,3 +42,52 @@ export interface ItemQuery {
 
 /** The route names of the five workflow lists, which are also what the return stack holds. */
 export type InboxListName = 'BpmWorkWait' | 'BpmWorkPass' | 'BpmWorkSendTo' | 'BpmWorkSubmit' | 'BpmList'
+
+/** The form view of an item: a hosted record form ("NATIVE") or a server-defined one. */
+export interface ItemFormView {
+  category?: string
+  /** the hosted record form's name */
+  visiteUrl?: string
+  templetView?: unknown
+  formViewId?: string
+}
+
+/** One branch of a gateway, as `fllowNodeUserMap` holds it. */
+export interface NextBranch {
+  nodeText?: string
+  userFullnames?: string
+  ccUserNames?: string
+}
+
+/** A next-step node of `destNodeUserList`. */
+export interface NextNode {
+  nodeId?: string
+  nodeType?: string
+  nodeText?: string
+  taskNodeUser?: { userFullnames?: string; ccUserNames?: string }
+  fllowNodeUserMap?: Record<string, NextBranch>
+}
+
+/** The `data` of "taskDetail.do": kept whole by the detail and handed to the approval action. */
+export interface ItemDetailRecord {
+  bpmFormView?: ItemFormView | null
+  /** the stored business record; null once it was deleted */
+  object?: Record<string, unknown> | null
+  bpmInst?: { actInstId?: string; bpmInstId?: string }
+  bpmTask?: { id?: string; name?: string }
+  destNodeUserList?: NextNode[] | null
+  taskConfig?: { modifyFormData?: unknown }
+}
+
+/** The decision codes of the approval action. */
+export type JumpType = 'AGREE' | 'REFUSE' | 'BACK' | 'BACK_TO_STARTOR'
+
+/** One entry of "getCheckRecords.do". */
+export interface ApprovalRecord {
+  identityName?: string
+  handlerName?: string
+  createTime?: string
+  completeTime?: string
+  checkStatus?: string
+  remark?: string
+}
