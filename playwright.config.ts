@@ -14,8 +14,17 @@ function chromium(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH')
 }
 
-// E2E_PORT and E2E_DIST let several builds be tested side by side.
-const port = Number(process.env.E2E_PORT ?? 4173)
+// A free port of this machine, asked of a child process (the config is read synchronously).
+function freePort(): number {
+  const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"
+  return Number(execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim())
+}
+
+// E2E_DIST picks the build, E2E_PORT its port; without E2E_PORT a free port
+// is taken. The workers read this config again: the runner's choice reaches
+// them through the environment.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(freePort())
+const port = Number(process.env.E2E_PORT)
 const dist = process.env.E2E_DIST ?? 'dist'
 
 export default defineConfig({
@@ -42,7 +51,8 @@ export default defineConfig({
   webServer: {
     command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // a server found on the port may serve another checkout's build
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 })

@@ -43,3 +43,17 @@ test('机构 walks down to a department and opens a person the directory leaves 
   await page.getByText('返回').click()
   await expect(page.locator('.van-nav-bar__title')).toHaveText('组织机构')
 })
+
+test('the person card starts a task and a chat with the person', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/personDetail?empId=emp-3')
+  await expect(page.locator('.person-detail__name')).toHaveText('李娜')
+  await page.locator('.van-grid-item', { hasText: '发任务' }).click()
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('新增任务')
+  await page.getByText('返回').first().click()
+  await expect(page.locator('.person-detail__name')).toHaveText('李娜')
+  await page.locator('.van-grid-item', { hasText: '发消息' }).click()
+  await expect(page).toHaveURL(/#\/singleChat\?targetId=emp-3&targetName=/)
+  await expect(page.locator('.chat__bar .van-nav-bar__title')).toHaveText('李娜')
+  expect(await page.evaluate(() => sessionStorage.getItem('personDetail'))).toBe('"emp-3"')
+})

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO, signIn } from './helpers'
+import { DEMO2, signIn } from './helpers'
 
 // The personal centre, settings, sign-out and company switch.
 
@@ -41,18 +41,17 @@ test('反馈意见 is sent and the page goes back', async ({ page }) => {
 })
 
 test('as demo2: switch company, sign in again, and 我的 names the new company', async ({ page }) => {
-  const demo2 = { username: 'demo2', password: DEMO.password }
   const switchTo = async (company: string) => {
     await page.getByText('设置').click()
     await page.getByText('切换企业').click()
     await page.locator('.my-change-comp__rows .van-cell', { hasText: company }).click()
     await page.getByRole('button', { name: '确认切换' }).click()
     await expect(page).toHaveURL(/#\/login/)
-    await signIn(page, demo2)
+    await signIn(page, DEMO2)
     await openMy(page)
     await expect(page.locator('.my__comp')).toHaveText(`当前企业：${company}`)
   }
-  await signIn(page, demo2)
+  await signIn(page, DEMO2)
   await openMy(page)
   await expect(page.locator('.my__comp')).toHaveText('当前企业：擎枢科技有限公司')
   await switchTo('擎枢贸易有限公司')
@@ -77,7 +76,7 @@ test('sign-out drops the screens held for demo: as demo2 the net disk opens at i
   await page.getByRole('button', { name: '退出登录' }).click()
   await expect(page).toHaveURL(/#\/login/)
 
-  await signIn(page, { username: 'demo2', password: DEMO.password })
+  await signIn(page, DEMO2)
   await page.getByLabel('工作', { exact: true }).click()
   await page.locator('.van-grid-item', { hasText: '网盘' }).click()
   await expect(page.locator('.oa-doc-forder__folder', { hasText: '公司制度' })).toBeVisible()

@@ -146,3 +146,11 @@ test('the home entry 待办任务 opens the home list, pages of 3, back one step
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/$/)
 })
+
+test('the quick-add entry 任务 opens an empty task form', async ({ page }) => {
+  await page.goto('/#/addNew')
+  await page.locator('.add-new__tile', { hasText: '任务' }).click()
+  await expect(page).toHaveURL(/#\/oa\/taskWorkAdd$/)
+  await expect(title(page)).toHaveText('新增任务')
+  await expect(field(page, '任务主题').locator('input')).toHaveValue('')
+})

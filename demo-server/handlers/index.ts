@@ -5,6 +5,7 @@ import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { meetingHandlers } from './meetings'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
@@ -12,6 +13,7 @@ import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
+import { reportHandlers } from './reports'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 import { workflowItemHandlers } from './workflowItems'
@@ -32,7 +34,9 @@ export const handlers = [
   ...workflowHandlers,
   ...workflowItemHandlers,
   ...fileHandlers,
+  ...meetingHandlers,
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
+  ...reportHandlers,
 ]

@@ -2,7 +2,7 @@ import { db, empById, onReset, type Row } from '../db'
 import { authed, fail, ok, type Session } from '../http'
 import { companyHeads, deptHeads } from '../seed/company'
 import { seedPhotos } from '../seed/photos'
-import { storeFile } from './files'
+import { findFile, storeFile } from './files'
 
 // The organisation caches the home screen loads, the person card's record, the
 // partial employee update and the company switch. Every answer is of the
@@ -82,6 +82,8 @@ export const orgHandlers = [
     if (id !== session.empId) return fail('无权修改该员工信息')
     const emp = db.emps.find((e) => e.pkId === id)
     if (!emp) return fail('员工不存在')
+    // a photo is a stored file
+    if (fields.photo && !findFile(fields.photo)) return fail('头像文件不存在')
     for (const name of UPDATABLE) if (name in fields) emp[name] = fields[name]
     return ok(empNode(emp))
   }),

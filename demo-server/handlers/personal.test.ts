@@ -24,6 +24,14 @@ describe('the person record', () => {
     expect(reply.data).toMatchObject({ pkId: empId, empId, mobile: expect.any(String), compPhone: expect.any(String), compEmail: expect.any(String), ...expected })
   })
 
+  it('sets the own photo only to a stored file', async () => {
+    await signIn()
+    expect((await post('/org/updateEmp.do', { empId: 'emp-1', photo: 'no-such-file' })).success).toBe(false)
+    const stored = ((await post('/org/getEmp.do', { empId: 'emp-2' })).data as OsEmp).photo!
+    expect((await post('/org/updateEmp.do', { empId: 'emp-1', photo: stored })).success).toBe(true)
+    expect(((await post('/org/getEmp.do', { empId: 'emp-1' })).data as OsEmp).photo).toBe(stored)
+  })
+
   it('gives photos to a few employees only, and refuses an employee of another company', async () => {
     await signIn()
     expect(((await post('/org/getEmp.do', { empId: 'emp-2' })).data as OsEmp).photo).not.toBe('')

@@ -149,4 +149,5 @@ export const taskHandlers = [
   authed('post', `${BASE}save.do`, save),
   ...Object.keys(LISTS).flatMap((name) => [authed('get', `${BASE}${name}`, list(name)), authed('post', `${BASE}${name}`, list(name))]),
   authed('get', `${BASE}getTaskByType.do`, pickerList),
+  authed('post', `${BASE}getTaskByType.do`, pickerList),
 ]

@@ -1,4 +1,4 @@
-import { validate } from '@/shell/validation'
+import { validateForm, type FormInput } from '@/shell/validation'
 import type { MailDraft } from './mailTypes'
 
 export type MailField = Exclude<keyof MailDraft, 'fileIds'>
@@ -23,8 +23,6 @@ export function emptyMail(): MailDraft {
 /** The first failed rule's message of each row, '' where it passes. A draft needs what a send needs. */
 export async function checkMail(mail: MailDraft): Promise<Record<MailField, string>> {
   const names = Object.keys(MAIL_FIELDS) as MailField[]
-  const messages = await Promise.all(
-    names.map(async (name) => (await validate(mail[name], MAIL_FIELDS[name].rules, { name, label: MAIL_FIELDS[name].label })).errors[0] ?? ''),
-  )
-  return Object.fromEntries(names.map((name, i) => [name, messages[i]])) as Record<MailField, string>
+  const inputs = Object.fromEntries(names.map((name) => [name, { value: mail[name], ...MAIL_FIELDS[name] }])) as Record<MailField, FormInput>
+  return (await validateForm(inputs)).errors
 }

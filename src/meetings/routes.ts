@@ -1,4 +1,12 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 /** The routes of meetings and the calendar; each issue of the module adds its rows here. */
-export const meetingRoutes: RouteRecordRaw[] = []
+export const meetingRoutes: RouteRecordRaw[] = [
+  { path: '/oa/meetingEdit', name: 'MeetingEdit', component: () => import('./screens/MeetingEdit.vue'), meta: { keepAlive: true } },
+  { path: '/oa/meetingMineList', name: 'MeetingMineList', component: () => import('./screens/MeetingMineList.vue'), meta: { keepAlive: true } },
+  { path: '/oa/meetingRoomList', name: 'MeetingRoomList', component: () => import('./screens/MeetingRoomList.vue') },
+  { path: '/oa/meetingRoomEdit', name: 'MeetingRoomEdit', component: () => import('./screens/MeetingRoomEdit.vue') },
+]
+
+/** The room picker's route name, for the exempt lists of the screens that open it. */
+export const ROOM_PICKER = 'MeetingRoomList'

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { serverApi } from '@/shell/http/serverApi'
@@ -10,6 +10,8 @@ import { barTitle, button, settle, startAtCaller, tapBack, toastText, until, wat
 import type { MailAccount } from '../mailTypes'
 
 enableAutoUnmount(afterEach)
+// the screens load on demand; fetched once up front, a busy machine does not time a first visit out
+beforeAll(() => Promise.all(['./EmailWork.vue', './EmailSetting.vue', './Mail.vue', './MailList.vue', './MailView.vue', './MailEdit.vue'].map((m) => import(m))))
 afterEach(() => demoServer.events.removeAllListeners())
 
 const MAIL = '/tarvex_oa_web/mobile/oa/mail'
@@ -208,22 +210,24 @@ describe('MailEdit', () => {
     expect(posts).toHaveLength(1)
     expect(posts[0]!.fields.fileIds.split(',')).toHaveLength(1)
     expect(toastText()).toBe('发送成功')
+    await new Promise((resolve) => setTimeout(resolve, 1600))
     await until(h, 'Caller', '.caller')
   })
 
   it('holds "发送" while an upload runs, then sends its ids', async () => {
     const posts = watchRequests('mail/save.do')
     const { h, choose } = await openEditor()
-    demoServer.use(http.post(UPLOAD, async () => (await delay(80), undefined)))
+    let release!: () => void
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    // held until released, then answered by the demo server
+    demoServer.use(http.post(UPLOAD, async () => (await gate, undefined)))
     void choose('a.txt', 'b.txt')
-    await new Promise((resolve) => setTimeout(resolve, 10))
-    expect(h.wrapper.find('.mail-edit__uploading').exists()).toBe(true)
+    await vi.waitFor(() => expect(h.wrapper.find('.mail-edit__uploading').exists()).toBe(true))
     await button(h.wrapper, '发送')!.trigger('click')
     await settle()
     expect(posts).toHaveLength(0)
-    await new Promise((resolve) => setTimeout(resolve, 150))
-    await settle()
-    expect(posts).toHaveLength(1)
+    release()
+    await vi.waitFor(() => expect(posts).toHaveLength(1), { timeout: 3000 })
     expect(posts[0]!.fields.fileIds.split(',')).toHaveLength(2)
   })
 

@@ -1,0 +1,89 @@
+import { vi, expect } from 'vitest'
+import { defineComponent, h, onMounted } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, type Router } from 'vue-router'
+import App from '@/App.vue'
+import { settle, signInAs } from '@/comm/__fixtures__/commHarness'
+import { createAppRouter } from '@/shell/router'
+import { releaseAll } from '@/shell/router/held'
+import { usePicker, type PickerSlot, type SlotValue } from '@/shell/router/pickerHandBack'
+import { meetingRoutes } from '../routes'
+
+// The meeting screens over the demo server, signed in as demo, behind a plain
+// "Caller" screen. The employee pickers are stand-ins that confirm a fixed
+// choice as soon as they show; the room picker is the real one.
+
+export const PICKED_HOST = { empId: 'emp-3', name: '李娜' }
+export const PICKED_ATTENDEES = { empIds: 'emp-9,emp-10', names: '周杰,吴婷' }
+
+/** A screen standing in for one not under test; given a slot, a picker that confirms `value` once shown. */
+function standIn<S extends PickerSlot>(name: string, pick?: { slot: S; value: SlotValue<S> }) {
+  return defineComponent({
+    name,
+    setup() {
+      const picker = pick ? usePicker(pick.slot) : null
+      onMounted(() => void picker?.confirm({ ...pick!.value }))
+      return () => h('div', { class: 'stand-in' }, name)
+    },
+  })
+}
+
+// happy-dom lays nothing out; a scroll area of its own keeps lists from loading every page at once
+const Scroller = defineComponent(() => () => h('div', { style: 'overflow-y: auto; height: 300px' }, h(App)))
+
+export interface MeetingHarness {
+  router: Router
+  wrapper: VueWrapper
+  shown(): string
+}
+
+/** Signs in as demo and opens `name` from "Caller". */
+export async function openScreen(name: string, query: Record<string, string> = {}): Promise<MeetingHarness> {
+  releaseAll()
+  const pinia = await signInAs('demo')
+  const routes = [
+    { path: '/caller', name: 'Caller', component: standIn('Caller') },
+    { path: '/empSelect', name: 'EmpSelect', component: standIn('EmpSelect', { slot: 'emp', value: PICKED_HOST }) },
+    { path: '/empSelectMore', name: 'EmpSelectMore', component: standIn('EmpSelectMore', { slot: 'empMulti', value: PICKED_ATTENDEES }) },
+    { path: '/oa/meetingDetail', name: 'MeetingDetail', component: standIn('MeetingDetail') },
+    ...meetingRoutes,
+  ]
+  const router = createAppRouter({ history: createMemoryHistory(), routes })
+  await router.push('/caller')
+  const wrapper = mount(Scroller, { global: { plugins: [router, pinia] }, attachTo: document.body })
+  await flushPromises()
+  await router.push({ name, query })
+  const harness = { router, wrapper, shown: () => String(router.currentRoute.value.name) }
+  await until(harness, name)
+  return harness
+}
+
+/** Waits until `name` is shown and its requests have settled. */
+export async function until(h: MeetingHarness, name: string): Promise<void> {
+  await vi.waitFor(() => expect(h.shown()).toBe(name))
+  await settle()
+}
+
+/** The van-list asks for its next page, as scrolling to its end would. */
+export async function scrolledToEnd(h: MeetingHarness): Promise<void> {
+  const lists = h.wrapper.findAllComponents({ name: 'van-list' })
+  lists.at(-1)!.vm.$emit('load')
+  await settle()
+}
+
+/** The row of a van-field by its label (teleported pop-ups included). */
+export function fieldByLabel(label: string): HTMLElement {
+  // the last one: a pop-up's rows come after the screen's
+  const found = [...document.querySelectorAll<HTMLElement>('.van-field')]
+    .reverse()
+    .find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)
+  if (!found) throw new Error(`no row ${label}`)
+  return found
+}
+
+/** Taps an element anywhere in the page. */
+export async function tap(element: Element | null | undefined): Promise<void> {
+  if (!element) throw new Error('nothing to tap')
+  element.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+  await settle()
+}
