@@ -45,35 +45,51 @@ function seededStatus(inst: SeedInstance, index: number): string {
   return 'AGREE'
 }
 
+/** The check records of a seeded or started instance, from its steps. */
+function checksFromSteps(inst: SeedInstance): CheckRecord[] {
+  const list: CheckRecord[] = []
+  inst.steps.forEach((step, i) => {
+    const at = later(inst.createTime, i * 45)
+    if (step.doneBy === undefined) return
+    const status = seededStatus(inst, i)
+    list.push({
+      identityName: step.nodeName,
+      handlerName: nameOf(step.doneBy),
+      createTime: at,
+      completeTime: i === 0 ? at : later(at, 30),
+      checkStatus: status,
+      remark: status === 'AGREE' ? '同意。' : status === 'DISAGREE' ? '预算不足，不同意。' : status === 'SUBMIT' ? '' : '请补充材料后再提交。',
+    })
+  })
+  return list
+}
+
 function seedTables() {
   const records = new Map<string, Row | null>()
-  const checks = new Map<string, CheckRecord[]>()
-  const received = new Map<string, string>()
-  for (const inst of workflowTables.instances) {
-    records.set(inst.bpmInstId, seedRecord(inst, nameOf(inst.starter)))
-    const list: CheckRecord[] = []
-    inst.steps.forEach((step, i) => {
-      const at = later(inst.createTime, i * 45)
-      received.set(step.taskId, at)
-      if (step.doneBy === undefined) return
-      const status = seededStatus(inst, i)
-      list.push({
-        identityName: step.nodeName,
-        handlerName: nameOf(step.doneBy),
-        createTime: at,
-        completeTime: later(at, 30),
-        checkStatus: status,
-        remark: status === 'AGREE' ? '同意。' : status === 'DISAGREE' ? '预算不足，不同意。' : status === 'SUBMIT' ? '' : '请补充材料后再提交。',
-      })
-    })
-    checks.set(inst.procInstId, list)
-  }
-  return { records, checks, received }
+  for (const inst of workflowTables.instances) records.set(inst.bpmInstId, seedRecord(inst, nameOf(inst.starter)))
+  return { records, checks: new Map<string, CheckRecord[]>(), received: new Map<string, string>() }
 }
 
 // built after the instance table, and reset after it (resets run in order)
 export const itemTables = seedTables()
 onReset(() => Object.assign(itemTables, seedTables()))
+
+/** The business record: the seeded one, or the one an instance started through the client carries. */
+function recordOf(inst: SeedInstance): Row | null {
+  const seeded = itemTables.records.get(inst.bpmInstId)
+  return seeded !== undefined ? seeded : (inst.record ?? null)
+}
+
+function checksOf(inst: SeedInstance): CheckRecord[] {
+  let list = itemTables.checks.get(inst.procInstId)
+  if (!list) itemTables.checks.set(inst.procInstId, (list = checksFromSteps(inst)))
+  return list
+}
+
+/** When a step reached its people: noted for new steps, else counted from the start. */
+function receivedAt(inst: SeedInstance, step: SeedStep): string {
+  return itemTables.received.get(step.taskId) ?? later(inst.createTime, inst.steps.indexOf(step) * 45)
+}
 
 const defOf = (inst: SeedInstance) => seedWorkflowDefs.find((d) => d.bpmDefId === inst.bpmDefId)!
 
@@ -133,7 +149,7 @@ function detailOf(inst: SeedInstance, taskId: string | undefined): Row {
   const next = step === waiting ? stepsAfter(inst, step.nodeName).slice(0, 1).map(nextNodeRow) : []
   return {
     bpmFormView: formViewOf(formKey),
-    object: copy(itemTables.records.get(inst.bpmInstId) ?? null),
+    object: copy(recordOf(inst)),
     bpmInst: { actInstId: inst.procInstId, bpmInstId: inst.bpmInstId, subject: inst.subject, statusName: inst.statusName },
     bpmTask: { id: step.taskId, name: step.nodeName },
     destNodeUserList: next,
@@ -261,14 +277,15 @@ export const workflowItemHandlers = [
     if (!inst || !step || !step.assignees.includes(session.empId)) return fail('该任务已处理或无权处理')
     const jump = JUMPS.find((j) => j === fields.jumpType)
     if (!jump) return fail('未知的审批操作')
-    const record = itemTables.records.get(inst.bpmInstId)
+    const record = recordOf(inst)
+    const checks = checksOf(inst)
     // the step's own settings decide, whatever the client says in isModifyData
     if (record && planTask(inst, step.nodeName)?.modifyFormData === 'YES') applyEdits(record, fields)
     step.doneBy = session.empId
-    itemTables.checks.get(inst.procInstId)?.push({
+    checks.push({
       identityName: step.nodeName,
       handlerName: nameOf(session.empId),
-      createTime: itemTables.received.get(step.taskId) ?? '',
+      createTime: receivedAt(inst, step),
       completeTime: nowText(),
       checkStatus: jump === 'REFUSE' ? 'DISAGREE' : jump,
       remark: fields.opinion ?? '',
@@ -287,13 +304,13 @@ export const workflowItemHandlers = [
     const inst = workflowTables.instances.find((i) => i.procInstId === fields.actInstId)
     if (!inst) return fail('审批事项不存在')
     if (!takesPart(inst, session.empId)) return fail('无权查看该审批')
-    const list = [...(itemTables.checks.get(inst.procInstId) ?? [])]
+    const list = [...checksOf(inst)]
     const waiting = currentStep(inst)
     if (waiting) {
       list.push({
         identityName: waiting.nodeName,
         handlerName: namesOf(waiting.assignees),
-        createTime: itemTables.received.get(waiting.taskId) ?? '',
+        createTime: receivedAt(inst, waiting),
         completeTime: '',
         checkStatus: '',
         remark: '',

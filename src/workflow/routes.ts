@@ -20,4 +20,7 @@ export const workflowRoutes: RouteRecordRaw[] = [
   { path: '/bpm/bpmDetailchart', name: 'BpmDetailChart', component: () => import('./screens/BpmDetailChart.vue') },
   { path: '/bpm/bpmDetailinfo', name: 'BpmDetailinfo', component: () => import('./screens/BpmDetailinfo.vue'), meta: { keepAlive: true } },
   { path: '/bpm/bpmDetailhistory', name: 'BpmDetailHistory', component: () => import('./screens/BpmDetailHistory.vue') },
+  // starting a workflow: the catalogue and the start screen
+  { path: '/bpm/bpmAdd', name: 'BpmAdd', component: () => import('./screens/BpmAdd.vue') },
+  { path: '/bpm/bpmAddApply', name: 'BpmAddApply', component: () => import('./screens/BpmAddApply.vue'), meta: { keepAlive: true } },
 ]

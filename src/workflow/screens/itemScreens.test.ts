@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
@@ -22,6 +22,13 @@ vi.mock('vant', async (importOriginal) => {
   return { ...real, showToast: vi.fn(real.showToast), showDialog: vi.fn(real.showDialog) }
 })
 vi.mock('@/shell/platform/pictureViewer', () => ({ showPictures: vi.fn(), closePictures: vi.fn() }))
+
+// the screens and their kit components load once, before the first case's clock starts
+beforeAll(async () => {
+  await Promise.all(
+    ['BpmDetailinfo', 'BpmDetailAudit', 'BpmDetailChart', 'BpmDetailHistory', 'BpmWorkWait', 'BpmWorkPass', 'BpmWork'].map((name) => import(`./${name}.vue`)),
+  )
+}, 30_000)
 
 const SCHE = '*/tarvex_bpm_web/mobile/bpm/run/bpmSche/'
 const STAND_INS = { Index: '/', Gongzuo: '/gongzuo/:type', Bpm: '/bpm/bpm', BpmAdd: '/bpm/bpmAdd' }
