@@ -17,6 +17,7 @@ import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
+import { workflowItemHandlers } from './workflowItems'
 import { workflowStartHandlers } from './workflowStart'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
@@ -33,6 +34,7 @@ export const handlers = [
   ...commentHandlers,
   ...noticeHandlers,
   ...workflowHandlers,
+  ...workflowItemHandlers,
   ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
