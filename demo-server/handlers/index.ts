@@ -16,6 +16,7 @@ import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
+import { workflowStartHandlers } from './workflowStart'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
 export const handlers = [
@@ -31,6 +32,7 @@ export const handlers = [
   ...commentHandlers,
   ...noticeHandlers,
   ...workflowHandlers,
+  ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
   ...attendanceHandlers,

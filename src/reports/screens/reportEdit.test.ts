@@ -95,6 +95,24 @@ describe('ReportEdit periods', () => {
   })
 })
 
+describe('ReportEdit opened by its id', () => {
+  it('edits the record without a lookup; a document opened from it leaves the form, which comes back afresh', async () => {
+    const asked = watchRequests('getMyReport.do')
+    const { wrapper, shown, router } = await openFromCaller('ReportEdit', { pkId: 'report-1' })
+    expect([asked.length, barTitle(wrapper), buttonTexts(wrapper)]).toEqual([0, '编辑报告', []])
+    await type(wrapper, '工作总结', '没有保存的改动')
+    await wrapper.findAll('.attachment-file').find((f) => f.text() === '年度预算.xlsx')!.trigger('click')
+    await settle()
+    expect(shown()).toBe('FileView')
+    expect(JSON.parse(wrapper.get('.nav').text()).params).toMatchObject({ docType: 'xlsx' })
+    router.back()
+    await vi.waitFor(() => expect(shown()).toBe('ReportEdit'))
+    await settle()
+    // built anew: going back carries no id, so it starts on this week's report
+    expect([valueOf(wrapper, '工作总结'), asked.length]).toEqual(['', 1])
+  })
+})
+
 describe('ReportEdit saving', () => {
   it('sends the period\'s fields, keeps them across a picker trip, and shows the detail', async () => {
     vi.useFakeTimers({ now: new Date(2024, 1, 10, 10), toFake: ['Date'] })
