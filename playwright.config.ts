@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process'
+import { readdirSync, readFileSync } from 'node:fs'
 import { defineConfig, devices } from '@playwright/test'
 
 // Debian's Chromium: from CHROMIUM_PATH or the PATH; Playwright never downloads a browser.
@@ -27,6 +28,12 @@ if (!process.env.E2E_PORT) process.env.E2E_PORT = String(freePort())
 const port = Number(process.env.E2E_PORT)
 const dist = process.env.E2E_DIST ?? 'dist'
 
+// Flows that put the demo company back to its seed would wipe what flows
+// running beside them create: they run after the others, one at a time.
+const resetting = readdirSync('e2e')
+  .filter((file) => file.endsWith('.spec.ts') && readFileSync(`e2e/${file}`, 'utf8').includes('resetDemo('))
+  .map((file) => `**/${file}`)
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -48,6 +55,10 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'flows', testIgnore: resetting },
+    { name: 'resetting', testMatch: resetting, fullyParallel: false, workers: 1, dependencies: ['flows'] },
+  ],
   webServer: {
     command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,

@@ -58,8 +58,8 @@ describe('save.do', () => {
     const first = await save(newLog())
     expect(first).toMatchObject({ success: true, message: '暂存成功', data: { status: 'DRAFT', createUser: '张伟', topic: `张伟日报（${today}）` } })
     const pkId = first.data!.pkId!
-    const second = await save({ ...newLog(), pkId, summary: '改过的总结', status: 'UNAUDITED', createUser: '别人' })
-    expect(second.data).toMatchObject({ pkId, summary: '改过的总结', status: 'UNAUDITED', createUser: '张伟' })
+    const second = await save({ ...newLog(), pkId, summary: '改过的总结', status: 'UNAUDITED', createUser: '别人', checkPersonName: '别人', sharePersons: 'emp-9' })
+    expect(second.data).toMatchObject({ pkId, summary: '改过的总结', status: 'UNAUDITED', createUser: '张伟', checkPersonName: '王芳', sharePersonsName: '周杰' })
     expect((await mine('getMyWorkLog.do', byDay(today))).data!.map((l) => l.pkId)).toEqual([pkId])
   })
 

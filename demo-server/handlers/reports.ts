@@ -123,6 +123,9 @@ function formSave(fields: Record<string, string>, empId: string) {
   }
   const refused = refusal(row)
   if (refused) return fail(refused)
+  // the names shown for the people come from the directory, not from the sender
+  row.checkPersonName = String(empById(row.checkPerson)?.name ?? '')
+  row.sharePersonsName = ids(row.sharePersons).map((id) => String(empById(id)?.name ?? '')).join(',')
   if (pkId === '') nextId++
   return ok(store(row), { message: row.status === 'DRAFT' ? '暂存成功' : '提交成功' })
 }
