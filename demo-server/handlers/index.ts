@@ -2,6 +2,7 @@ import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
+import { crmHandlers } from './crm'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -35,4 +36,5 @@ export const handlers = [
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
+  ...crmHandlers,
 ]
