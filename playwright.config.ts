@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process'
+import { readdirSync, readFileSync } from 'node:fs'
 import { defineConfig, devices } from '@playwright/test'
 
 // Debian's Chromium: from CHROMIUM_PATH or the PATH; Playwright never downloads a browser.
@@ -14,9 +15,24 @@ function chromium(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH')
 }
 
-// E2E_PORT and E2E_DIST let several builds be tested side by side.
-const port = Number(process.env.E2E_PORT ?? 4173)
+// A free port of this machine, asked of a child process (the config is read synchronously).
+function freePort(): number {
+  const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"
+  return Number(execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim())
+}
+
+// E2E_DIST picks the build, E2E_PORT its port; without E2E_PORT a free port
+// is taken. The workers read this config again: the runner's choice reaches
+// them through the environment.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(freePort())
+const port = Number(process.env.E2E_PORT)
 const dist = process.env.E2E_DIST ?? 'dist'
+
+// Flows that put the demo company back to its seed would wipe what flows
+// running beside them create: they run after the others, one at a time.
+const resetting = readdirSync('e2e')
+  .filter((file) => file.endsWith('.spec.ts') && readFileSync(`e2e/${file}`, 'utf8').includes('resetDemo('))
+  .map((file) => `**/${file}`)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,10 +55,15 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'flows', testIgnore: resetting },
+    { name: 'resetting', testMatch: resetting, fullyParallel: false, workers: 1, dependencies: ['flows'] },
+  ],
   webServer: {
     command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // a server found on the port may serve another checkout's build
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 })

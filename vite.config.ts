@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { demoServer } from './vite/demoServer'
 import { vantIconFont } from './vite/vantIconFont'
 import { firstScreenPreload } from './vite/firstScreenPreload'
+import { vantFunctionStyles } from './vite/vantFunctionStyles'
 
 // Every Vant style entry is pre-bundled up front; otherwise the dev server
 // reloads the page the first time each lazy screen pulls in a new one.
@@ -18,6 +19,8 @@ export default defineConfig({
   plugins: [
     vue(),
     vantIconFont(),
+    // styles mean nothing to the unit tests, and loading them slows every screen test
+    ...(process.env.VITEST ? [] : [vantFunctionStyles()]),
     // the declarations come from full builds only: a test run sees a part of the app
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
@@ -37,7 +40,9 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 1500,
     // the mail frame page is a second, tiny page of the build
-    rollupOptions: { input: { main: 'index.html', mailFrame: 'mailFrame.html' } },
+    rollupOptions: {
+      input: { main: 'index.html', mailFrame: 'mailFrame.html' },
+    },
   },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },

@@ -97,9 +97,10 @@ export function useTestPage(folder: string, name: string): { readonly url: strin
 }
 
 /**
- * Puts the demo company back to its seed. Flows run side by side on one demo
- * server, so a flow that changes data also names what it creates uniquely
- * and never relies on another flow's records.
+ * Puts the demo company back to its seed. A spec file that calls it runs
+ * after all other flows, one at a time (playwright.config.ts); the others run
+ * side by side on one demo server, so they name what they create uniquely and
+ * never rely on another flow's records.
  */
 export async function resetDemo(page: Page): Promise<void> {
   const response = await page.request.post('/tarvex_sys_web/__demo/reset')

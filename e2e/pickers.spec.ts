@@ -125,3 +125,46 @@ test('the tree picker keeps a deep leaf across "返回" and hands it back', asyn
   await expect(page.locator('.ids')).toHaveText('||pt-rack')
   await expect(note(page)).toHaveValue('草稿三')
 })
+
+/** Puts a null before every row of every list in the reply (at any depth). */
+function withNullRows(value: unknown): unknown {
+  if (Array.isArray(value)) return [null, ...value.map(withNullRows)]
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withNullRows(v)]))
+  }
+  return value
+}
+
+test('null rows in the organisation, project and tree replies leave the valid rows', async ({ page }) => {
+  const errors = watchConsole(page)
+  await page.route(/\/(findOrgUserTree|getDeptEmps|getProjectByType|getTreeByTypeId)\.do/, async (route) => {
+    const reply = await route.fetch()
+    await route.fulfill({ response: reply, json: withNullRows(await reply.json()) })
+  })
+  await openForm(page)
+
+  await page.locator('.field-members').click()
+  await expect(page.locator('.org-dept')).toHaveText(['总经办', '销售部', '研发部', '人事行政部', '财务部'])
+  await page.getByText('销售部', { exact: true }).click()
+  await expect(page.getByRole('checkbox', { name: '李娜' })).toBeVisible()
+  await back(page).click()
+  await back(page).click()
+
+  await page.locator('.field-projects').click()
+  await expect(page.locator('.pick-row').first()).toHaveText('官网改版')
+  await back(page).click()
+
+  await page.locator('.field-type').click()
+  await expect(page.locator('.tree-folder')).toHaveText(['硬件设备', '软件产品', '待分类'])
+  expect(errors.filter((l) => l.startsWith('pageerror'))).toEqual([])
+})
+
+test('a tree level that fails shows the error picture', async ({ page }) => {
+  await openForm(page)
+  await page.locator('.field-type').click()
+  await expect(page.locator('.tree-folder')).toHaveCount(3)
+  await page.route(/\/getTreeByTypeId\.do/, (route) => route.fulfill({ status: 500, body: 'down' }))
+  await page.getByText('硬件设备', { exact: true }).click()
+  await expect(title(page)).toHaveText('硬件设备')
+  await expect(page.getByRole('img', { name: '加载失败' })).toBeVisible()
+})

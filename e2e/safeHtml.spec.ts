@@ -31,3 +31,27 @@ test('scripts, event handlers and frames in markup do not run; links cannot reac
   await expect(link).toHaveAttribute('rel', 'noopener noreferrer')
   await expect(page.getByText('伪链接')).not.toHaveAttribute('href', /javascript/)
 })
+
+test('forms go, a fixed layer stays inside its box, ids and names shadow no globals', async ({ page }) => {
+  const posted: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('evil.example')) posted.push(request.url())
+  })
+  await page.goto(`${fixture.url}?view=markup`)
+  await expect(page.locator('[data-case=form] p')).toHaveText('表单')
+  await expect(page.locator('.fixture-markup').locator('form, input, button, select, textarea')).toHaveCount(0)
+  expect(posted).toEqual([])
+
+  // the layer covers its own section only: the page around it stays reachable
+  const layer = page.locator('[data-case=layer] .layer')
+  await expect(layer).toHaveText('遮罩')
+  const section = await page.locator('[data-case=layer]').boundingBox()
+  const viewport = page.viewportSize()!
+  const outside = section!.y > 10 ? { x: 5, y: 5 } : { x: 5, y: viewport.height - 5 }
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.layer') !== null, outside)
+  expect(hit).toBe(false)
+
+  expect(await page.evaluate(() => typeof (window as unknown as Record<string, unknown>).appConfig)).toBe('undefined')
+  expect(await page.evaluate(() => typeof document.getElementById)).toBe('function')
+  await expect(page.getByText('覆盖')).toHaveAttribute('id', /^user-content-/)
+})

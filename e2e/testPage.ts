@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoServer } from '../vite/demoServer'
+import { vantFunctionStyles } from '../vite/vantFunctionStyles'
 
 // Test pages: small pages of their own that mount parts of the app against the
 // demo server, built and served by the browser flows only, never shipped.
@@ -14,7 +15,7 @@ export function testPageConfig(configUrl: string, handlers: RequestHandler[] = [
   return defineConfig({
     root: fileURLToPath(new URL('.', configUrl)),
     publicDir: false,
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), demoServer(handlers)],
+    plugins: [vue(), vantFunctionStyles(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), demoServer(handlers)],
     resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
     build: { target: 'es2020', emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 1500 },
     logLevel: 'warn',

@@ -64,7 +64,43 @@ async function storedGroups(page: Page): Promise<StoredGroup[]> {
   return (await stored(page, 'groupList')) as StoredGroup[]
 }
 
+/** Two taps at the centre of the element, as a finger does them. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.click(x, y)
+  await page.waitForTimeout(150)
+  await page.mouse.click(x, y)
+}
+
 test.describe('workbench', () => {
+  test('a double tap opens one screen: the second tap reaches neither its "返回" nor a second entry', async ({ page }) => {
+    await page.goto('/#/gongzuo/grids')
+    await workbench(page)
+    await doubleTap(page, page.getByText('编辑分组'))
+    await expect(page.locator('.van-nav-bar__title', { hasText: '分组设置' })).toBeVisible()
+    await page.waitForTimeout(400)
+    await expect(page).toHaveURL(/#\/gongzuoGroup$/)
+
+    await page.goBack()
+    await workbench(page)
+    await doubleTap(page, page.getByRole('button', { name: '列表视图' }))
+    await expect(page).toHaveURL(/#\/gongzuo\/list$/)
+    await page.waitForTimeout(400)
+    // one entry was added: one step back is the grid again
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/gongzuo\/grids$/)
+  })
+
+  test('"返回" on a screen opened directly opens home instead of leaving the app', async ({ page }) => {
+    await page.goto('/#/workSettings')
+    await expect(page.locator('.van-nav-bar__title', { hasText: '应用设置' })).toBeVisible()
+    await page.getByText('返回').click()
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(page.locator('.index')).toBeVisible()
+  })
+
   test('shows the three groups with their badges; the layout toggle keeps the counts request single', async ({ page }) => {
     const counts: string[] = []
     page.on('request', (r) => {

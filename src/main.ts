@@ -1,8 +1,5 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import 'vant/es/notify/style/index'
 import './styles/base.css'
 import App from './App.vue'
 import { installBackKey } from './shell/backKey'
@@ -14,6 +11,8 @@ import { useAppStore } from './shell/store/appStore'
 import { setNoTokenHandler } from './shell/http/serverApi'
 import { endSessionOnNoToken } from './shell/session'
 import { installDateFormat } from './shell/utils/dateFormat'
+import { whenIdle } from './shell/utils/idle'
+import { warmHome } from './shell/routes'
 
 async function start(): Promise<void> {
   // the secrets must be readable synchronously once the store exists
@@ -36,6 +35,8 @@ async function start(): Promise<void> {
 
   app.use(router)
   app.mount('#app')
+  // the home screen's code arrives while the user types in the sign-in form
+  whenIdle(warmHome)
 }
 
 void start()

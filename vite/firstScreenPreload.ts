@@ -32,8 +32,9 @@ export function firstScreenPreload(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         }))
+        // its few rules as a stylesheet: a preload would be reported unused when the page starts signed in
         for (const css of screen.viteMetadata?.importedCss ?? []) {
-          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${css}` }, injectTo: 'head' })
+          tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${css}` }, injectTo: 'head' })
         }
         return tags
       },

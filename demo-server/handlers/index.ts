@@ -14,8 +14,10 @@ import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
+import { reportHandlers } from './reports'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
+import { workflowStartHandlers } from './workflowStart'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
 export const handlers = [
@@ -31,10 +33,12 @@ export const handlers = [
   ...commentHandlers,
   ...noticeHandlers,
   ...workflowHandlers,
+  ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...reportHandlers,
 ]

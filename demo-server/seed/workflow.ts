@@ -30,6 +30,8 @@ export interface SeedInstance {
   /** the steps in order; on a running instance the last one waits */
   steps: SeedStep[]
   ccs: string[]
+  /** the business record of an instance started through the client; seeded ones carry none */
+  record?: Record<string, unknown>
 }
 
 export const seedWorkflowDefs: SeedWorkflowDef[] = [

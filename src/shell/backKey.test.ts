@@ -3,8 +3,8 @@ import { bridge, setBridge } from './platform/bridge'
 import { createFakeBridge, type FakeBridge } from './platform/fakeBridge'
 import { installBackKey } from './backKey'
 
-vi.mock('vant', () => ({ showToast: vi.fn(), closeDialog: vi.fn() }))
-const { showToast } = await import('vant')
+vi.mock('./utils/lazyToast', () => ({ showToastSoon: vi.fn() }))
+const { showToastSoon: showToast } = await import('./utils/lazyToast')
 
 describe('hardware back key', () => {
   const previous = bridge()

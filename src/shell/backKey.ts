@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { closeDialog, showToast } from 'vant'
+import { showToastSoon } from './utils/lazyToast'
 import { bridge } from './platform/bridge'
 import { closePictures } from './platform/pictureViewer'
 
@@ -19,7 +19,8 @@ function topmost(selector: string): HTMLElement | null {
 export function closeTopOverlay(): boolean {
   if (closePictures()) return true
   if (topmost('.van-dialog')) {
-    closeDialog()
+    // an open dialog has loaded its code already; the first screen carries none of it
+    void import('vant/es/dialog').then((dialog) => dialog.closeDialog())
     return true
   }
   if (topmost('.van-popover')) {
@@ -54,7 +55,7 @@ export function installBackKey(router: Router): () => void {
       return
     }
     firstPress = now
-    showToast('再按一次退出应用')
+    void showToastSoon('再按一次退出应用')
     clearTimeout(forget)
     forget = setTimeout(() => (firstPress = null), QUIT_WINDOW_MS)
   })

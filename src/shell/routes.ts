@@ -1,6 +1,15 @@
 import type { RouteRecordRaw } from 'vue-router'
-import Index from './screens/Index.vue'
-import MainSettings from './screens/MainSettings.vue'
+
+// The home screen and its settings page load as soon as the first screen has
+// painted (warmHome), not with it: the sign-in screen needs none of their code.
+const Index = () => import('./screens/Index.vue')
+const MainSettings = () => import('./screens/MainSettings.vue')
+
+/** Fetches the home screen's code ahead of its first visit. */
+export function warmHome(): void {
+  void Index().catch(() => {})
+  void MainSettings().catch(() => {})
+}
 
 export const shellRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: Index, meta: { requireAuth: true } },

@@ -15,4 +15,7 @@ export const workflowRoutes: RouteRecordRaw[] = [
   },
   { path: '/bpm/bpmList', name: 'BpmList', component: () => import('./screens/BpmList.vue') },
   { path: '/bpm/bpmHistory', name: 'BpmHistory', component: () => import('./screens/BpmHistory.vue') },
+  // starting a workflow: the catalogue and the start screen
+  { path: '/bpm/bpmAdd', name: 'BpmAdd', component: () => import('./screens/BpmAdd.vue') },
+  { path: '/bpm/bpmAddApply', name: 'BpmAddApply', component: () => import('./screens/BpmAddApply.vue'), meta: { keepAlive: true } },
 ]

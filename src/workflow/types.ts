@@ -42,3 +42,25 @@ export interface ItemQuery {
 
 /** The route names of the five workflow lists, which are also what the return stack holds. */
 export type InboxListName = 'BpmWorkWait' | 'BpmWorkPass' | 'BpmWorkSendTo' | 'BpmWorkSubmit' | 'BpmList'
+
+/** An entry of the catalogue of forms to start, as "getBpmLists.do" lists it. */
+export interface CatalogueEntry {
+  pkId?: string
+  /** file id of its icon; null or empty for the default icon */
+  appIcon?: string | null
+  /** the form's name for the phone; may be null */
+  mobileFormName?: string | null
+  formName?: string | null
+  /** the form key, also the form view id */
+  mobileFormKey?: string
+  /** the workflow the entry starts */
+  bpmDefId?: string
+}
+
+/** The form view "newApplyTask.do" answers: a hosted record form ("NATIVE") or a template. */
+export interface StartFormView {
+  category?: string
+  /** the hosted record form's name */
+  visiteUrl?: string
+  templetView?: unknown
+}

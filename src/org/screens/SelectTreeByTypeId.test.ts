@@ -99,7 +99,7 @@ describe('SelectTreeByTypeId', () => {
     expect(store.getTreeByType).toEqual({ treeIds: 'old', treeNames: '旧的' })
   })
 
-  it('drops a late reply for a level already left, and shows a failed level empty', async () => {
+  it('drops a late reply for a level already left, and shows the error picture on a failed level', async () => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
     demoServer.use(
@@ -127,5 +127,27 @@ describe('SelectTreeByTypeId', () => {
     await openFolder(wrapper, '软件产品')
     expect(barTitle(wrapper)).toBe('软件产品')
     expect(wrapper.findAll('.tree-leaf, .tree-folder')).toHaveLength(0)
+    expect(wrapper.find('.error-or-null-page img').attributes('alt')).toBe('加载失败')
+  })
+
+  it.each([
+    ['a server error', () => HttpResponse.text('down', { status: 500 })],
+    ['a body that is no reply', () => HttpResponse.text('<html>')],
+    ['success false', () => HttpResponse.json({ success: false, message: '出错了' })],
+    ['no data', () => HttpResponse.json({ success: true, message: '' })],
+  ])('%s shows the error picture instead of an empty level', async (_case, answer) => {
+    demoServer.use(http.get(TREE, answer))
+    const { wrapper } = await openFromCaller('SelectTreeByTypeId', PRODUCT_TYPE)
+    expect(wrapper.findAll('.tree-leaf, .tree-folder')).toHaveLength(0)
+    expect(wrapper.find('.error-or-null-page img').attributes('alt')).toBe('加载失败')
+  })
+
+  it('skips rows that are not records and keeps the others', async () => {
+    demoServer.use(
+      http.get(TREE, () => HttpResponse.json({ success: true, message: '', data: [null, { pkId: 'a', name: '甲', isLeaf: 'YES' }, 'x'] })),
+    )
+    const { wrapper } = await openFromCaller('SelectTreeByTypeId', PRODUCT_TYPE)
+    expect(leaves(wrapper)).toEqual(['甲'])
+    expect(wrapper.find('.error-or-null-page').exists()).toBe(false)
   })
 })

@@ -11,6 +11,8 @@ export interface BusySaveOptions {
   refusedToast?: { message: string; duration: number }
   /** How long the failure and `message` toasts show, in ms (3000 unless a screen gives its own). */
   toastDuration?: number
+  /** A refusal shows nothing, where a screen's own rule says so. */
+  quiet?: boolean
 }
 
 export interface BusySave {
@@ -49,6 +51,7 @@ export function useBusySave(options: BusySaveOptions = {}): BusySave {
       }
       if (isReply(body) && body.success === true) return body as ServerReply<T>
       const message = isReply(body) ? body.message : undefined
+      if (options.quiet) return null
       if (options.refusedToast) showToast({ type: 'fail', ...options.refusedToast })
       else if (message) showToast({ type: 'fail', message, duration })
       return null

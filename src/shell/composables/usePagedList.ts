@@ -1,5 +1,6 @@
 import { getCurrentInstance, onActivated, onDeactivated, ref, type Ref } from 'vue'
 import type { ServerReply } from '../types'
+import { recordsOnly } from '../utils/records'
 
 /**
  * ready: more pages may follow; loading: a page is on its way; done: the last
@@ -92,12 +93,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       status.value = 'error'
       return
     }
-    rows.value.push(...content.rows)
+    // a row that is not a record is skipped; the page still counts as long as it came
+    rows.value.push(...recordsOnly<T>(content.rows))
     total.value = content.total
     nextPage = page + 1
     const last =
       content.rows.length < pageSize || (content.total !== undefined && page >= Math.ceil(content.total / pageSize))
-    if (page === 1 && content.rows.length === 0) status.value = 'empty'
+    if (last && rows.value.length === 0) status.value = 'empty'
     else status.value = last ? 'done' : 'ready'
   }
 

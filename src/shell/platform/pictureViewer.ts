@@ -13,7 +13,7 @@ export async function showPictures(images: string[], options: PictureOptions = {
   closeCurrent?.()
   const [{ createApp, h, ref }, { ImagePreview }] = await Promise.all([
     import('vue'),
-    import('vant'),
+    import('vant/es/image-preview'),
     import('vant/es/image-preview/style/index'),
   ])
   const host = document.createElement('div')

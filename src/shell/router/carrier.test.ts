@@ -162,6 +162,25 @@ describe('openRoute and useNavParams', () => {
   })
 })
 
+describe('a second openRoute to the screen being opened', () => {
+  it('is dropped, so a double tap adds one history entry', async () => {
+    let arrive!: () => void
+    const slow = defineComponent({ name: 'Slow', render: () => h('div', 'Slow') })
+    const lazy = () => new Promise<typeof slow>((resolve) => (arrive = () => resolve(slow)))
+    const router = createAppRouter({ history: createMemoryHistory(), routes: [...routes, { path: '/slow', name: 'Slow', component: lazy }] })
+    await router.push('/a')
+    mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router] } })
+    const first = openRoute({ name: 'Slow' }, { params: { record: { id: 1 } } })
+    const second = openRoute({ name: 'Slow' }, { params: { record: { id: 1 } } })
+    await vi.waitFor(() => expect(arrive).toBeTypeOf('function'))
+    arrive()
+    expect(await first).toBe(true)
+    expect(await second).toBe(false)
+    await travel(router, -1)
+    expect(router.currentRoute.value.name).toBe('A')
+  })
+})
+
 describe('isAppPath', () => {
   it.each([
     ['/b', true],

@@ -101,14 +101,20 @@ export async function openRoute(target: NavTarget, options: OpenOptions = {}): P
   } catch {
     return false
   }
+  // a second tap on an opener while its screen is still coming adds nothing
+  if (pending?.fullPath === resolved.fullPath) return false
   const carries = differsFromAddress(params, resolved.params) || differsFromAddress(query, resolved.query)
-  pending = { fullPath: resolved.fullPath, params, query }
+  const mine: Carried = { fullPath: resolved.fullPath, params, query }
+  pending = mine
   try {
     // carried fields make a navigation to the shown address a real one
     const failure = await (options.replace ? r.replace({ ...location, force: carries }) : r.push({ ...location, force: carries }))
     return !failure
   } catch {
     return false
+  } finally {
+    // a screen whose code failed to load ends no navigation: forget it here
+    if (pending === mine) pending = null
   }
 }
 

@@ -3,6 +3,7 @@ import { bindCarrier } from './carrier'
 import { hold } from './held'
 import { routeTable } from './routeTable'
 import { signInGuard, targetRecord } from './signInGuard'
+import { noteNavigationStart, shieldAfterTap, watchTaps } from './tapShield'
 
 export interface AppRouterOptions {
   history?: RouterHistory
@@ -21,15 +22,18 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
     strict: false,
   })
   // Leave guards are per screen and run before this one.
+  router.beforeEach(() => noteNavigationStart())
   router.beforeEach(signInGuard)
   // A screen whose code fails to load: the navigation does not happen, the
   // shown screen stays, and the user is told nothing.
   router.onError((error) => console.error(error))
   router.afterEach((to, _from, failure) => {
     if (failure) return
+    shieldAfterTap()
     const record = targetRecord(to)
     if (record?.meta.keepAlive && typeof record.name === 'string') hold(record.name)
   })
   bindCarrier(router)
+  watchTaps()
   return router
 }

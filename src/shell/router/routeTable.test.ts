@@ -52,11 +52,10 @@ describe('the assembled route table', () => {
     expect(new Set(keys).size).toBe(keys.length)
   })
 
-  it('loads every screen on demand except the start-up screens', () => {
+  it('loads every screen on demand, the home screen included (it is fetched once the first screen has painted)', () => {
     for (const row of present) {
-      const eager = row.name === 'Index' || row.name === 'MainSettings'
       // a lazy screen is a loader function; an imported one is a component object
-      expect(typeof row.component, row.name ?? row.path).toBe(eager ? 'object' : 'function')
+      expect(typeof row.component, row.name ?? row.path).toBe('function')
     }
   })
 

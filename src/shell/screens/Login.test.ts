@@ -135,6 +135,19 @@ describe('Login', () => {
     expect(localStorage.getItem('user')).toBeNull()
   })
 
+  it('sends one request for taps made while the sign-in runs, and a new one after it failed', async () => {
+    const sent = watchSignIn()
+    const { wrapper } = await signInScreen()
+    await wrapper.get('input[name="username"]').setValue('demo')
+    await wrapper.get('input[name="password"]').setValue('wrong')
+    for (let i = 0; i < 5; i++) await wrapper.get('form').trigger('submit')
+    await flushPromises()
+    await vi.waitFor(() => expect(toastText()).toBe('登陆失败,账号或密码错误'))
+    expect(sent).toHaveLength(1)
+    await wrapper.get('form').trigger('submit')
+    await vi.waitFor(() => expect(sent).toHaveLength(2))
+  })
+
   it('shows "登陆异常，请稍后再试" and sends nothing when the validation itself fails', async () => {
     const sent = watchSignIn()
     validator.broken = true

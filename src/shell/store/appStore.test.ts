@@ -105,4 +105,17 @@ describe('appStore', () => {
     store.setEmpMulti({ empIds: 'emp-1,emp-2', names: '张伟,王芳' })
     expect(store.getEmpMulti).toEqual({ empIds: 'emp-1,emp-2', names: '张伟,王芳' })
   })
+
+  it('drops rows that are not records from the organisation caches, at every depth', () => {
+    const store = freshStore()
+    const emp = { pkId: 'e1', name: '张伟' }
+    const dept = { deptId: 'd1', deptName: '总经办', parentId: 0, osEmps: [null, emp], osDepts: [null, { deptId: 'd2', deptName: '组', parentId: 'd1', osEmps: ['x', emp] }] }
+    store.setEmployeeList([null, emp, 7] as never)
+    store.setDeptEmps([null, dept] as never)
+    store.setOrgUserTree({ curOsEmps: [null, emp], childrenDepts: [dept, null] } as never)
+    expect(store.employeeList).toEqual([emp])
+    const clean = { ...dept, osEmps: [emp], osDepts: [{ deptId: 'd2', deptName: '组', parentId: 'd1', osEmps: [emp] }] }
+    expect(store.deptEmps).toEqual([clean])
+    expect(store.orgUserTree).toEqual({ curOsEmps: [emp], childrenDepts: [clean] })
+  })
 })

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { appStorage } from '../storage/appStorage'
 import { vault } from '../platform/vault'
+import { isRecord, recordsOnly } from '../utils/records'
 import type {
   HomeItem,
   IMessage,
@@ -77,6 +78,27 @@ function userSlots() {
   }
 }
 
+// The organisation caches are read by many screens: a row that is not a
+// record (a null in a list) is dropped here, once, at every depth.
+function cleanDept(dept: OsDept): OsDept {
+  const clean: OsDept = { ...dept }
+  if (Array.isArray(dept.osDepts)) clean.osDepts = cleanDepts(dept.osDepts)
+  if (Array.isArray(dept.osEmps)) clean.osEmps = recordsOnly<OsEmp>(dept.osEmps)
+  return clean
+}
+
+function cleanDepts(list: unknown): OsDept[] {
+  return recordsOnly<OsDept>(list).map(cleanDept)
+}
+
+function cleanTree(tree: OrgUserTree): OrgUserTree {
+  if (!isRecord(tree)) return {} as OrgUserTree
+  const clean: OrgUserTree = { ...tree }
+  if (Array.isArray(tree.childrenDepts)) clean.childrenDepts = cleanDepts(tree.childrenDepts)
+  if (Array.isArray(tree.curOsEmps)) clean.curOsEmps = recordsOnly<OsEmp>(tree.curOsEmps)
+  return clean
+}
+
 function initialState() {
   return {
     user: restoredRecord<OsEmp>('user'),
@@ -150,13 +172,13 @@ export const useAppStore = defineStore('appStore', {
       this.currentUrl.pop()
     },
     setEmployeeList(list: OsEmp[]) {
-      this.employeeList = list
+      this.employeeList = recordsOnly<OsEmp>(list)
     },
     setOrgUserTree(tree: OrgUserTree) {
-      this.orgUserTree = tree
+      this.orgUserTree = cleanTree(tree)
     },
     setDeptEmps(list: OsDept[]) {
-      this.deptEmps = list
+      this.deptEmps = cleanDepts(list)
     },
     setIsLoginHrPwd(value: boolean) {
       this.isLoginHrPwd = value

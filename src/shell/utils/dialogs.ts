@@ -10,12 +10,23 @@ export function showAlert(message: string): Promise<void> {
   )
 }
 
-/** Runs `task` under the loading indicator `message`, which closes when it ends, also when it fails. */
+/** A task quicker than this shows no indicator, so a result toast just shown stays readable. */
+export const LOADING_DELAY_MS = 300
+
+/**
+ * Runs `task` under the loading indicator `message`, which opens once the
+ * task has run for LOADING_DELAY_MS and closes when it ends, also when it fails.
+ */
 export async function whileLoading<T>(message: string, task: () => Promise<T>): Promise<T> {
-  showLoadingToast({ message, forbidClick: true, duration: 0 })
+  let shown = false
+  const timer = setTimeout(() => {
+    shown = true
+    showLoadingToast({ message, forbidClick: true, duration: 0 })
+  }, LOADING_DELAY_MS)
   try {
     return await task()
   } finally {
-    closeToast()
+    clearTimeout(timer)
+    if (shown) closeToast()
   }
 }

@@ -2,6 +2,9 @@ import DOMPurify from 'dompurify'
 
 // Markup from the server or from peers is shown, never run: scripts, event
 // handlers, frames and plug-ins go, and links cannot reach back to this page.
+// Forms and their controls go too (a form could post typed text elsewhere),
+// and ids and names get a prefix, so that they never shadow the page's own
+// globals. Inline styles stay; SafeHtml keeps their effect inside its box.
 
 const purifier = DOMPurify()
 
@@ -9,9 +12,13 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName === 'A' || node.tagName === 'AREA') node.setAttribute('rel', 'noopener noreferrer')
 })
 
+const FORM_TAGS = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'fieldset', 'output']
+
 const CONFIG = {
-  FORBID_TAGS: ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base'],
+  FORBID_TAGS: ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', ...FORM_TAGS],
+  FORBID_ATTR: ['form', 'formaction'],
   ADD_ATTR: ['target'],
+  SANITIZE_NAMED_PROPS: true,
 }
 
 export function sanitizeHtml(html: string | null | undefined): string {

@@ -1,4 +1,13 @@
-// Detail lines and sorting of records.
+// Detail lines and sorting of records, and the rows of server lists.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The record rows of a server list: a null, a text or a list in the place of a row is skipped. */
+export function recordsOnly<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : []
+}
 
 /**
  * Flattens detail lines for a form post: field `qty` of the first line under

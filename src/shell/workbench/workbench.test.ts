@@ -86,6 +86,10 @@ describe('checkGroupTitle', () => {
     ['', { refused: '请输入分组名称' }],
     ['   ', { refused: '请输入分组名称' }],
     ['客户', { refused: '该分组已存在' }],
+    ['客\u200b户', { refused: '该分组已存在' }],
+    ['\ufeff客户\u2060', { refused: '该分组已存在' }],
+    ['\u200b\u200c', { refused: '请输入分组名称' }],
+    ['新\u200d组', { title: '新组' }],
   ])('%j gives %j', (typed, result) => {
     expect(checkGroupTitle(typed, groups)).toEqual(result)
   })

@@ -58,11 +58,15 @@ export function applyVisibleNames(groups: WorkbenchGroup[], names: readonly stri
   for (const group of groups) for (const tile of group.addLists) tile.show = visible.has(tile.name)
 }
 
+// characters that show nothing: two titles that differ only by them look the same
+const ZERO_WIDTH = /[\u200b-\u200d\u2060\ufeff]/g
+const visibleTitle = (title: string) => title.replace(ZERO_WIDTH, '').trim()
+
 /** The title of a new group, or the reason it is refused: the title tells groups apart on screen. */
 export function checkGroupTitle(typed: string, groups: WorkbenchGroup[]): { title: string } | { refused: string } {
-  const title = typed.trim()
+  const title = visibleTitle(typed)
   if (title === '') return { refused: '请输入分组名称' }
-  if (groups.some((group) => group.title === title)) return { refused: '该分组已存在' }
+  if (groups.some((group) => visibleTitle(group.title) === title)) return { refused: '该分组已存在' }
   return { title }
 }
 

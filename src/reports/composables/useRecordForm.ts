@@ -1,0 +1,114 @@
+import { reactive, ref } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style/index'
+import { useBusySave } from '@/shell/composables/useBusySave'
+import { openRoute } from '@/shell/router/carrier'
+import { useLeaveGuard } from '@/shell/router/leaveGuard'
+import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
+import { validateForm } from '@/shell/validation'
+import { getReport, saveReport } from '../api'
+import { blankRecord, editableRecord, isReportRecord, recordInputs, recordToSend } from '../recordForm'
+import type { OaReport, RecordKind, ReportStatus } from '../types'
+
+interface KindForm {
+  route: 'LogEdit' | 'ReportEdit'
+  detail: 'LogDetail' | 'ReportDetail'
+  summaryLabel: string
+  submittedToast: string
+  failedToast: string
+}
+
+const FORMS: Record<RecordKind, KindForm> = {
+  log: { route: 'LogEdit', detail: 'LogDetail', summaryLabel: '今日总结', submittedToast: '该日志已提交，不能再次修改。', failedToast: '日志加载失败' },
+  report: { route: 'ReportEdit', detail: 'ReportDetail', summaryLabel: '工作总结', submittedToast: '该报告已提交，不能再次修改。', failedToast: '报告加载失败' },
+}
+
+export type RecordErrors = Record<'summary' | 'checkPersonName', string>
+
+/**
+ * What the log and report forms share: the record, the pickers, loading,
+ * validating and saving. `shown` holds whether "提交" and "暂存" show: only
+ * for a record that is (still) a draft or new, and never after a failed
+ * lookup or load, since a blank form saved then would write a second record.
+ * Call in the form screen's setup.
+ */
+export function useRecordForm(kind: RecordKind) {
+  const form = FORMS[kind]
+  useLeaveGuard()
+
+  const record = ref<OaReport>(blankRecord())
+  const errors = reactive<RecordErrors>({ summary: '', checkPersonName: '' })
+  const shown = ref(false)
+  /** changes with each record taken in, so its attachments are listed afresh */
+  const generation = ref(0)
+  const saver = useBusySave({ toastDuration: 2000 })
+
+  onPickerReturn('emp', (emp, target) => {
+    if (target !== 'checkPerson') return
+    record.value.checkPerson = String(emp.empId ?? '')
+    record.value.checkPersonName = String(emp.name ?? '')
+  })
+  onPickerReturn('empMulti', (pick, target) => {
+    if (target !== 'sharePersons') return
+    record.value.sharePersons = String(pick.empIds ?? '')
+    record.value.sharePersonsName = String(pick.names ?? '')
+  })
+
+  function pick(target: 'checkPerson' | 'sharePersons'): void {
+    void openPicker(target === 'checkPerson' ? 'EmpSelect' : 'EmpSelectMore', { backPath: form.route, target })
+  }
+
+  /** Takes a new or stored record in; a stored one past "DRAFT" shows without the buttons. */
+  function take(next: OaReport, stored: boolean): void {
+    record.value = stored ? editableRecord(next) : next
+    Object.assign(errors, { summary: '', checkPersonName: '' })
+    generation.value++
+    const draft = !stored || next.status === 'DRAFT'
+    if (!draft) showToast({ message: form.submittedToast, duration: 3000 })
+    shown.value = draft
+  }
+
+  /** A lookup or load that gave nothing usable: the buttons stay hidden until one succeeds. */
+  function failed(): void {
+    shown.value = false
+    showToast({ type: 'fail', message: form.failedToast, duration: 2000 })
+  }
+
+  /** Loads the record of `pkId`; resolves false when it did not come, or `current()` says it is stale. */
+  async function load(pkId: string, current: () => boolean = () => true): Promise<boolean> {
+    let body: unknown
+    try {
+      body = (await getReport(pkId)).data
+    } catch {
+      body = null
+    }
+    if (!current()) return false
+    if (!isReportRecord(body)) {
+      failed()
+      return false
+    }
+    take(body, true)
+    return true
+  }
+
+  /** "提交" or "暂存": `prepare` fills the fields known only now; then the detail replaces the form. */
+  async function save(status: ReportStatus, prepare?: (record: OaReport) => void): Promise<void> {
+    if (!shown.value) return
+    record.value.status = status
+    prepare?.(record.value)
+    const { valid, errors: found } = await validateForm(recordInputs(record.value, form.summaryLabel))
+    Object.assign(errors, found)
+    if (!valid) return
+    // built once the uploads still running have added their ids
+    const reply = await saver.run<OaReport>(() => saveReport(recordToSend(record.value)))
+    if (!reply) return
+    const saved = reply.data
+    const message = saved?.status === 'UNAUDITED' ? '成功提交' : (reply.message ?? '')
+    if (message) showToast({ type: 'success', message, duration: 2000 })
+    void openRoute({ name: form.detail }, { params: { pkId: saved?.pkId ?? record.value.pkId, fromRouter: form.route }, replace: true })
+  }
+
+  return { record, errors, shown, generation, busy: saver.busy, summaryLabel: form.summaryLabel, pick, take, failed, load, save }
+}
+
+export type RecordForm = ReturnType<typeof useRecordForm>
