@@ -121,3 +121,14 @@ export interface PriMail {
   mailAcc?: string
   accName?: string
 }
+
+/**
+ * What the map picker hands back: always the device's position; `address` is
+ * the chosen place's name, or the device position's address text. The
+ * position reads as empty texts until the device was first located.
+ */
+export interface MapChoice {
+  latitude: number | ''
+  longitude: number | ''
+  address: string
+}

@@ -54,11 +54,60 @@ export interface Downloads {
   open(path: string): Promise<void>
 }
 
+/** Where a native map view lies over the page, in CSS lengths. */
+export interface MapPlacement {
+  top: string
+  left: string
+  width: string
+  height: string
+  position: 'absolute'
+}
+
+export interface MapPoint {
+  longitude: number
+  latitude: number
+}
+
+/** A named place that a nearby search found. */
+export interface MapPlace {
+  name: string
+}
+
+export interface NearbySearch extends MapPoint {
+  keyword: string
+  /** In metres. */
+  radius: number
+}
+
+/** How a nearby search ended: state 0 for success, with the places found in the result's order. */
+export interface NearbyResult {
+  state: number
+  places: MapPlace[]
+}
+
+/** A native map view lying over the page. */
+export interface MapView {
+  /** Marks the user's location on the map. */
+  showUserLocation(): void
+  /** Asks the map for the user's location; resolves with the map's state, 0 for success. */
+  locateUser(): Promise<number>
+  centerAt(point: MapPoint): void
+  /** Searches for places matching the keyword within the radius of the point. */
+  searchNearby(search: NearbySearch): Promise<NearbyResult>
+  /** Removes the view from the page; the view does nothing afterwards. */
+  close(): void
+}
+
+export interface NativeMaps {
+  /** Creates a map view with an id at a placement and attaches it to the current page. */
+  createView(id: string, placement: MapPlacement): MapView
+}
+
 export interface BridgePort {
   /** True inside the phone runtime. */
   readonly present: boolean
   readonly os: 'android' | 'ios' | 'browser'
-  /** Registers the hardware back key handler; returns a function that removes it. */
+  /** Registers a handler of the hardware back key (every registered handler runs); returns a function that removes it. */
   onBackKey(handler: () => void): () => void
   /** Quits the application. */
   quit(): void
@@ -75,6 +124,8 @@ export interface BridgePort {
   readonly recorder?: AudioRecorder
   /** Present only inside the phone runtime. */
   readonly downloads?: Downloads
+  /** The native map; present only inside the phone runtime. */
+  readonly maps?: NativeMaps
   /** Protected credential storage; present only inside the phone runtime. */
   readonly keystore?: {
     get(name: string): Promise<string | null>

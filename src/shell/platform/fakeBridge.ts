@@ -1,4 +1,18 @@
-import type { AudioRecorder, BridgePort, Downloads, FileEntry, LocalNotification, Position, WifiInfo } from './bridge'
+import type {
+  AudioRecorder,
+  BridgePort,
+  Downloads,
+  FileEntry,
+  LocalNotification,
+  MapPlacement,
+  MapPoint,
+  MapView,
+  NativeMaps,
+  NearbyResult,
+  NearbySearch,
+  Position,
+  WifiInfo,
+} from './bridge'
 
 // A scriptable phone runtime for tests and demos.
 export interface FakeBridge extends BridgePort {
@@ -14,6 +28,7 @@ export interface FakeBridge extends BridgePort {
   folders: Record<string, FileEntry[]>
   recorder: FakeRecorder
   downloads: FakeDownloads
+  maps: FakeMaps
 }
 
 export interface FakeRecorder extends AudioRecorder {
@@ -33,6 +48,62 @@ export interface FakeDownloads extends Downloads {
   /** The status the next downloads end with. */
   status: number
   opened: string[]
+}
+
+export interface FakeMapView extends MapView {
+  readonly id: string
+  readonly placement: MapPlacement
+  readonly closed: boolean
+  readonly showsUser: boolean
+  /** Points the view was centred on, in order. */
+  readonly centres: MapPoint[]
+  /** Nearby searches asked of the view, in order. */
+  readonly searches: NearbySearch[]
+}
+
+export interface FakeMaps extends NativeMaps {
+  /** Every view created, in order. */
+  views: FakeMapView[]
+  /** The state the map answers when asked for the user's location. */
+  locateState: number
+  /** What the next searches end with; a pending promise holds them back. */
+  nearby: NearbyResult | Promise<NearbyResult>
+}
+
+function fakeMaps(): FakeMaps {
+  const maps: FakeMaps = {
+    views: [],
+    locateState: 0,
+    nearby: { state: 0, places: [] },
+    createView(id, placement) {
+      const state = { closed: false, showsUser: false }
+      const centres: MapPoint[] = []
+      const searches: NearbySearch[] = []
+      const view: FakeMapView = {
+        id,
+        placement: { ...placement },
+        centres,
+        searches,
+        get closed() {
+          return state.closed
+        },
+        get showsUser() {
+          return state.showsUser
+        },
+        showUserLocation: () => void (state.showsUser = true),
+        locateUser: async () => maps.locateState,
+        centerAt: (point) => void centres.push({ ...point }),
+        searchNearby: (search) => {
+          searches.push({ ...search })
+          return Promise.resolve(maps.nearby)
+        },
+        close: () => void (state.closed = true),
+      }
+      maps.views.push(view)
+      return view
+    },
+  }
+  return maps
 }
 
 function fakeRecorder(): FakeRecorder {
@@ -98,6 +169,7 @@ export function createFakeBridge(os: 'android' | 'ios' = 'android'): FakeBridge 
     folders: {},
     recorder: fakeRecorder(),
     downloads: fakeDownloads(),
+    maps: fakeMaps(),
     onBackKey(handler) {
       backHandlers.add(handler)
       return () => backHandlers.delete(handler)
