@@ -1,5 +1,6 @@
 import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
+import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
@@ -37,6 +38,7 @@ export const handlers = [
   ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
+  ...calendarHandlers,
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
