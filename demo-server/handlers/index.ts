@@ -14,6 +14,7 @@ import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 import { workflowStartHandlers } from './workflowStart'
@@ -39,4 +40,5 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...reportHandlers,
+  ...reportReviewHandlers,
 ]
