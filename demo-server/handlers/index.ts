@@ -1,5 +1,6 @@
 import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
+import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
@@ -17,6 +18,7 @@ import { reportHandlers } from './reports'
 import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
+import { workflowItemHandlers } from './workflowItems'
 import { workflowStartHandlers } from './workflowStart'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
@@ -33,9 +35,11 @@ export const handlers = [
   ...commentHandlers,
   ...noticeHandlers,
   ...workflowHandlers,
+  ...workflowItemHandlers,
   ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
+  ...calendarHandlers,
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
