@@ -8,6 +8,7 @@ import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { meetingHandlers } from './meetings'
+import { meetingMinutesHandlers } from './meetingMinutes'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
@@ -40,6 +41,7 @@ export const handlers = [
   ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
+  ...meetingMinutesHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,
   ...mailHandlers,
