@@ -205,9 +205,8 @@ function grade(point: Row, minute: string, isFree: boolean): { flag: string; min
   return { flag: -diff > 120 ? '32' : -diff > 30 ? '31' : '3', mins: -diff }
 }
 
-function stamp(point: Row, flag: string, mins: number, day: string, minute: string): void {
+function stamp(point: Row, flag: string, mins: number, minute: string): void {
   Object.assign(point, { regTime: minute, regFlag: flag, regInfo: INFO[flag] ?? '', regMins: mins, regId: `reg-${point.pkId}` })
-  void day
 }
 
 function fieldClock({ session, fields }: AuthedContext): Response {
@@ -238,13 +237,13 @@ function clock(ctx: AuthedContext): Response {
   const done = () => ok(null, { message: '打卡成功' })
   if (kind === 'rest') {
     if (fields.regType === 'repeatSignOut') {
-      stamp(records.at(-1)!, '1', 0, day, minute)
+      stamp(records.at(-1)!, '1', 0, minute)
       return done()
     }
-    if (records[0]!.regFlag == null) stamp(records[0]!, '1', 0, day, minute)
+    if (records[0]!.regFlag == null) stamp(records[0]!, '1', 0, minute)
     else if (records.length === 1) {
       const off = { ...records[0]!, pkId: `rec-${session.empId}-${day}-1`, regType: 'OFF' }
-      stamp(off, '1', 0, day, minute)
+      stamp(off, '1', 0, minute)
       records.push(off)
     } else return fail('今天已签退，可重新签退')
     return done()
@@ -260,7 +259,7 @@ function clock(ctx: AuthedContext): Response {
   if (!target) return fail(fields.regType === 'sign' || fields.regType === 'repeatSignOut' ? '当前没有需要打的卡' : '打卡类型不正确')
   const { flag, mins } = grade(target, minute, kind.type === 'FREE')
   if (target.regType === 'OFF' && flag !== '1' && fields.isReminder === 'true') return fail('tooEarly', { data: { offTime: target.attendTime } })
-  stamp(target, flag, mins, day, minute)
+  stamp(target, flag, mins, minute)
   return done()
 }
 
