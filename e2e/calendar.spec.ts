@@ -92,6 +92,11 @@ test('the calendar at 375 x 812', async ({ page }) => {
   await expect(page.locator('.calendar__lunar').first()).not.toBeEmpty()
   if (process.env.CALENDAR_SHOTS) {
     await page.screenshot({ path: `${process.env.CALENDAR_SHOTS}/month.png` })
+    const box = (await page.locator('.swiper-monthorweek').boundingBox())!
+    await touchDrag(page, [box.x + 150, box.y + 100], [box.x + 150, box.y + 20])
+    await expect(page.locator('.calendar')).toHaveCSS('height', '100px')
+    await page.waitForTimeout(600)
+    await page.screenshot({ path: `${process.env.CALENDAR_SHOTS}/week.png` })
     await page.locator('.calendar-mine-list__title').click()
     await page.screenshot({ path: `${process.env.CALENDAR_SHOTS}/menu.png` })
   }

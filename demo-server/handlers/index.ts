@@ -3,6 +3,7 @@ import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
+import { crmHandlers } from './crm'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -15,6 +16,7 @@ import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 import { workflowItemHandlers } from './workflowItems'
@@ -42,5 +44,7 @@ export const handlers = [
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
+  ...crmHandlers,
   ...reportHandlers,
+  ...reportReviewHandlers,
 ]
