@@ -1,4 +1,4 @@
-import { expect, vi } from 'vitest'
+import { afterAll, beforeAll, expect, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, type Router } from 'vue-router'
@@ -56,4 +56,15 @@ export async function choose(wrapper: VueWrapper, ...files: File[]): Promise<voi
   Object.defineProperty(input, 'files', { value: files, configurable: true })
   input.dispatchEvent(new Event('change'))
   await settle()
+}
+
+/** Runs a file's cases in the company's zone, so the screens and the demo server read one wall clock. */
+export function useCompanyZone(): void {
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env
+  const machineZone = env.TZ
+  beforeAll(() => void (env.TZ = 'Asia/Shanghai'))
+  afterAll(() => {
+    if (machineZone === undefined) delete env.TZ
+    else env.TZ = machineZone
+  })
 }

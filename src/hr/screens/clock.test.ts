@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { resetDb } from '@demo/db'
@@ -7,7 +7,7 @@ import { button, chosenFile, settle, toastText, watchRequests } from '@/comm/__f
 import { bridge, setBridge } from '@/shell/platform/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/platform/fakeBridge'
 import { appStorage } from '@/shell/storage/appStorage'
-import { choose, openScreen } from '../__fixtures__/hrHarness'
+import { choose, openScreen, useCompanyZone } from '../__fixtures__/hrHarness'
 
 const ATTEND = '/tarvex_hr_web/mobile/hr/attend/'
 const browser = bridge()
@@ -16,13 +16,7 @@ let phone: FakeBridge
 /** 09:30 at the company (UTC+8) on a Tuesday; the test machine's clock reads the same instant. */
 const START = new Date('2027-01-05T09:30:00+08:00')
 
-// the phone stands where the company does, so the screen and the demo server read one wall clock
-const machineZone = process.env.TZ
-beforeAll(() => void (process.env.TZ = 'Asia/Shanghai'))
-afterAll(() => {
-  if (machineZone === undefined) delete process.env.TZ
-  else process.env.TZ = machineZone
-})
+useCompanyZone()
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { demoServer } from '@demo/node'
 import { resetDb } from '@demo/db'
@@ -6,17 +6,12 @@ import { ok } from '@demo/http'
 import { button, settle, toastText } from '@/comm/__fixtures__/commHarness'
 import { openRoute } from '@/shell/router/carrier'
 import { appStorage } from '@/shell/storage/appStorage'
-import { openScreen, type HrHarness } from '../__fixtures__/hrHarness'
+import { openScreen, useCompanyZone, type HrHarness } from '../__fixtures__/hrHarness'
 import type { AttendRecord } from '../attendance/types'
 
 const ATTEND = '/tarvex_hr_web/mobile/hr/attend/'
 
-const machineZone = process.env.TZ
-beforeAll(() => void (process.env.TZ = 'Asia/Shanghai'))
-afterAll(() => {
-  if (machineZone === undefined) delete process.env.TZ
-  else process.env.TZ = machineZone
-})
+useCompanyZone()
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date('2027-01-05T10:00:00+08:00')) // a Tuesday
