@@ -5,7 +5,9 @@ import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { identityHandlers } from './identity'
 import { meetingHandlers } from './meetings'
+import { messageHandlers } from './messages'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
@@ -39,4 +41,6 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...reportHandlers,
+  ...identityHandlers,
+  ...messageHandlers,
 ]
