@@ -8,6 +8,7 @@ import { demoServer } from './vite/demoServer'
 import { vantIconFont } from './vite/vantIconFont'
 import { firstScreenPreload } from './vite/firstScreenPreload'
 import { vantFunctionStyles } from './vite/vantFunctionStyles'
+import { contentSecurityPolicyMeta } from './vite/contentSecurityPolicy'
 
 // Every Vant style entry is pre-bundled up front; otherwise the dev server
 // reloads the page the first time each lazy screen pulls in a new one.
@@ -25,6 +26,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
     firstScreenPreload(),
+    contentSecurityPolicyMeta(),
   ],
   resolve: {
     alias: {

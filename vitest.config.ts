@@ -11,6 +11,9 @@ export default mergeConfig(
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // screen tests import a screen's code on first use: on a busy machine that alone can pass 5 s
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
       reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
       outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
     },

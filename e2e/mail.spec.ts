@@ -40,12 +40,15 @@ test('the workbench opens the mailbox; a mail body shows in its frame and nothin
   expect(flags).toEqual([undefined, undefined])
 
   // messages from any window but the parent are ignored: a sibling frame, and the frame itself
+  // the page's policy forbids eval: the sibling's script runs through Playwright
   await page.evaluate(() => {
     const sibling = document.createElement('iframe')
+    sibling.name = 'sibling'
     document.body.appendChild(sibling)
-    ;(sibling.contentWindow as unknown as { eval(code: string): void }).eval(
-      `parent.document.querySelector('iframe.mail-view__frame').contentWindow.postMessage('<p>forged</p>', '*')`,
-    )
+  })
+  await expect.poll(() => page.frame({ name: 'sibling' }) !== null).toBe(true)
+  await page.frame({ name: 'sibling' })!.evaluate(() => {
+    parent.document.querySelector<HTMLIFrameElement>('iframe.mail-view__frame')!.contentWindow!.postMessage('<p>forged</p>', '*')
   })
   await page.frame({ url: /mailFrame\.html/ })!.evaluate(() => window.postMessage('<p>forged too</p>', '*'))
   await page.waitForTimeout(300)

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { signIn } from './helpers'
 
 test('a fresh start lands on sign-in with redirect "/"', async ({ page }) => {
   await page.goto('/')
@@ -21,4 +22,26 @@ test('a web view that refuses every storage still shows sign-in', async ({ page 
   await page.goto('/')
   await expect(page.getByPlaceholder('手机/邮箱/用户名')).toBeVisible()
   expect(errors).toEqual([])
+})
+
+test('the page carries its content security policy and nothing on the main road breaks it', async ({ page }) => {
+  const violations: string[] = []
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text())
+  })
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      ;(window as unknown as { __csp: string[] }).__csp ??= []
+      ;(window as unknown as { __csp: string[] }).__csp.push(`${event.violatedDirective} ${event.blockedURI}`)
+    })
+  })
+  await signIn(page)
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+  for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'self'", "connect-src 'self'"]) {
+    expect(policy).toContain(directive)
+  }
+  await page.getByRole('tab', { name: '工作' }).click()
+  await expect(page.locator('.gongzuo__tile').first()).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { __csp?: string[] }).__csp ?? [])).toEqual([])
+  expect(violations).toEqual([])
 })

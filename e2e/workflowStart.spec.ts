@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, startSignedIn, watchConsole } from './helpers'
 
 // Starting a workflow from the quick-add grid, signed in as demo (张伟).
 
@@ -60,7 +60,6 @@ test('the catalogue: its labels, the formName of an entry without a phone name, 
 
 test('a leave application: filled through the engine, held back while the reason is empty, then stored and listed under 已提交', async ({ page }) => {
   const consoleLines = watchConsole(page)
-  await resetDemo(page)
   const saves = posts(page, '/vocApp/save.do')
   await openCatalogue(page)
   await openEntry(page, '请假申请')
@@ -108,9 +107,11 @@ test('a leave application: filled through the engine, held back while the reason
   expect(sent.get('startTime')).toMatch(/-05 AM$/)
   expect([...sent.keys()].some((name) => name.startsWith('files'))).toBe(false)
 
+  // the newest submission stands on the first page; no seeded one is a leave of 张伟's
   await page.goto('/#/bpm/bpmWork/submit')
-  await expect(page.locator('.workflow-item').first()).toContainText('张伟的请假申请')
-  await expect(page.locator('.workflow-item').first()).toContainText('部门经理审批')
+  const mine = page.locator('.workflow-item', { hasText: '张伟的请假申请' }).first()
+  await expect(mine).toBeVisible()
+  await expect(mine).toContainText('部门经理审批')
   expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])
 })
 

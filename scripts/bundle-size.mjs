@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const BUDGET_KB = 85
+const LAZY_BUDGET_KB = 30
 const FIRST_SCREENS = ['src/shell/screens/Login.vue']
 // BUNDLE_DIST measures another build folder (side-by-side builds)
 const dist = process.env.BUNDLE_DIST || 'dist'
@@ -79,5 +80,24 @@ if (withKit.length > 0) {
 if (withAmr.length > 0) {
   console.error(`the AMR decoder loads before the first play: ${withAmr.join(', ')}`)
   failed = true
+}
+// the lunar converter (about 100 kB gzip) is a chunk of its own, loaded by the calendar after its numbers show
+const LUNAR_MARKS = [/getPengZuGan/]
+const CALENDAR_SCREEN = 'src/meetings/screens/CalendarMineList.vue'
+const withLunar = marked(new Set(Object.values(manifest).map((chunk) => chunk.file)), LUNAR_MARKS)
+const calendarStatic = staticFiles([CALENDAR_SCREEN])
+console.log(`lunar converter: ${withLunar.join(', ') || 'not in the build'}`)
+if (withLunar.length > 1 || withLunar.some((file) => first.has(file) || calendarStatic.has(file))) {
+  console.error('the lunar converter must stay in one chunk of its own, off the first screen and the calendar screen')
+  failed = true
+}
+const calendarChunk = manifest[CALENDAR_SCREEN]?.file
+if (calendarChunk) {
+  const bytes = gz(calendarChunk)
+  console.log(`calendar screen chunk: ${kb(bytes)} kB gzip (budget ${LAZY_BUDGET_KB} kB)`)
+  if (bytes > LAZY_BUDGET_KB * 1024) {
+    console.error('the calendar screen chunk is over budget')
+    failed = true
+  }
 }
 if (failed) process.exit(1)

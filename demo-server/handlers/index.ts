@@ -1,5 +1,6 @@
 import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
+import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { demoControlHandlers } from './demoControl'
@@ -18,6 +19,7 @@ import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
+import { workflowItemHandlers } from './workflowItems'
 import { workflowStartHandlers } from './workflowStart'
 
 // Every module's handlers, one entry a line; a later module adds its list here.
@@ -34,9 +36,11 @@ export const handlers = [
   ...commentHandlers,
   ...noticeHandlers,
   ...workflowHandlers,
+  ...workflowItemHandlers,
   ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
+  ...calendarHandlers,
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,

@@ -38,7 +38,7 @@ function deptNode(deptId: string): Row {
 }
 
 /** The head of the employee's department, or of a department above; the general manager above the heads. */
-function upLeaderOf(emp: Row): Row | undefined {
+export function upLeaderOf(emp: Row): Row | undefined {
   const deptById = (id: unknown) => db.depts.find((d) => d.deptId === id)
   for (let dept = deptById(emp.deptId); dept; dept = deptById(dept.parentId)) {
     const head = deptHeads[dept.deptId]

@@ -1,7 +1,7 @@
 import { serverApi } from '@/shell/http/serverApi'
 import type { PageQuery } from '@/shell/composables/usePagedList'
 import type { ServerReply } from '@/shell/types'
-import type { OaMeeting, OaMeetingRoom, RoomFields } from './types'
+import type { CalendarFilter, CalendarWindow, OaCalendar, OaMeeting, OaMeetingRoom, RoomFields } from './types'
 
 // The meeting resource of the office server.
 
@@ -27,4 +27,29 @@ export function roomsPage(query: PageQuery) {
 export function saveRoom(room: RoomFields) {
   const { name, address, containNums, desc } = room
   return serverApi.postData<ServerReply<unknown>>(`${MEETING}room/save.do`, { name, address, containNums, desc })
+}
+
+// Calendar entries, under their own resource of the office server.
+
+export const CALENDAR = '/tarvex_oa_web/mobile/oa/calendar/'
+
+/** The entries of a window for one choice; the body is the list itself, and anything else is a failure. */
+export async function calendarsOf(window: CalendarWindow, filterField: CalendarFilter): Promise<OaCalendar[]> {
+  const reply = await serverApi.getData<unknown>(`${CALENDAR}getCalendars.do`, { start: window.start, end: window.end, filterField })
+  if (!Array.isArray(reply.data)) throw new Error('getCalendars.do: the reply is not a list')
+  return reply.data as OaCalendar[]
+}
+
+/** One entry; the body is the record itself. The form asks by POST, the detail by GET. */
+export async function calendarEntry(pkId: string, method: 'get' | 'post'): Promise<OaCalendar> {
+  const path = `${CALENDAR}get.do`
+  const reply = await (method === 'post' ? serverApi.postData<unknown>(path, { pkId }) : serverApi.getData<unknown>(path, { pkId }))
+  const body = reply.data
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('get.do: the reply is not a record')
+  return body as OaCalendar
+}
+
+/** Saves an entry, form-encoded in the order given. */
+export function saveCalendar(fields: Record<string, string>) {
+  return serverApi.postData<ServerReply<unknown>>(`${CALENDAR}save.do`, fields)
 }

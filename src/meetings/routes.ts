@@ -6,6 +6,7 @@ export const meetingRoutes: RouteRecordRaw[] = [
   { path: '/oa/meetingMineList', name: 'MeetingMineList', component: () => import('./screens/MeetingMineList.vue'), meta: { keepAlive: true } },
   { path: '/oa/meetingRoomList', name: 'MeetingRoomList', component: () => import('./screens/MeetingRoomList.vue') },
   { path: '/oa/meetingRoomEdit', name: 'MeetingRoomEdit', component: () => import('./screens/MeetingRoomEdit.vue') },
+  { path: '/oa/calendarMineList', name: 'CalendarMineList', component: () => import('./screens/CalendarMineList.vue') },
 ]
 
 /** The room picker's route name, for the exempt lists of the screens that open it. */

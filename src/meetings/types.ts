@@ -53,3 +53,45 @@ export interface OaMeetingRoom {
 
 /** What the room form posts, in this order. */
 export type RoomFields = Pick<OaMeetingRoom, 'name' | 'address' | 'containNums' | 'desc'>
+
+/** A calendar entry. Fields the server fills are optional. */
+export interface OaCalendar {
+  pkId?: string
+  title: string
+  eventType: string
+  eventTypeName: string
+  content: string
+  /** "YYYY-MM-DD HH:mm" */
+  start: string
+  end: string
+  allDay: boolean | string
+  repeatType: 'NO' | 'DAY' | 'WEEK' | 'MONTH' | string
+  endType: '' | 'NOEND' | 'ENDDATE' | string
+  endDate: string
+  warnType: string
+  warnTime?: string | null
+  warnMethod: string
+  pubRange: 'PUBLIC' | 'ONLYME' | 'HEADER' | string
+  executor: string
+  executorNames: string
+  sharePerson: string
+  sharePersonNames: string
+  relEntity: string
+  entityId: string
+  createUser?: string
+  createTime?: string
+  sysComments?: unknown
+  [field: string]: unknown
+}
+
+/** The span of days a load asks for: first and last day "YYYY-MM-DD". */
+export interface CalendarWindow {
+  start: string
+  end: string
+}
+
+/** The entries of each day "YYYY-MM-DD"; a day without entries has no key. */
+export type DayMap = Record<string, OaCalendar[]>
+
+/** Whose entries a load asks for. */
+export type CalendarFilter = 'createUserId' | 'executor' | 'sharePerson' | 'subEmps'

@@ -1,6 +1,6 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import type { CatalogueEntry, HistoryItem, StartFormView, TodoItem } from './types'
+import type { ApprovalRecord, CatalogueEntry, HistoryItem, ItemDetailRecord, ItemQuery, JumpType, StartFormView, TodoItem } from './types'
 
 const SCHE = '/tarvex_bpm_web/mobile/bpm/run/bpmSche/'
 
@@ -49,4 +49,35 @@ export function newApplyTask(fvId: string | undefined): Promise<Reply<ServerRepl
 /** Posts a filled-in template form to the endpoint of its kind. */
 export function submitStart(endpoint: string, fields: Record<string, unknown>): Promise<Reply<ServerReply<unknown>>> {
   return serverApi.postData(endpoint, fields)
+}
+
+/** The item detail record of one workflow item. */
+export function taskDetail(query: ItemQuery): Promise<Reply<ServerReply<ItemDetailRecord>>> {
+  return serverApi.getData(`${SCHE}taskDetail.do`, { ...query })
+}
+
+/** The fields of one decision, as the approval action sends them. */
+export interface AuditFields {
+  taskId: string | undefined
+  jsonData: Record<string, unknown> | null | undefined
+  jumpType: JumpType
+  opinion: string
+  opinionName: string
+  destNodeId: string
+  isModifyData: unknown
+}
+
+/** Sends one decision on a waiting item. */
+export function taskAudit(fields: AuditFields): Promise<Reply<ServerReply<unknown>>> {
+  return serverApi.postData(`${SCHE}taskAudit.do`, { ...fields })
+}
+
+/** The flow chart of a process instance, as raw bytes. */
+export function getBpmImage(actInstId: string | undefined): Promise<Reply<Blob>> {
+  return serverApi.getConfigData(`${SCHE}getBpmImage.do`, { actInstId }, 'blob')
+}
+
+/** The approval records of a process instance, in the order shown. */
+export function getCheckRecords(actInstId: string | undefined): Promise<Reply<ServerReply<ApprovalRecord[]>>> {
+  return serverApi.getData(`${SCHE}getCheckRecords.do`, { actInstId })
 }

@@ -15,6 +15,11 @@ export const workflowRoutes: RouteRecordRaw[] = [
   },
   { path: '/bpm/bpmList', name: 'BpmList', component: () => import('./screens/BpmList.vue') },
   { path: '/bpm/bpmHistory', name: 'BpmHistory', component: () => import('./screens/BpmHistory.vue') },
+  // the views of one item and its approval action
+  { path: '/bpm/audit', name: 'BpmDetailAudit', component: () => import('./screens/BpmDetailAudit.vue') },
+  { path: '/bpm/bpmDetailchart', name: 'BpmDetailChart', component: () => import('./screens/BpmDetailChart.vue') },
+  { path: '/bpm/bpmDetailinfo', name: 'BpmDetailinfo', component: () => import('./screens/BpmDetailinfo.vue'), meta: { keepAlive: true } },
+  { path: '/bpm/bpmDetailhistory', name: 'BpmDetailHistory', component: () => import('./screens/BpmDetailHistory.vue') },
   // starting a workflow: the catalogue and the start screen
   { path: '/bpm/bpmAdd', name: 'BpmAdd', component: () => import('./screens/BpmAdd.vue') },
   { path: '/bpm/bpmAddApply', name: 'BpmAddApply', component: () => import('./screens/BpmAddApply.vue'), meta: { keepAlive: true } },

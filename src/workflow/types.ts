@@ -64,3 +64,48 @@ export interface StartFormView {
   visiteUrl?: string
   templetView?: unknown
 }
+
+/** The form view of an item, named by its id. */
+export interface ItemFormView extends StartFormView {
+  formViewId?: string
+}
+
+/** One branch of a gateway, as `fllowNodeUserMap` holds it. */
+export interface NextBranch {
+  nodeText?: string
+  userFullnames?: string
+  ccUserNames?: string
+}
+
+/** A next-step node of `destNodeUserList`. */
+export interface NextNode {
+  nodeId?: string
+  nodeType?: string
+  nodeText?: string
+  taskNodeUser?: { userFullnames?: string; ccUserNames?: string }
+  fllowNodeUserMap?: Record<string, NextBranch>
+}
+
+/** The `data` of "taskDetail.do": kept whole by the detail and handed to the approval action. */
+export interface ItemDetailRecord {
+  bpmFormView?: ItemFormView | null
+  /** the stored business record; null once it was deleted */
+  object?: Record<string, unknown> | null
+  bpmInst?: { actInstId?: string; bpmInstId?: string }
+  bpmTask?: { id?: string; name?: string }
+  destNodeUserList?: NextNode[] | null
+  taskConfig?: { modifyFormData?: unknown }
+}
+
+/** The decision codes of the approval action. */
+export type JumpType = 'AGREE' | 'REFUSE' | 'BACK' | 'BACK_TO_STARTOR'
+
+/** One entry of "getCheckRecords.do". */
+export interface ApprovalRecord {
+  identityName?: string
+  handlerName?: string
+  createTime?: string
+  completeTime?: string
+  checkStatus?: string
+  remark?: string
+}

@@ -46,6 +46,8 @@ export async function openScreen(name: string, query: Record<string, string> = {
     { path: '/empSelect', name: 'EmpSelect', component: standIn('EmpSelect', { slot: 'emp', value: PICKED_HOST }) },
     { path: '/empSelectMore', name: 'EmpSelectMore', component: standIn('EmpSelectMore', { slot: 'empMulti', value: PICKED_ATTENDEES }) },
     { path: '/oa/meetingDetail', name: 'MeetingDetail', component: standIn('MeetingDetail') },
+    { path: '/oa/calendarDetail', name: 'CalendarDetail', component: standIn('CalendarDetail') },
+    { path: '/oa/calendarEdit', name: 'CalendarEdit', component: standIn('CalendarEdit') },
     ...meetingRoutes,
   ]
   const router = createAppRouter({ history: createMemoryHistory(), routes })

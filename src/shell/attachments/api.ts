@@ -92,7 +92,8 @@ export async function listFiles(fileIds: string, method: 'get' | 'post' = 'get')
   return Array.isArray(body.data) ? body.data : []
 }
 
-function readAsDataUrl(blob: Blob): Promise<string> {
+/** Reads bytes into a data address of their own content type. */
+export function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader()
     reader.onload = () => resolve(String(reader.result))

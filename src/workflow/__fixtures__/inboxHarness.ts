@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import App from '@/App.vue'
 import { serverApi } from '@/shell/http/serverApi'
 import { createAppRouter } from '@/shell/router'
@@ -25,7 +25,16 @@ const Scroller = defineComponent(() => () => h('div', { style: 'overflow-y: auto
 
 const STAND_INS = { Index: '/', Gongzuo: '/gongzuo/:type', Bpm: '/bpm/bpm', BpmAdd: '/bpm/bpmAdd', BpmDetailinfo: '/bpm/bpmDetailinfo' }
 
-export async function showInbox(path: string): Promise<InboxHarness> {
+export interface HarnessOptions {
+  /** route name → path of the screens shown as stand-ins (the inbox's by default) */
+  standIns?: Record<string, string>
+  /** further routes, such as a test's own picker */
+  routes?: RouteRecordRaw[]
+  /** what the app provides to its screens */
+  provide?: Record<string | symbol, unknown>
+}
+
+export async function showInbox(path: string, options: HarnessOptions = {}): Promise<InboxHarness> {
   const pinia = createPinia()
   setActivePinia(pinia)
   const store = useAppStore()
@@ -33,11 +42,12 @@ export async function showInbox(path: string): Promise<InboxHarness> {
   store.setUser(login.data.data!.osEmp)
   const routes = [
     ...workflowRoutes,
-    ...Object.entries(STAND_INS).map(([name, at]) => ({ path: at, name, component: stubScreen(name) })),
+    ...Object.entries(options.standIns ?? STAND_INS).map(([name, at]) => ({ path: at, name, component: stubScreen(name) })),
+    ...(options.routes ?? []),
   ]
   const router = createAppRouter({ history: createMemoryHistory(), routes })
   await router.push(path)
-  const wrapper = mount(Scroller, { global: { plugins: [router, pinia] }, attachTo: document.body })
+  const wrapper = mount(Scroller, { global: { plugins: [router, pinia], provide: options.provide }, attachTo: document.body })
   await flushPromises()
   return {
     router,

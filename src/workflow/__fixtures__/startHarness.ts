@@ -67,7 +67,7 @@ export async function openEntry(harness: StartHarness, label: string): Promise<v
   // the template engine is a chunk of its own: wait for the form area to fill
   await vi.waitFor(() => {
     if (!harness.wrapper.find('.bpm-add-apply__form > *').exists()) throw new Error('form area still empty')
-  })
+  }, { timeout: 5000 })
   await settle()
 }
 

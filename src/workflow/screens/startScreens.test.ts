@@ -9,6 +9,8 @@ import { openEntry, settle, showStart, type StartHarness } from '../__fixtures__
 import type { HostedFormInfo, HostedFormTable } from '../hostedForms'
 
 enableAutoUnmount(afterEach)
+// a submission waits two seconds on purpose; a busy machine adds to that
+vi.setConfig({ testTimeout: 15_000 })
 
 /** "path body" of every request the screens send. */
 let asked: string[] = []
@@ -38,7 +40,7 @@ describe('the catalogue', () => {
   it('labels each entry, asks one icon per entry that has one and frees the pictures when it goes', async () => {
     const revoked = vi.spyOn(URL, 'revokeObjectURL')
     const s = await showStart()
-    await vi.waitFor(() => expect(s.wrapper.findAll('.bpm-add__icon[src^="blob:"]')).toHaveLength(5))
+    await vi.waitFor(() => expect(s.wrapper.findAll('.bpm-add__icon[src^="blob:"]')).toHaveLength(5), { timeout: 5000 })
     const labels = s.wrapper.findAll('.bpm-add__entry').map((e) => e.text())
     expect(labels).toEqual(['请假申请', '外出登记', '加班申请', '出差申请', '费用报销', '客户审批', '市场活动审批', '报价审批', '销售订单审批'])
     expect(askedFor('getIcon.do').map((line) => line.split('pkId=')[1]).sort()).toEqual(
@@ -94,7 +96,7 @@ describe('the start screen', () => {
     const s = await showStart()
     await openEntry(s, '费用报销')
     await submitButton(s).trigger('click')
-    await vi.waitFor(() => expect(s.wrapper.text()).toContain('报销金额是必须的'))
+    await vi.waitFor(() => expect(s.wrapper.text()).toContain('报销金额是必须的'), { timeout: 5000 })
     expect(askedFor('startBpm.do')).toEqual([])
     expect(document.body.querySelector('.van-toast--loading')).toBeNull()
   })

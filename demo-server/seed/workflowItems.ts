@@ -1,0 +1,188 @@
+import type { SeedInstance } from './workflow'
+
+// What the item views of the demo workflows read: the steps each definition
+// still has after a named step, the hosted record forms, and the business
+// record of each instance. 张伟's waiting items cover every shape of the
+// next step: "task-1001" (王芳's leave) a plain node, the expenses a gateway
+// with two branches, the out-of-office registration none (last step), 周杰's
+// overtime a deleted record, and 刘洋's customer approval a hosted form.
+
+export interface PlanTask {
+  nodeId: string
+  nodeText: string
+  assignee: string
+  ccs: string[]
+  /** whether the approver of this step may change the record */
+  modifyFormData: 'YES' | 'NO'
+}
+
+export interface PlanGateway {
+  nodeId: string
+  nodeText: string
+  gateway: true
+  branches: (PlanTask & { key: string })[]
+}
+
+export type PlanNode = PlanTask | PlanGateway
+
+const task = (nodeId: string, nodeText: string, assignee: string, ccs: string[] = [], modifyFormData: 'YES' | 'NO' = 'NO'): PlanTask => ({
+  nodeId,
+  nodeText,
+  assignee,
+  ccs,
+  modifyFormData,
+})
+
+const dept = task('node-dept', '部门经理审批', 'emp-9')
+const boss = task('node-boss', '总经理审批', 'emp-1')
+const bossEditing = task('node-boss', '总经理审批', 'emp-1', [], 'YES')
+const hr = task('node-hr', '人事审批', 'emp-14', ['emp-18'])
+const finance = task('node-finance', '财务审批', 'emp-18', ['emp-5'])
+
+const amountGateway: PlanGateway = {
+  nodeId: 'node-amount',
+  nodeText: '金额判断',
+  gateway: true,
+  branches: [
+    { key: 'flow-small', ...task('node-finance', '财务审批', 'emp-18', ['emp-5']) },
+    { key: 'flow-large', ...task('node-cfo', '财务总监审批', 'emp-5', ['emp-18']) },
+  ],
+}
+
+/** The approval steps of each definition, after "发起申请". */
+export const seedPlans: Record<string, PlanNode[]> = {
+  'def-voc': [dept, boss, hr],
+  'def-expense': [dept, boss, amountGateway],
+  'def-customer': [dept, bossEditing, finance],
+  'def-out': [dept, boss],
+  'def-overtime': [dept, boss, hr],
+  'def-travel': [dept, boss, hr],
+  'def-activity': [dept, bossEditing, finance],
+  'def-quot': [dept, bossEditing, finance],
+  'def-order': [dept, bossEditing, finance],
+}
+
+/** Form views of the record forms the client hosts, by form key. */
+export const nativeFormViews: Record<string, string> = {
+  crmCustomerForm_mobile: 'CrmCustomerEdit',
+  crmActivityForm_mobile: 'CrmActivityEdit',
+  crmQuotForm_mobile: 'CrmQuotEdit',
+  crmSaleOrderForm_mobile: 'CrmSaleOrderEdit',
+}
+
+/** Instances whose business record was deleted. */
+export const deletedRecords = ['inst-1005']
+
+type Record_ = Record<string, unknown>
+
+const choice = (id: string, name: string) => JSON.stringify({ id, name })
+
+const RECORDS: Record<string, (n: number, starter: string, starterName: string) => Record_> = {
+  'def-voc': (n, staff, staffName) => ({
+    pkId: `voc-${n}`,
+    staff,
+    staffName,
+    vocaId: 'voc-annual',
+    typeName: '年假',
+    typeObj: choice('voc-annual', '年假'),
+    startTime: '2027-01-04',
+    endTime: '2027-01-05',
+    unit: 'DAY',
+    workHours: 2,
+    handover: 'emp-3',
+    handoverName: '李娜',
+    reason: '回老家探亲，工作已交接',
+    fileIds: '',
+  }),
+  'def-expense': (n) => ({
+    pkId: `exp-${n}`,
+    month: '2026-12',
+    lines: [
+      { item: '交通费', amount: '126.00' },
+      { item: '住宿费', amount: '480.00' },
+    ],
+    amount: '606.00',
+    payType: 'CASH',
+    remark: '十二月出差费用',
+    fileIds: '',
+  }),
+  'def-out': (n, staff, staffName) => ({
+    pkId: `out-${n}`,
+    staff,
+    staffName,
+    startTime: '2027-01-02 09:00',
+    endTime: '2027-01-02 17:30',
+    place: '浦东新区客户公司',
+    companionsName: '',
+    phone: '13800000005',
+  }),
+  'def-overtime': (n, staff, staffName) => ({
+    pkId: `ot-${n}`,
+    staff,
+    staffName,
+    overDeptName: '研发部',
+    overType: 'WEEKEND',
+    overTypeObj: choice('WEEKEND', '周末加班'),
+    startTime: '2027-01-09 09:00',
+    endTime: '2027-01-09 18:00',
+    overHours: 8,
+    content: '版本上线支持',
+  }),
+  'def-travel': (n, staff, staffName) => ({
+    pkId: `trip-${n}`,
+    staff,
+    staffName,
+    destination: '上海',
+    startTime: '2027-01-06',
+    endTime: '2027-01-08',
+    vehicles: [choice('TRAIN', '火车')],
+    vehicleNames: '火车',
+    notifyDeptsName: '销售部',
+    reason: '拜访华东区客户',
+    fileIds: '',
+  }),
+  'def-customer': (n, respPerson, respPersonName) => ({
+    pkId: `cust-${n}`,
+    custName: '华东贸易有限公司',
+    custType: 'ENTERPRISE',
+    respPerson,
+    respPersonName,
+    mobile: '021-55550101',
+    address: '上海市浦东新区世纪大道 100 号',
+    status: 'INAPPROVE',
+  }),
+  'def-activity': (n, respPerson, respPersonName) => ({
+    pkId: `act-rec-${n}`,
+    actName: '新春产品推介会',
+    beginDate: '2027-01-15',
+    endDate: '2027-01-16',
+    respPerson,
+    respPersonName,
+    status: 'INAPPROVE',
+  }),
+  'def-quot': (n, respPerson, respPersonName) => ({
+    pkId: `quot-${n}`,
+    billNo: `BJ-2026-${n}`,
+    custName: '华东贸易有限公司',
+    totalMoney: 128000,
+    respPerson,
+    respPersonName,
+    status: 'INAPPROVE',
+  }),
+  'def-order': (n, respPerson, respPersonName) => ({
+    pkId: `order-${n}`,
+    billNo: `XS-2026-${n}`,
+    custName: '华东贸易有限公司',
+    totalMoney: 86000,
+    respPerson,
+    respPersonName,
+    status: 'INAPPROVE',
+  }),
+}
+
+/** The business record of an instance; null once deleted. */
+export function seedRecord(inst: SeedInstance, starterName: string): Record_ | null {
+  if (deletedRecords.includes(inst.bpmInstId)) return null
+  const n = Number(inst.bpmInstId.slice(inst.bpmInstId.lastIndexOf('-') + 1))
+  return RECORDS[inst.bpmDefId]?.(n, inst.starter, starterName) ?? {}
+}

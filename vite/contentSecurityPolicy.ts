@@ -1,0 +1,71 @@
+import { loadEnv, type Plugin } from 'vite'
+
+// The page's Content-Security-Policy, built from the installation settings:
+// scripts only from the page's origin (and the document viewer's, when one
+// is set), no plug-ins, no <base>, forms post nowhere else, and requests go
+// only to the page's origin and the servers the settings name.
+
+type Env = Record<string, string | undefined>
+
+// Where the provider's chat kit connects by itself (configuration, navigation,
+// sockets), unless VITE_IM_CONNECT_SRC names the hosts of an installation.
+const PROVIDER_KIT_HOSTS = 'https://*.rong-edge.com wss://*.rong-edge.com'
+
+function providerKit(env: Env): boolean {
+  return Boolean(env.VITE_SERVER_BASE) || env.VITE_IM_KIT === 'provider'
+}
+
+function originOf(address: string | undefined): string | null {
+  if (!address) return null
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'ws:' || url.protocol === 'wss:' ? url.origin : null
+  } catch {
+    return null
+  }
+}
+
+/** A host source as written ("https://*.example.com"), or null for anything else. */
+function hostSource(text: string): string | null {
+  return /^(https|wss|http|ws):\/\/(\*\.)?[a-z0-9.-]+(:\d+)?$/i.test(text) ? text : originOf(text)
+}
+
+const unique = (list: (string | null)[]) => [...new Set(list.filter((v): v is string => v !== null))]
+
+export function contentSecurityPolicy(env: Env): string {
+  const scripts = unique(["'self'", originOf(env.VITE_DOC_VIEWER_URL)])
+  const connect = unique([
+    "'self'",
+    originOf(env.VITE_SERVER_BASE),
+    originOf(env.VITE_IM_SERVER_BASE),
+    originOf(env.VITE_IM_UPLOAD_URL),
+    originOf(env.VITE_DOC_VIEWER_URL),
+    // the hosts the provider's chat kit connects to (navigation, sockets), space-separated
+    ...(env.VITE_IM_CONNECT_SRC ?? (providerKit(env) ? PROVIDER_KIT_HOSTS : '')).split(/\s+/).map(hostSource),
+  ])
+  return [
+    `script-src ${scripts.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    `connect-src ${connect.join(' ')}`,
+  ].join('; ')
+}
+
+export function contentSecurityPolicyMeta(): Plugin {
+  let env: Env = {}
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_')
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, ctx) {
+        // the mail frame page carries a stricter policy of its own
+        if (!ctx.filename.endsWith('/index.html')) return []
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) }, injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}
