@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router } from 'vue-router'
@@ -37,6 +37,8 @@ function watchIdentity(): Sent[] {
 }
 const ops = (sent: Sent[]) => sent.map((s) => s.op)
 
+// the screens' code is fetched once up front: a first visit is slow while the whole suite runs
+beforeAll(() => Promise.all([import('./Login.vue'), import('./Register.vue'), import('./ServiceItem.vue'), import('./ChangePWD.vue'), import('./LoginNewPWD.vue')]), 60_000)
 enableAutoUnmount(afterEach)
 afterEach(() => {
   demoServer.events.removeAllListeners()
