@@ -2,6 +2,7 @@ import { ACTION_ENTITIES, ACTION_MAX, COMMENT_ENTITIES, COMMENT_MAX } from '../.
 import { nowText } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'
+import { seedCustomerComments } from '../seed/crm'
 import { seedComments, type SeedComment } from '../seed/notices'
 import { seededFiles } from './files'
 
@@ -39,7 +40,7 @@ let actions: ActionEntry[] = []
 let serial = 0
 
 function reset(): void {
-  comments = seedComments.map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
+  comments = [...seedComments, ...seedCustomerComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
   actions = []
   serial = 0
 }

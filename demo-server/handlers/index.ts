@@ -3,6 +3,7 @@ import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
+import { crmHandlers } from './crm'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -44,6 +45,7 @@ export const handlers = [
   ...attendanceHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
+  ...crmHandlers,
   ...reportHandlers,
   ...identityHandlers,
   ...messageHandlers,

@@ -11,16 +11,19 @@ export interface SeedWorkflow {
 }
 
 export const seedDictionaries: Record<string, SeedDicValue[]> = {
+  // the customer picker's drawer has these codes fixed, so both drawers match
   pubCustomerType: [
-    { id: 'ENTERPRISE', name: '企业客户' },
-    { id: 'PERSONAL', name: '个人客户' },
-    { id: 'GOVERNMENT', name: '政府机构' },
+    { id: 'A', name: 'A类' },
+    { id: 'AA', name: 'AA类' },
+    { id: 'AAA', name: 'AAA类' },
+    { id: 'AAAA', name: 'AAAA类' },
+    { id: 'B', name: 'B类' },
+    { id: 'BB', name: 'BB类' },
   ],
   crmIndustry: [
-    { id: 'IT', name: '信息技术' },
-    { id: 'MANUFACTURE', name: '制造业' },
-    { id: 'FINANCE', name: '金融' },
-    { id: 'EDUCATION', name: '教育' },
+    { id: 'jianzhu', name: '建筑业' },
+    { id: 'jiaoyu', name: '教育文化' },
+    { id: 'it', name: 'IT' },
   ],
   crmCustSrc: [
     { id: 'PHONE', name: '电话来访' },

@@ -123,6 +123,9 @@ const DESCS = ['按模板完成并提交，注意核对数据来源。', '请在
 const nameOf = (n: number) => seedEmps[n - 1]?.name ?? ''
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD')
 
+/** Tasks filed under a customer: task → the customer's key. */
+const CUSTOMER_TASKS: Record<string, string> = { 'task-20': 'cust-1', 'task-21': 'cust-1' }
+
 export function seedTaskRows(): DemoTask[] {
   return ROWS.map(([topic, status, creator, leader, members, informed, begin, length, impDegree, isUrgent, schedule, warnMethod], i) => {
     const pkId = `task-${i + 1}`
@@ -151,8 +154,8 @@ export function seedTaskRows(): DemoTask[] {
       fileIds: '',
       status,
       statusName: STATUS_NAMES[status],
-      entityType: '',
-      entityKey: '',
+      entityType: CUSTOMER_TASKS[pkId] ? 'crmCustomer' : '',
+      entityKey: CUSTOMER_TASKS[pkId] ?? '',
       assignPerson: nameOf(creator),
       createBy: `emp-${creator}`,
       createTime,

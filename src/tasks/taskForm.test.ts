@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { channelCell, emptyTask, isTaskRecord, openingTask, patchLinkedTasks, taskToSend, tickedChannels, toggleChannel } from './taskForm'
-import type { OaTask } from './types'
+import { channelCell, emptyTask, isTaskRecord, openingTask, taskToSend, tickedChannels, toggleChannel } from './taskForm'
 
 describe('reminder channels', () => {
   it.each([
@@ -49,26 +48,5 @@ describe('entry contract', () => {
   it('sends everything but the nested lists', () => {
     const sent = taskToSend({ pkId: 'task-3', topic: 'x', createBy: 'emp-1', oaTaskSches: [], sysActions: [], sysComments: [] })
     expect(sent).toEqual({ pkId: 'task-3', topic: 'x', createBy: 'emp-1' })
-  })
-})
-
-describe('the CRM list of linked tasks', () => {
-  const stored: OaTask[] = [
-    { pkId: 'task-3', topic: '旧', status: 'DRAFT' },
-    { pkId: 'task-36', topic: '别的', status: 'DRAFT' },
-  ]
-
-  it('replaces the saved task by the record as sent', () => {
-    const sent: OaTask = { pkId: 'task-3', topic: '新', status: 'NOSTART' }
-    expect(patchLinkedTasks(stored, sent)).toEqual([sent, stored[1]])
-  })
-
-  it.each([
-    ['a new task', [...stored], { topic: '新' }],
-    ['a task the list does not hold', [...stored], { pkId: 'task-9' }],
-    ['no list stored', null, { pkId: 'task-3' }],
-    ['a stored value that is no list', { pkId: 'task-3' }, { pkId: 'task-3' }],
-  ])('leaves the store alone for %s', (_case, list, sent) => {
-    expect(patchLinkedTasks(list, sent)).toBeNull()
   })
 })

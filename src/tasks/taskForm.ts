@@ -95,21 +95,3 @@ export function taskInputs(task: OaTask): Record<'topic' | 'desc' | 'impDegree' 
     leaderName: { value: task.leaderName, label: '负责人', rules: 'required' },
   }
 }
-
-/**
- * The CRM list of linked tasks after a save: each of its rows with the saved
- * task's `pkId` becomes the record as sent. Null when nothing was replaced (a
- * new task, or a list without it), so the stored list stays as it is.
- */
-export function patchLinkedTasks(stored: unknown, sent: OaTask): OaTask[] | null {
-  if (!Array.isArray(stored) || sent.pkId === undefined || sent.pkId === '') return null
-  let replaced = false
-  const next = (stored as unknown[]).map((row) => {
-    if (typeof row === 'object' && row !== null && (row as OaTask).pkId === sent.pkId) {
-      replaced = true
-      return { ...sent }
-    }
-    return row as OaTask
-  })
-  return replaced ? next : null
-}

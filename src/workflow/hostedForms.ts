@@ -35,7 +35,10 @@ export type HostedFormTable = ReadonlyMap<string, HostedFormRow | undefined>
  *   CrmQuotEdit, CrmSaleOrderEdit: the quotation and sales-order forms, src/crm/deals
  */
 const ROWS: Record<HostedFormName, HostedFormRow | undefined> = {
-  CrmCustomerEdit: undefined,
+  CrmCustomerEdit: {
+    load: () => import('@/crm/customers/screens/CrmCustomerEdit.vue'),
+    exempt: ['EmpSelect', 'EmpSelectMore', 'DeptSelect', 'CustomerSelect'],
+  },
   CrmActivityEdit: undefined,
   CrmQuotEdit: undefined,
   CrmSaleOrderEdit: undefined,

@@ -1,4 +1,11 @@
 import type { RouteRecordRaw } from 'vue-router'
 
+const kept = { keepAlive: true, requireAuth: true }
+
 /** The routes of the customers, contacts, competitors and partners of the CRM; each issue of the module adds its rows here. */
-export const crmCustomerRoutes: RouteRecordRaw[] = []
+export const crmCustomerRoutes: RouteRecordRaw[] = [
+  { path: '/customerSelect', name: 'CustomerSelect', component: () => import('./screens/CustomerSelect.vue'), meta: kept },
+  { path: '/crm/crmCustomerList', name: 'CrmCustomerList', component: () => import('./screens/CrmCustomerList.vue'), meta: kept },
+  { path: '/crm/crmCustomerView', name: 'CrmCustomerView', component: () => import('./screens/CrmCustomerView.vue'), meta: kept },
+  { path: '/crm/crmCustomerEdit', name: 'CrmCustomerEdit', component: () => import('./screens/CrmCustomerEdit.vue'), meta: kept },
+]

@@ -1,0 +1,109 @@
+import { empById, onReset, type Row } from '../db'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind } from '../records'
+import { seedWorkflows } from '../seed/dictionaries'
+import {
+  customerFileKeys,
+  seedContacts,
+  seedContracts,
+  seedCustomerRows,
+  seedOppos,
+  seedQuots,
+  seedSalePlans,
+  seedSaleOrders,
+  seedTracks,
+} from '../seed/crm'
+import { commentsOn, seededIds } from './comments'
+import { demoTasks } from './tasks'
+
+// The CRM tables and the customer's record kind. The related tables are kept
+// here until their own modules take them over.
+
+export const crmTables = {
+  customers: [] as Row[],
+  contacts: [] as Row[],
+  oppos: [] as Row[],
+  quots: [] as Row[],
+  contracts: [] as Row[],
+  saleOrders: [] as Row[],
+  salePlans: [] as Row[],
+  tracks: [] as Row[],
+}
+
+function seed(): void {
+  crmTables.customers = seedCustomerRows().map((row) => {
+    // a seed customer belongs to the department of its responsible person
+    const record: Row = { ...row, fileIds: seededIds(customerFileKeys[row.pkId] ?? []), belongDept: String(empById(row.respPerson)?.deptId ?? '') }
+    deriveNames(record, customers.ownerNames)
+    return record
+  })
+  crmTables.contacts = seedContacts.map((r) => ({ ...r }))
+  crmTables.oppos = seedOppos.map((r) => ({ ...r }))
+  crmTables.quots = seedQuots.map((r) => ({ ...r }))
+  crmTables.contracts = seedContracts.map((r) => ({ ...r }))
+  crmTables.saleOrders = seedSaleOrders.map((r) => ({ ...r }))
+  crmTables.salePlans = seedSalePlans.map((r) => ({ ...r }))
+  crmTables.tracks = seedTracks.map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
+}
+
+const of = (table: keyof typeof crmTables, link: string) => (record: Row) => crmTables[table].filter((row) => row[link] === record.pkId)
+
+/** Every field the customer form posts; a partial save writes only those it carries. */
+const CUSTOMER_FIELDS = [
+  'custName', 'compType', 'compTypeName', 'industry', 'industryName', 'provice', 'city', 'county', 'custDistrict', 'address', 'phone',
+  'compNature', 'source', 'sourceName', 'respPerson', 'belongDept', 'collPersons', 'website', 'fax', 'postcode', 'taxpayerId',
+  'compLevel', 'compGroup', 'scale', 'parentCustId', 'parentCustName', 'bpmDefId', 'bpmDefName', 'status', 'relBpm', 'isStartProcess',
+  'depoBank', 'fileIds', 'lastestTime', 'lastestPerson',
+] as const
+
+const FORM_KEY = 'crmCustomerForm_mobile'
+
+export const customers: RecordKind = {
+  kind: 'crmCustomer',
+  rows: () => crmTables.customers,
+  key: 'pkId',
+  alias: 'customerId',
+  keyPrefix: 'cust-',
+  paths: {
+    list: ['/tarvex_crm_web/mobile/crm/customer/getMyCustomerList.do'],
+    detail: '/tarvex_crm_web/mobile/crm/customer/getCustomerDetail.do',
+    save: '/tarvex_crm_web/mobile/crm/customer/save.do',
+    delete: '/tarvex_crm_web/mobile/crm/customer/delete.do',
+  },
+  filters: { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'], cust_name_: ['LK'] },
+  scopes: ownershipScopes(),
+  replyShape: 'flat',
+  embedded: {
+    crmContacts: of('contacts', 'compId'),
+    crmSalePlans: of('salePlans', 'entityId'),
+    cmContracts: of('contracts', 'customerId'),
+    crmCustomers: of('customers', 'parentCustId'),
+    crmOppos: of('oppos', 'customerId'),
+    crmTracks: of('tracks', 'entityId'),
+    // the calendar module links its table here
+    oaCalendars: () => [],
+    oaTasks: (record) => demoTasks().filter((t) => t.entityType === 'crmCustomer' && t.entityKey === record.pkId) as unknown as Row[],
+    sysActions: () => [],
+    sysComments: (record) => commentsOn('crmCustomer', String(record.pkId)) as unknown as Row[],
+    crmQuots: of('quots', 'customerId'),
+    crmSaleOrders: of('saleOrders', 'customerId'),
+  },
+  fields: CUSTOMER_FIELDS,
+  ownerNames: [
+    { id: 'respPerson', name: 'respPersonName', of: 'emp' },
+    { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
+    { id: 'collPersons', name: 'collPersonsNames', of: 'emp', multi: true },
+  ],
+  created: (session) => ({ createBy: session.empId, careEmps: '' }),
+  mayChange: (row, me) => ownsRecord(row, me),
+  check(record) {
+    if (String(record.custName ?? '').trim() === '') return '客户名称不能为空'
+    if (record.status === 'INAPPROVE' && !(seedWorkflows[FORM_KEY] ?? []).some((w) => w.id === record.bpmDefId)) return '请选择审批流程'
+    return null
+  },
+  hidden: ['careEmps', 'relBpm', 'isStartProcess'],
+}
+
+seed()
+onReset(seed)
+
+export const crmHandlers = [...recordHandlers(customers)]

@@ -1,0 +1,189 @@
+import { nowText } from './clock'
+import { db, empById, type Row } from './db'
+import { filterRows, type FilterAllowList } from './filterExp'
+import { upLeaderOf } from './handlers/org'
+import { authed, fail, ok, type AuthedContext, type Session } from './http'
+
+// The one record handler of the CRM: every record kind is a row of
+// configuration, and these handlers answer its list, detail, save and delete
+// paths. A later record kind adds its table and its `RecordKind` row.
+//
+//   const customers: RecordKind = { kind: 'crmCustomer', rows: () => table, ... }
+//   export const customerHandlers = recordHandlers(customers)
+
+/** Which rows a data scope (`dataType`) holds for the signed-in employee. */
+export type ScopeRule = (row: Row, me: string) => boolean
+
+/** A list embedded in the detail: its rows for one record. */
+export type EmbeddedList = (record: Row) => Row[]
+
+/** A pair of an id field and the name field the server fills from it. */
+export interface OwnerName {
+  id: string
+  name: string
+  of: 'emp' | 'dept'
+  /** a comma-joined list of ids */
+  multi?: boolean
+}
+
+export interface RecordKind {
+  /** the entity code, as comments and tasks name the kind */
+  kind: string
+  /** the table, as the handlers find it now (a module resets it through onReset) */
+  rows: () => Row[]
+  /** the key field; the alias id, when the kind has one, holds the same value */
+  key: 'pkId'
+  alias?: string
+  /** the prefix of new keys: "cust-" gives "cust-18" */
+  keyPrefix: string
+  paths: {
+    /** list paths (POST): several lists may share the table, with their own scopes */
+    list: readonly string[]
+    /** detail path, answered for GET and POST */
+    detail?: string
+    save?: string
+    delete?: string
+  }
+  /** columns and operators the list's `filterExp` may use; any other is refused */
+  filters: FilterAllowList
+  /** `dataType` → rule; a list without `dataType` holds every row; an unknown code holds none */
+  scopes: Readonly<Record<string, ScopeRule>>
+  /** how a page goes into the reply: rows in `data` (flat), or in `data.data` (nested) */
+  replyShape: 'flat' | 'nested'
+  /** lists the detail embeds, by key */
+  embedded: Readonly<Record<string, EmbeddedList>>
+  /** the fields a save may write; a partial save writes those it carries */
+  fields: readonly string[]
+  /** names the server derives from ids on every save */
+  ownerNames: readonly OwnerName[]
+  /** fields the server sets on a new record */
+  created: (session: Session) => Row
+  /** who may change an existing record */
+  mayChange: (row: Row, me: string) => boolean
+  /** a last check of the record about to be stored; a text refuses it */
+  check?: (record: Row) => string | null
+  /** fields of a row a list or detail never shows */
+  hidden?: readonly string[]
+}
+
+/** Rows a page at most. */
+const PAGE_MAX = 500
+
+const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filter((id) => id !== '') : [])
+
+/** The ownership rule of the CRM: the responsible person, that person's leader, a collaborator or the creator. */
+export function ownsRecord(row: Row, me: string, resp = 'respPerson', coll = 'collPersons'): boolean {
+  if (row[resp] === me || row.createBy === me || ids(row[coll]).includes(me)) return true
+  const person = empById(String(row[resp] ?? ''))
+  return person !== undefined && upLeaderOf(person)?.pkId === me
+}
+
+/** The usual scopes of the CRM lists, over the responsible person, the collaborators and the followers. */
+export function ownershipScopes(resp = 'respPerson', coll = 'collPersons', care = 'careEmps'): Record<string, ScopeRule> {
+  return {
+    RESP: (row, me) => row[resp] === me,
+    COOP: (row, me) => ids(row[coll]).includes(me),
+    CARE: (row, me) => ids(row[care]).includes(me),
+    DIRSUB: (row, me) => {
+      const person = empById(String(row[resp] ?? ''))
+      return person !== undefined && upLeaderOf(person)?.pkId === me
+    },
+    ALL: () => true,
+  }
+}
+
+function nameOf(of: 'emp' | 'dept', id: string): string {
+  if (of === 'emp') return String(empById(id)?.name ?? '')
+  return String(db.depts.find((d) => d.deptId === id)?.deptName ?? '')
+}
+
+/** Fills each owner name from its id (or ids). */
+export function deriveNames(record: Row, names: readonly OwnerName[]): void {
+  for (const pair of names) {
+    const value = String(record[pair.id] ?? '')
+    record[pair.name] = pair.multi ? ids(value).map((id) => nameOf(pair.of, id)).join(',') : value === '' ? '' : nameOf(pair.of, value)
+  }
+}
+
+function shown(kind: RecordKind, row: Row): Row {
+  const out = { ...row }
+  for (const field of kind.hidden ?? []) delete out[field]
+  return out
+}
+
+function pageBody(kind: RecordKind, rows: Row[], fields: Record<string, string>) {
+  const page = Math.max(1, Math.floor(Number(fields.page)) || 1)
+  const size = Math.min(PAGE_MAX, Math.max(1, Math.floor(Number(fields.pageSize)) || 10))
+  const slice = rows.slice((page - 1) * size, page * size).map((row) => shown(kind, row))
+  const counts = { total: rows.length, recordsFiltered: rows.length }
+  return kind.replyShape === 'flat' ? ok(slice, counts) : ok({ data: slice, ...counts }, counts)
+}
+
+function list(kind: RecordKind, { fields, session }: AuthedContext) {
+  let rows = kind.rows()
+  if (fields.dataType !== undefined && fields.dataType !== '') {
+    const rule = Object.hasOwn(kind.scopes, fields.dataType) ? kind.scopes[fields.dataType] : undefined
+    if (!rule) return fail('数据范围无效')
+    rows = rows.filter((row) => rule(row, session.empId))
+  }
+  const found = filterRows(rows, fields, kind.filters)
+  if (!found.ok) return fail(found.message)
+  return pageBody(kind, found.rows, fields)
+}
+
+function find(kind: RecordKind, key: string | undefined): Row | undefined {
+  return key ? kind.rows().find((row) => row[kind.key] === key) : undefined
+}
+
+function detail(kind: RecordKind, { fields }: AuthedContext) {
+  const row = find(kind, fields.pkId)
+  if (!row) return fail('记录不存在')
+  const out = shown(kind, row)
+  for (const [key, rowsOf] of Object.entries(kind.embedded)) out[key] = rowsOf(row).map((r) => ({ ...r }))
+  return ok(out)
+}
+
+function save(kind: RecordKind, { fields, session }: AuthedContext) {
+  const key = fields.pkId
+  const existing = key ? find(kind, key) : undefined
+  if (key && !existing) return fail('记录不存在')
+  if (existing && !kind.mayChange(existing, session.empId)) return fail('您无权修改此记录')
+  const record: Row = existing ? { ...existing } : {}
+  if (!existing) for (const field of kind.fields) record[field] = ''
+  for (const field of kind.fields) if (fields[field] !== undefined) record[field] = fields[field]
+  deriveNames(record, kind.ownerNames)
+  const refused = kind.check?.(record)
+  if (refused) return fail(refused)
+  if (existing) {
+    Object.assign(existing, record)
+    return ok(shown(kind, existing), { message: '保存成功' })
+  }
+  const table = kind.rows()
+  let serial = table.length + 1
+  while (table.some((row) => row[kind.key] === `${kind.keyPrefix}${serial}`)) serial++
+  const pkId = `${kind.keyPrefix}${serial}`
+  Object.assign(record, kind.created(session), { [kind.key]: pkId, createTime: nowText() })
+  if (kind.alias) record[kind.alias] = pkId
+  table.unshift(record)
+  return ok(shown(kind, record), { message: '保存成功' })
+}
+
+function remove(kind: RecordKind, { fields, session }: AuthedContext) {
+  const table = kind.rows()
+  const at = table.findIndex((row) => row[kind.key] === fields.pkId)
+  if (at < 0) return fail('记录不存在')
+  if (!kind.mayChange(table[at]!, session.empId)) return fail('您无权删除此记录')
+  table.splice(at, 1)
+  return ok(undefined, { message: '删除成功' })
+}
+
+/** The handlers of one record kind. */
+export function recordHandlers(kind: RecordKind) {
+  const { paths } = kind
+  return [
+    ...paths.list.map((path) => authed('post', path, (ctx) => list(kind, ctx))),
+    ...(paths.detail ? (['get', 'post'] as const).map((method) => authed(method, paths.detail!, (ctx) => detail(kind, ctx))) : []),
+    ...(paths.save ? [authed('post', paths.save, (ctx) => save(kind, ctx))] : []),
+    ...(paths.delete ? [authed('post', paths.delete, (ctx) => remove(kind, ctx))] : []),
+  ]
+}

@@ -1,0 +1,29 @@
+import { serverApi, type Reply } from '@/shell/http/serverApi'
+import type { ServerReply } from '@/shell/types'
+import type { CrmRecord } from './patterns/types'
+import type { CrmCustomer } from './types'
+
+const BASE = '/tarvex_crm_web/mobile/crm/customer/'
+
+/** The customer lists and the customer picker share this endpoint. */
+export const CUSTOMER_LIST = `${BASE}getMyCustomerList.do`
+
+/** The detail for the form (POST). */
+export function postCustomerDetail(pkId: string): Promise<Reply<ServerReply<CrmCustomer>>> {
+  return serverApi.postData(`${BASE}getCustomerDetail.do`, { pkId })
+}
+
+/** The detail for the view (GET). */
+export function getCustomerDetail(pkId: string): Promise<Reply<ServerReply<CrmCustomer>>> {
+  return serverApi.getData(`${BASE}getCustomerDetail.do`, { pkId })
+}
+
+/** A full save, or a partial one: the server writes the fields it is given. */
+export function saveCustomer(record: CrmRecord): Promise<Reply<ServerReply>> {
+  return serverApi.postData(`${BASE}save.do`, record)
+}
+
+/** A page of a CRM list: any list endpoint, the fields the list pattern built. */
+export function postRecordList(endpoint: string, fields: Record<string, string | number>): Promise<Reply<unknown>> {
+  return serverApi.postData(endpoint, fields)
+}

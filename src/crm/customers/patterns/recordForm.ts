@@ -1,0 +1,144 @@
+import type { HostedFormInfo } from '@/workflow/hostedForms'
+import type { BpmOption, DicValue } from '@/shell/utils/lookups'
+import type { FormInput } from '@/shell/validation'
+import type { PickerSlot } from '@/shell/router/pickerHandBack'
+import type { OsEmp, ServerReply } from '@/shell/types'
+import type { Reply } from '@/shell/http/serverApi'
+import type { CodeLabel, CrmRecord } from './types'
+
+/** How a row of the form edits its field. */
+export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow'
+
+/** One row of a record edit form. */
+export interface FormField {
+  label: string
+  /** the field the row shows; for dictionaries and pickers the shown name field */
+  field: string
+  kind: FieldKind
+  maxLength?: number
+  required?: boolean
+  /** shown only while its switch in the more-items drawer is on; the key is `field` unless given */
+  optional?: string
+  codes?: readonly CodeLabel[]
+  /** dictionary rows: the dictionary and the id field the entry's `id` goes to */
+  dicType?: string
+  idField?: string
+  /** picker rows: the picker's route and the `target` it is opened with */
+  picker?: string
+  target?: string
+  /** district rows: the province, city and district fields */
+  parts?: readonly [string, string, string]
+  /** typed rows: a text area */
+  textarea?: boolean
+}
+
+/** What a picker's hand-back copies: record field → slot field. */
+export interface PickerCopy {
+  slot: PickerSlot
+  target: string
+  copy: Readonly<Record<string, string>>
+}
+
+/** The record edit form pattern. */
+export interface RecordFormConfig {
+  /** the form's own route name: its pickers' `backPath` as its own screen */
+  routeName: string
+  titles: { create: string; edit: string }
+  fields: readonly FormField[]
+  /** a new record */
+  defaults: (user: Partial<OsEmp>) => CrmRecord
+  /** the detail request by `pkId`; the record is the reply's `data` */
+  detail: (pkId: string) => Promise<Reply<ServerReply<CrmRecord> | unknown>>
+  save: (record: CrmRecord) => Promise<Reply<ServerReply | unknown>>
+  /** embedded lists removed before saving */
+  strip: readonly string[]
+  pickers: readonly PickerCopy[]
+  /** owner prefill by the query's `target`: what a new record takes from `targetObj` */
+  prefill?: Readonly<Record<string, (owner: CrmRecord) => CrmRecord>>
+  /** the form key of the workflow row, for embeddable forms */
+  formKey?: string
+  /** every route the form opens and comes back from */
+  exempt: readonly string[]
+}
+
+/** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
+export function ownScreenInfo(routeName: string): HostedFormInfo {
+  return { showHead: true, backPath: routeName, submitButton: true, modelData: {} }
+}
+
+/** The one button a mode shows: "保存" on its own screen, "提交" in a new application, none in an approval view. */
+export function formButton(inFo: HostedFormInfo): '保存' | '提交' | null {
+  if (!inFo.submitButton) return null
+  return inFo.showHead ? '保存' : '提交'
+}
+
+/** Whether the host handed a record of its own: its JSON text is not "{}". */
+export function hasModelData(inFo: HostedFormInfo): boolean {
+  return JSON.stringify(inFo.modelData ?? {}) !== '{}'
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** Copies a picker's hand-back into the record, as the copy map says; a missing slot field gives the empty text. */
+export function applyPick(record: CrmRecord, copy: PickerCopy['copy'], picked: Record<string, unknown>): void {
+  for (const [field, from] of Object.entries(copy)) record[field] = text(picked[from])
+}
+
+/**
+ * Writes the first workflow offered into a record whose `bpmDefId` is empty;
+ * a record with a workflow of its own keeps it, whichever arrives first.
+ */
+export function preselectWorkflow(record: CrmRecord, list: readonly BpmOption[]): void {
+  const first = list[0]
+  if (!first || text(record.bpmDefId) !== '') return
+  record.bpmDefId = first.id
+  record.bpmDefName = first.value
+}
+
+/** The record as a save posts it: without the embedded lists, with its status, and the workflow flags for "提交". */
+export function recordToSave(record: CrmRecord, strip: readonly string[], button: '保存' | '提交'): CrmRecord {
+  const out: CrmRecord = {}
+  for (const [field, value] of Object.entries(record)) if (!strip.includes(field)) out[field] = value
+  out.status = button === '提交' ? 'INAPPROVE' : 'DRAFT'
+  if (button === '提交') {
+    out.relBpm = 'YES'
+    out.isStartProcess = 'YES'
+  } else {
+    delete out.relBpm
+    delete out.isStartProcess
+  }
+  return out
+}
+
+/** The validated inputs: each required row, named by its label, on the field it shows. */
+export function formInputs(fields: readonly FormField[], record: CrmRecord): Record<string, FormInput> {
+  const out: Record<string, FormInput> = {}
+  for (const row of fields) if (row.required) out[row.field] = { value: text(record[row.field]), label: row.label, rules: 'required' }
+  return out
+}
+
+/** A district row's text: the three parts joined by single blanks, or "" when all three are empty. */
+export function districtText(parts: readonly unknown[]): string {
+  const names = parts.map(text)
+  return names.every((n) => n === '') ? '' : names.join(' ')
+}
+
+/** The shown value of a row. */
+export function rowValue(row: FormField, record: CrmRecord): string {
+  if (row.kind === 'codes') return row.codes?.find((c) => c.code === record[row.field])?.label ?? ''
+  return text(record[row.field])
+}
+
+/** A dictionary entry chosen in a row: the id field and the name field. */
+export function chooseEntry(record: CrmRecord, row: FormField, entry: DicValue): void {
+  if (row.idField) record[row.idField] = entry.id
+  record[row.field] = entry.name
+}
+
+/** Whether a loaded detail reply carries a record. */
+export function detailRecord(body: unknown): CrmRecord | null {
+  if (typeof body !== 'object' || body === null) return null
+  const data = (body as { success?: unknown; data?: unknown }).data
+  if ((body as { success?: unknown }).success === false) return null
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as CrmRecord) : null
+}

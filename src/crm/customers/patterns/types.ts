@@ -1,0 +1,134 @@
+import type { PickerSlot } from '@/shell/router/pickerHandBack'
+
+// The configuration tables of the CRM screen patterns. A record kind
+// describes its list, drawer, picker, form and view with these; the pattern
+// components do the rest.
+
+/** A CRM record as the server sends it: texts, and embedded lists in a detail. */
+export type CrmRecord = Record<string, unknown>
+
+/** One code of a fixed code set and its label. */
+export interface CodeLabel {
+  code: string
+  label: string
+}
+
+/** A data scope: the menu text (also the list's title) and the code sent as `dataType`. */
+export interface ScopeEntry {
+  text: string
+  dataType: string
+}
+
+/** How a list reply holds its page: rows in `data`, or in `data.data`. */
+export type ReplyShape = 'flat' | 'nested'
+
+/** One line of a card: a label and a field, shown as it is, by a code table, or by a formatter. */
+export interface CardLine {
+  label: string
+  field: string
+  codes?: readonly CodeLabel[]
+  format?: (row: CrmRecord) => string
+}
+
+/** A card: the subject field, then its lines. */
+export interface CardConfig {
+  subject: string
+  lines: readonly CardLine[]
+}
+
+/** A button group of the filter drawer over one column. */
+export interface DrawerButtonGroup {
+  kind: 'buttons'
+  title: string
+  /** the server's column, with its trailing underscore */
+  column: string
+  /** the first button, carrying the empty text; null for none */
+  first: '不限' | '全部' | null
+  /** fixed buttons, or one button per entry of a dictionary */
+  codes?: readonly CodeLabel[]
+  dicType?: string
+}
+
+/** The scope group of a picker's drawer: it sets `dataType`, not a condition. */
+export interface DrawerScopeGroup {
+  kind: 'scope'
+  title: string
+  choices: readonly ScopeEntry[]
+}
+
+export type DrawerGroup = DrawerButtonGroup | DrawerScopeGroup
+
+/** A drawer cell filled by a picker: the column takes the picked id, `<stem>name_` its name. */
+export interface DrawerPickerCell {
+  label: string
+  column: string
+  /** the name field, never sent */
+  nameField: string
+  picker: string
+  slot: PickerSlot
+  /** the slot's id and name fields */
+  idOf: string
+  nameOf: string
+}
+
+/** A drawer text box: user text only ever becomes a condition's value. */
+export interface DrawerTextBox {
+  label: string
+  column: string
+  op: 'EQ' | 'LK'
+}
+
+/**
+ * The filter drawer. `columns` is the declared order of the conditions.
+ * `rule` "all": every column becomes an `EQ` condition, empty ones included
+ * (the server ignores an empty value); "set": only columns with a value.
+ * "清空" empties every field and mark; the scope group is kept as chosen.
+ */
+export interface DrawerConfig {
+  groups: readonly DrawerGroup[]
+  pickers: readonly DrawerPickerCell[]
+  texts?: readonly DrawerTextBox[]
+  columns: readonly string[]
+  rule: 'all' | 'set'
+}
+
+/** The record list pattern. */
+export interface RecordListConfig {
+  /** a fixed title, on lists without scopes */
+  title?: string
+  /** the data scope menu; the first entry is the default */
+  scopes?: readonly ScopeEntry[]
+  endpoint: string
+  replyShape: ReplyShape
+  /** whether `dataType` goes with each page request */
+  sendDataType: boolean
+  /** the count header's label ("合计数量:"), on lists that have one */
+  countLabel?: string
+  card: CardConfig
+  drawer?: DrawerConfig
+  /** the view pushed by path with the query `pkId` */
+  viewPath?: string
+  /** the edit form's route name for "新增" */
+  editRoute?: string
+  /** routes whose trip keeps the list as it was */
+  exempt: readonly string[]
+  /** dictionaries asked with every load: their entries become the drawer's buttons */
+  dictionaries: readonly string[]
+}
+
+/** The record picker pattern: a list in pick mode. */
+export interface RecordPickerConfig {
+  title: string
+  endpoint: string
+  replyShape: ReplyShape
+  /** the scope sent at start; the drawer's scope group may change it */
+  dataType?: string
+  card: CardConfig
+  drawer?: DrawerConfig
+  slot: PickerSlot
+  /** the row fields the hand-back carries */
+  handBack: readonly string[]
+  /** several rows ticked by `pkId` and confirmed with "确定"; the slot gets them joined */
+  multi?: { idField: string; nameField: string; slotIds: string; slotNames: string }
+  exempt: readonly string[]
+}

@@ -1,0 +1,95 @@
+import { reactive, ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { usePagedList } from '@/shell/composables/usePagedList'
+import { useScreenContext } from '@/shell/utils/screenContext'
+import { getValuesByDicType, type DicValue } from '@/shell/utils/lookups'
+import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
+import { postRecordList } from '../api'
+import { buildConditions, emptyFilterData, type Condition, type FilterData, type Marks } from './filterDrawer'
+import { CRM_PAGE_SIZE, listPageReader, listRequest } from './recordList'
+import type { CrmRecord, DrawerConfig, DrawerPickerCell, ReplyShape } from './types'
+
+export interface RecordListSource {
+  endpoint: string
+  replyShape: ReplyShape
+  /** the scope at start; undefined on lists that send none */
+  dataType?: string
+  drawer?: DrawerConfig
+  dictionaries?: readonly string[]
+}
+
+/**
+ * The state of a CRM list with its drawer, shared by the list and the picker
+ * screens: the paged rows, the scope, the applied conditions, the drawer's
+ * fields and marks, the dictionaries of its buttons, and the hand-back of
+ * its picker cells (they return to the calling screen's own route).
+ */
+export function useRecordList(source: RecordListSource) {
+  const screen = useScreenContext()
+  const route = useRoute()
+  const ownName = String(route.name ?? '')
+  const dataType = ref(source.dataType)
+  const conditions = ref<Condition[]>([])
+  const filterData = reactive<FilterData>(source.drawer ? emptyFilterData(source.drawer) : {})
+  const marks = reactive<Marks>({})
+  const dictionaries = reactive<Record<string, DicValue[]>>({})
+  const recordsFiltered = ref<unknown>('')
+  const read = listPageReader(source.replyShape)
+
+  function askDictionaries(): void {
+    for (const dicType of source.dictionaries ?? []) void getValuesByDicType(screen, dicType, (values) => (dictionaries[dicType] = values))
+  }
+
+  const list = usePagedList<CrmRecord>({
+    pageSize: CRM_PAGE_SIZE,
+    async fetch(page) {
+      askDictionaries()
+      const reply = await postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
+      const content = read(reply.data)
+      if (content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
+      return reply
+    },
+    read,
+  })
+
+  /** "确定": the drawer's fields become the applied conditions, from page 1. */
+  function apply(): Promise<void> {
+    conditions.value = source.drawer ? buildConditions(source.drawer, filterData) : []
+    return list.reload()
+  }
+
+  /** "清空": every field and mark emptied, then applied. */
+  function clear(): Promise<void> {
+    if (source.drawer) Object.assign(filterData, emptyFilterData(source.drawer))
+    for (const column of Object.keys(marks)) delete marks[column]
+    return apply()
+  }
+
+  /** A scope change: the applied conditions are dropped (the drawer keeps its fields), from page 1. */
+  function changeScope(code: string): Promise<void> {
+    dataType.value = code
+    conditions.value = []
+    return list.reload()
+  }
+
+  function tap(column: string, code: string): void {
+    filterData[column] = code
+    marks[column] = true
+  }
+
+  function pick(cell: DrawerPickerCell): void {
+    void openPicker(cell.picker, { backPath: ownName, target: cell.column })
+  }
+
+  for (const slot of new Set((source.drawer?.pickers ?? []).map((cell) => cell.slot))) {
+    onPickerReturn(slot, (picked, target) => {
+      const cell = source.drawer?.pickers.find((c) => c.slot === slot && c.column === target)
+      if (!cell) return
+      const value = picked as Record<string, unknown>
+      filterData[cell.column] = typeof value[cell.idOf] === 'string' ? (value[cell.idOf] as string) : ''
+      filterData[cell.nameField] = typeof value[cell.nameOf] === 'string' ? (value[cell.nameOf] as string) : ''
+    })
+  }
+
+  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, apply, clear, changeScope, tap, pick }
+}

@@ -1,0 +1,27 @@
+import type { CrmRecord } from './patterns/types'
+
+/** The customer record as the form holds and posts it, and the detail sends it with its related lists. */
+export interface CrmCustomer extends CrmRecord {
+  pkId?: string
+  customerId?: string
+  custName?: string
+  compType?: string
+  compTypeName?: string
+  industry?: string
+  industryName?: string
+  provice?: string
+  city?: string
+  county?: string
+  custDistrict?: string
+  respPerson?: string
+  respPersonName?: string
+  belongDept?: string
+  belongDeptName?: string
+  collPersons?: string
+  collPersonsNames?: string
+  bpmDefId?: string
+  bpmDefName?: string
+  status?: string
+  fileIds?: string
+  lastestTime?: string
+}
