@@ -18,6 +18,7 @@ import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 import { workflowItemHandlers } from './workflowItems'
@@ -47,6 +48,7 @@ export const handlers = [
   ...netDiskHandlers,
   ...crmHandlers,
   ...reportHandlers,
+  ...reportReviewHandlers,
   ...identityHandlers,
   ...messageHandlers,
 ]
