@@ -169,3 +169,32 @@ describe('the pending list', () => {
     expect(empty.shown()).toBe('LogList')
   })
 })
+
+describe('the shared list', () => {
+  it('comes back from the employee picker to the open drawer with its rows, filling the name only on a pick', async () => {
+    await import('./ReportShareList.vue')
+    const asked = watchRequests('getSharedReport.do')
+    const app = await openFromCaller('ReportShareList')
+    await vi.waitFor(() => expect(asked).toHaveLength(1))
+    const cards = cardCount(app.wrapper)
+    const drawerOpen = () => document.querySelector<HTMLElement>('.filter-drawer')?.style.display !== 'none'
+    const employee = () => (document.querySelector('.filter-drawer input') as HTMLInputElement).value
+    await app.wrapper.findAll('.record-list__action').find((a) => a.text() === '筛选')!.trigger('click')
+    await settle()
+    for (const [button, name] of [['.cancel', ''], ['.pick', '王芳']] as const) {
+      document.querySelector<HTMLElement>('.filter-drawer .van-field')!.click()
+      await vi.waitFor(() => expect(app.shown()).toBe('EmpSelect'))
+      await app.wrapper.get(button).trigger('click')
+      await vi.waitFor(() => expect(app.shown()).toBe('ReportShareList'))
+      await settle()
+      expect(drawerOpen()).toBe(true)
+      expect(employee()).toBe(name)
+      expect(cardCount(app.wrapper)).toBe(cards)
+    }
+    expect(asked).toHaveLength(1)
+    ;[...document.querySelectorAll<HTMLButtonElement>('.filter-drawer button')].find((b) => b.textContent?.includes('确定'))!.click()
+    await vi.waitFor(() => expect(asked).toHaveLength(2))
+    expect(JSON.parse(asked[1]!.fields.filterExp!)[0]).toEqual({ name: 'F-create_user_id_-S-EQ', value: 'emp-2' })
+    expect(asked[1]!.fields).toMatchObject({ reportType: 'ALL', page: '1', pageSize: '4' })
+  })
+})
