@@ -23,7 +23,7 @@ describe('task lists', () => {
     expect(todo.total).toBeGreaterThanOrEqual(9)
     expect(todo.data!.filter((t) => t.leader === 'emp-1').length).toBeGreaterThanOrEqual(9)
     const sent = await list('getMySendTasks.do')
-    expect(sent.data!.map((t) => t.topic).sort()).toEqual(['整理季度报表', '准备客户拜访资料', '更新产品手册', '跟进合同回款', '整理二期需求清单', '评估二期工作量', '编写二期方案'].sort())
+    expect(sent.data!.map((t) => t.topic).sort()).toEqual(['整理季度报表', '准备客户拜访资料', '更新产品手册', '跟进合同回款'].sort())
     const times = sent.data!.map((t) => t.createTime!)
     expect([...times].sort().reverse()).toEqual(times)
     expect((await list('getNotifyTasks.do')).data!.every((t) => String(t.informPersons).includes('emp-1'))).toBe(true)

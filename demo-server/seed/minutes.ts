@@ -44,11 +44,11 @@ export function seedMinutesTasks(): Partial<DemoTask>[] {
   const task = (n: number, topic: string, status: string, statusName: string, leader: [string, string], schedule: number | null): Partial<DemoTask> => ({
     pkId: `task-m${n}`, id: `task-m${n}`, identityName: topic, topic, desc: '会议纪要的跟进事项。', impDegree: 'NORMAL', isUrgent: 'NO',
     planBeginTime: day(-4), planEndTime: day(6), beginTime: status === 'EXECUTING' ? day(-4) : '', leader: leader[0], leaderName: leader[1],
-    status, statusName, entityType: 'oaMeetingRec', entityKey: 'mrec-4', assignPerson: '张伟', createBy: 'emp-1',
+    status, statusName, entityType: 'oaMeetingRec', entityKey: 'mrec-4', assignPerson: '刘洋', createBy: 'emp-4',
     createTime: `${day(-5)} 17:00:00`, schedule, warnMethod: 'sysMsg',
   })
   return [
-    task(1, '整理二期需求清单', 'DRAFT', '草稿', ['emp-4', '刘洋'], null),
+    task(1, '整理二期需求清单', 'DRAFT', '草稿', ['emp-13', '马超'], null),
     task(2, '评估二期工作量', 'NOSTART', '未开始', ['emp-13', '马超'], null),
     task(3, '编写二期方案', 'EXECUTING', '进行中', ['emp-1', '张伟'], 40),
   ]
