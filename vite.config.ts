@@ -36,7 +36,8 @@ export default defineConfig({
   },
   // every screen uses the Composition API; dropping the Options API saves ~6 kB gzip
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-  optimizeDeps: { include: ['vant', ...vantStyles] },
+  // the deep imports that load a Vant part on first use are pre-bundled too
+  optimizeDeps: { include: ['vant', 'vant/es/toast', 'vant/es/dialog', 'vant/es/image-preview', ...vantStyles] },
   build: {
     target: 'es2020',
     manifest: true,

@@ -12,6 +12,9 @@ test.describe('sign-in', () => {
     for (const picture of await pictures.all()) {
       expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     }
+    // the darker primary holds also once Vant's own styles have arrived with the home screen's code
+    await page.waitForLoadState('networkidle')
+    await expect(signInForm(page).submit).toHaveCSS('background-color', 'rgb(26, 95, 208)')
   })
 
   test('empty fields show the validator\'s messages and send nothing', async ({ page }) => {

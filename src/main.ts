@@ -1,5 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
+// the kit's variables and hairlines first: our overrides and every component's own rules come after them
+import 'vant/es/style/base.css'
 import './styles/base.css'
 import App from './App.vue'
 import { installBackKey } from './shell/backKey'

@@ -16,6 +16,7 @@ import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
 import { workflowItemHandlers } from './workflowItems'
@@ -45,4 +46,5 @@ export const handlers = [
   ...netDiskHandlers,
   ...crmHandlers,
   ...reportHandlers,
+  ...reportReviewHandlers,
 ]

@@ -94,3 +94,105 @@ describe('task save', () => {
     }
   })
 })
+
+const post = async (endpoint: string, fields: Record<string, unknown>) => (await serverApi.postData<ServerReply>(`${BASE}${endpoint}`, fields)).data
+const statusOf = (pkId: string) => demoTasks().find((t) => t.pkId === pkId)!.status
+
+describe('task handling', () => {
+  it('lets only the responsible person accept a new task', async () => {
+    await signIn()
+    // the demo user gave task-1 to demo2
+    expect(await post('updateTask.do', { pkId: 'task-1', action: 'accept' })).toMatchObject({ success: false, message: '只有负责人可以执行此操作' })
+    expect(statusOf('task-1')).toBe('NOSTART')
+    await signIn('demo2')
+    expect((await post('updateTask.do', { pkId: 'task-1', action: 'accept' })).success).toBe(true)
+    expect(statusOf('task-1')).toBe('EXECUTING')
+  })
+
+  it('walks the creator\'s check through its states and refuses a step from the wrong one', async () => {
+    await signIn()
+    const steps: [string, string, boolean, string][] = [
+      ['task-3', 'assign', true, 'NOSTART'],
+      ['task-4', 'uncheck', false, 'COMPLETED'],
+      ['task-4', 'pass', true, 'PASS'],
+      ['task-4', 'uncheck', true, 'COMPLETED'],
+      ['task-4', 'nopass', true, 'NOPASS'],
+      ['task-4', 'pass', false, 'NOPASS'],
+      ['task-4', 'remade', true, 'EXECUTING'],
+      ['task-4', 'frobnicate', false, 'EXECUTING'],
+    ]
+    for (const [pkId, action, success, status] of steps) {
+      const reply = await post('updateTask.do', { pkId, action, checkOpinion: '意见' })
+      expect([action, reply.success, statusOf(pkId)]).toEqual([action, success, status])
+    }
+    expect(demoTasks().find((t) => t.pkId === 'task-4')!.statusName).toBe('进行中')
+  })
+
+  it('records progress by the responsible person; 100 % finishes the task', async () => {
+    await signIn()
+    expect((await post('updateSche.do', { taskId: 'task-2', scheValue: 50, desc: 'x' })).success).toBe(false)
+    expect((await post('updateSche.do', { taskId: 'task-6', scheValue: 101, desc: 'x' })).success).toBe(false)
+    expect((await post('updateSche.do', { taskId: 'task-6', scheValue: 60, desc: '过半' })).success).toBe(true)
+    expect(demoTasks().find((t) => t.pkId === 'task-6')).toMatchObject({ schedule: 60, status: 'EXECUTING' })
+    expect((await post('updateSche.do', { taskId: 'task-6', scheValue: 100, desc: '完成' })).success).toBe(true)
+    const done = demoTasks().find((t) => t.pkId === 'task-6')!
+    expect([done.status, done.oaTaskSches.map((s) => [s.scheValue, s.desc, s.createUser])]).toEqual([
+      'COMPLETED',
+      [[35, '按计划推进中。', '张伟'], [60, '过半', '张伟'], [100, '完成', '张伟']],
+    ])
+    expect((await post('updateSche.do', { taskId: 'task-6', scheValue: 100, desc: '再来' })).success).toBe(false)
+  })
+
+  it('transfers an open task to another leader and changes nothing else', async () => {
+    await signIn()
+    const before = demoTasks().find((t) => t.pkId === 'task-1')!
+    expect(await post('save.do', { pkId: 'task-1', action: 'transfer', leader: 'emp-2', topic: '改了' })).toMatchObject({ success: true })
+    expect(demoTasks().find((t) => t.pkId === 'task-1')).toEqual({ ...before, leader: 'emp-2', leaderName: '王芳' })
+  })
+
+  it.each([
+    ['a task past execution', 'task-4', 'emp-2'],
+    ['a task the user neither leads nor gave', 'task-30', 'emp-2'],
+    ['an unknown employee', 'task-5', 'emp-999'],
+  ])('refuses to transfer %s', async (_case, pkId, leader) => {
+    await signIn()
+    const before = JSON.stringify(demoTasks())
+    expect((await post('save.do', { pkId, action: 'transfer', leader })).success).toBe(false)
+    expect(JSON.stringify(demoTasks())).toBe(before)
+  })
+
+  it('reads a task with its comments', async () => {
+    await signIn()
+    await serverApi.postData('/tarvex_sys_web/mobile/action/sysComment/save.do', { entityType: 'oaTask', entityKey: 'task-5', isReply: 'NO', content: '收到' })
+    const task = (await serverApi.getData<OaTask>(`${BASE}get.do`, { pkId: 'task-5' })).data
+    expect(task.sysComments!.map((c) => [c.content, c.cmtName])).toEqual([['收到', '张伟']])
+  })
+})
+
+describe('task statistics', () => {
+  const stat = async (fields: Record<string, string>) =>
+    (await serverApi.getData<ServerReply<{ status: string; taskNum: number; leader: string }[]>>(`${BASE}taskStat.do`, fields)).data
+
+  it('counts the user\'s tasks per status in the range, with the total row', async () => {
+    await signIn()
+    const range = { startTime: '2000-01-01', endTime: '2099-12-31' }
+    const reply = await stat({ ...range, empIds: 'emp-1' })
+    const led = demoTasks().filter((t) => t.leader === 'emp-1')
+    const rows = reply.data!.filter((r) => r.leader !== '合计')
+    expect(rows.map((r) => [r.status, r.taskNum])).toEqual(
+      ['DRAFT', 'NOSTART', 'EXECUTING', 'COMPLETED', 'PASS', 'NOPASS', 'SUSPENDED', 'CANCELED']
+        .map((status) => [status, led.filter((t) => t.status === status).length])
+        .filter(([, n]) => n !== 0),
+    )
+    expect(reply.data!.at(-1)).toMatchObject({ leader: '合计', taskNum: led.length })
+    expect((await stat({ startTime: '2000-01-01', endTime: '2000-12-31', empIds: 'emp-1' })).data).toEqual([{ status: '', taskNum: 0, leader: '合计' }])
+  })
+
+  it.each([
+    ['another employee', { startTime: '2000-01-01', endTime: '2099-12-31', empIds: 'emp-10' }],
+    ['a range without dates', { startTime: '', endTime: '2099-12-31', empIds: 'emp-1' }],
+  ])('refuses %s', async (_case, fields) => {
+    await signIn()
+    expect((await stat(fields)).success).toBe(false)
+  })
+})

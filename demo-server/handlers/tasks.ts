@@ -1,13 +1,16 @@
 import dayjs from 'dayjs'
 import { empById, onReset } from '../db'
 import { filterRows, type FilterAllowList } from '../filterExp'
+import { nowText } from '../clock'
 import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
+import { commentsOn } from './comments'
 import { seededFiles } from './files'
 import { pickerPage } from './pickers'
 import { blankTask, seedTaskRows, STATUS_NAMES, type DemoTask } from '../seed/tasks'
 
 // The task table and its endpoints: the record read and store, the four tab
-// lists by the session user's part in each task, and the task picker's list.
+// lists by the session user's part in each task, the task picker's list, the
+// handling actions with their role and state checks, and the statistics.
 
 let tasks: DemoTask[] = []
 let nextId = 1
@@ -73,8 +76,8 @@ function list(name: string) {
 function get({ session, fields }: AuthedContext) {
   const task = tasks.find((t) => t.pkId === fields.pkId)
   if (!task || !hasPart(task, session.empId)) return fail('任务不存在或无权查看')
-  // the record read answers the bare record
-  return reply(structuredClone(task))
+  // the record read answers the bare record, with the comments written on it
+  return reply({ ...structuredClone(task), sysComments: commentsOn('oaTask', task.pkId) })
 }
 
 /** The fields the task form writes; every other field is the server's own. */
@@ -101,7 +104,9 @@ function refusal(task: DemoTask): string | null {
   return null
 }
 
-function save({ session, fields }: AuthedContext) {
+function save(ctx: AuthedContext) {
+  if (ctx.fields.action === 'transfer') return transfer(ctx)
+  const { session, fields } = ctx
   const written: Partial<Record<(typeof FORM_FIELDS)[number], string>> = {}
   for (const name of FORM_FIELDS) if (fields[name] !== undefined) written[name] = fields[name]
   const pkId = fields.pkId ?? ''
@@ -137,6 +142,97 @@ function save({ session, fields }: AuthedContext) {
   return ok(structuredClone(task), { message: task.status === 'DRAFT' ? '暂存成功' : '指派成功' })
 }
 
+const nameOf = (empId: string) => String(empById(empId)?.name ?? '')
+
+function replace(task: DemoTask): void {
+  task.statusName = STATUS_NAMES[task.status] ?? ''
+  tasks = tasks.map((t) => (t.pkId === task.pkId ? task : t))
+}
+
+/** Hands the task to another responsible person; nothing else of it changes. */
+function transfer({ session, fields }: AuthedContext) {
+  const stored = tasks.find((t) => t.pkId === fields.pkId)
+  if (!stored) return fail('任务不存在')
+  if (stored.leader !== session.empId && stored.createBy !== session.empId) return fail('只有负责人或发起人可以转办任务')
+  if (!['NOSTART', 'EXECUTING'].includes(stored.status)) return fail('当前状态的任务不能转办')
+  const leader = fields.leader ?? ''
+  if (!empById(leader)) return fail('请选择转办人')
+  replace({ ...structuredClone(stored), leader, leaderName: nameOf(leader) })
+  return ok(null, { message: '转办成功' })
+}
+
+type Role = 'leader' | 'creator'
+
+/** The handling actions: who may take each, from which states, to which state. */
+const ACTIONS: Record<string, { role: Role; from: readonly string[]; to: string; message: string }> = {
+  assign: { role: 'creator', from: ['DRAFT'], to: 'NOSTART', message: '指派成功' },
+  accept: { role: 'leader', from: ['NOSTART'], to: 'EXECUTING', message: '接收成功' },
+  pass: { role: 'creator', from: ['COMPLETED'], to: 'PASS', message: '验收成功' },
+  nopass: { role: 'creator', from: ['COMPLETED'], to: 'NOPASS', message: '验收成功' },
+  remade: { role: 'creator', from: ['NOPASS'], to: 'EXECUTING', message: '已退回返工' },
+  uncheck: { role: 'creator', from: ['PASS', 'NOPASS'], to: 'COMPLETED', message: '已撤销验收' },
+}
+
+const ROLE_REFUSALS: Record<Role, string> = { leader: '只有负责人可以执行此操作', creator: '只有发起人可以执行此操作' }
+const holds = (task: DemoTask, role: Role, me: string) => (role === 'leader' ? task.leader : task.createBy) === me
+
+function updateTask({ session, fields }: AuthedContext) {
+  const stored = tasks.find((t) => t.pkId === fields.pkId)
+  if (!stored) return fail('任务不存在')
+  const action = Object.hasOwn(ACTIONS, fields.action ?? '') ? ACTIONS[fields.action!] : undefined
+  if (!action) return fail('未知的操作')
+  if (!holds(stored, action.role, session.empId)) return fail(ROLE_REFUSALS[action.role])
+  if (!action.from.includes(stored.status)) return fail('当前状态不能执行此操作')
+  if (fields.action === 'assign' && stored.leader === '') return fail('指派任务需要负责人')
+  const task: DemoTask = { ...structuredClone(stored), status: action.to }
+  if (fields.action === 'accept') task.beginTime = dayjs().format('YYYY-MM-DD')
+  if (fields.checkOpinion !== undefined) task.checkOpinion = fields.checkOpinion
+  replace(task)
+  return ok(null, { message: action.message })
+}
+
+/** A progress report by the responsible person; 100 % finishes the task. */
+function updateSche({ session, fields }: AuthedContext) {
+  const stored = tasks.find((t) => t.pkId === fields.taskId)
+  if (!stored) return fail('任务不存在')
+  if (stored.leader !== session.empId) return fail(ROLE_REFUSALS.leader)
+  if (stored.status !== 'EXECUTING') return fail('只有进行中的任务可以更新进度')
+  const value = Number(fields.scheValue)
+  if (!/^\d{1,3}$/.test(fields.scheValue ?? '') || value > 100) return fail('进度无效')
+  const task = structuredClone(stored)
+  task.oaTaskSches.push({
+    pkId: `${task.pkId}-s${task.oaTaskSches.length + 1}-${Date.now().toString(36)}`,
+    createTime: nowText(),
+    createUser: nameOf(session.empId),
+    scheValue: value,
+    desc: fields.desc ?? '',
+  })
+  task.schedule = value
+  if (value === 100) {
+    task.status = 'COMPLETED'
+    task.finishedTime = dayjs().format('YYYY-MM-DD')
+  }
+  replace(task)
+  return ok(null, { message: '更新成功' })
+}
+
+const STAT_ORDER = ['DRAFT', 'NOSTART', 'EXECUTING', 'COMPLETED', 'PASS', 'NOPASS', 'SUSPENDED', 'CANCELED']
+
+/** The session user's tasks with a planned begin in the range, counted per status, and the total row. */
+function taskStat({ session, fields }: AuthedContext) {
+  const empIds = fields.empIds ?? session.empId
+  if (empIds !== session.empId) return fail('只能统计本人的任务')
+  const start = fields.startTime ?? ''
+  const end = fields.endTime ?? ''
+  if (!DAY.test(start) || !DAY.test(end)) return fail('请选择统计期间')
+  const mine = tasks.filter((t) => t.leader === session.empId && t.planBeginTime >= start && t.planBeginTime <= end)
+  const leaderName = nameOf(session.empId)
+  const rows = STAT_ORDER.map((status) => ({ status, taskNum: mine.filter((t) => t.status === status).length, leader: leaderName })).filter(
+    (row) => row.taskNum > 0,
+  )
+  return ok([...rows, { status: '', taskNum: mine.length, leader: '合计' }])
+}
+
 function pickerList({ session, fields }: AuthedContext) {
   const scope = fields.taskType !== undefined && Object.hasOwn(PICKER_SCOPES, fields.taskType) ? PICKER_SCOPES[fields.taskType] : undefined
   if (!scope) return fail('未知的任务范围')
@@ -148,6 +244,9 @@ export const taskHandlers = [
   authed('post', `${BASE}get.do`, get),
   authed('post', `${BASE}save.do`, save),
   ...Object.keys(LISTS).flatMap((name) => [authed('get', `${BASE}${name}`, list(name)), authed('post', `${BASE}${name}`, list(name))]),
+  authed('post', `${BASE}updateTask.do`, updateTask),
+  authed('post', `${BASE}updateSche.do`, updateSche),
+  authed('get', `${BASE}taskStat.do`, taskStat),
   authed('get', `${BASE}getTaskByType.do`, pickerList),
   authed('post', `${BASE}getTaskByType.do`, pickerList),
 ]

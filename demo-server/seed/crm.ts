@@ -3,7 +3,7 @@ import type { SeedComment } from './notices'
 // The CRM records of the demo company. The ids are fixed: other modules and
 // flows name them. The demo user (emp-1, 张伟) is responsible for cust-1 to
 // cust-12; cust-13 has the user as a collaborator, cust-14 is followed by the
-// user, cust-15 and cust-16 belong to subordinates (the heads under the user).
+// user, cust-15 belongs to a direct subordinate (李娜), cust-16 to a head under her.
 // Names of people and departments are filled from their ids when the tables
 // are seeded.
 

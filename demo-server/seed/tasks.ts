@@ -60,6 +60,8 @@ export type DemoTask = {
   oaTaskSches: TaskSchedule[]
   sysComments: unknown[]
   sysActions: unknown[]
+  /** the assigner's opinion of the last acceptance check */
+  checkOpinion?: string
 }
 
 // topic, status, creator, leader, members, informed, begin (days from today), length (days), level, urgent, progress, channels

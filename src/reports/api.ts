@@ -51,3 +51,43 @@ export function getMyWorkLog(ask: OwnListAsk): Promise<Reply<ServerReply<OaRepor
 export function getMyReport(ask: OwnListAsk): Promise<Reply<ServerReply<OaReport[]>>> {
   return serverApi.postData(`${BASE}getMyReport.do`, { ...ask })
 }
+
+/** The list endpoints of the review, pending and shared lists. */
+export type ReviewEndpoint = 'getCheckWorkLog.do' | 'getCheckReport.do' | 'getSharedWorkLog.do' | 'getSharedReport.do'
+export type ListEndpoint = ReviewEndpoint | 'getMyWorkLog.do' | 'getMyReport.do'
+
+/** One page (or, without `page`, every matching record) of a record list; GET or form POST as the list asks. */
+export function getRecordList(
+  endpoint: ListEndpoint,
+  method: 'get' | 'post',
+  fields: Readonly<Record<string, string | number | undefined>>,
+): Promise<Reply<ServerReply<OaReport[]>>> {
+  const path = `${BASE}${endpoint}`
+  return method === 'get' ? serverApi.getData(path, { ...fields }) : serverApi.postData(path, { ...fields })
+}
+
+/** Reviews every record of `ids` (joined with ",") with one opinion. */
+export function batchCheck(ids: string, checkOpinion: string): Promise<Reply<ServerReply>> {
+  return serverApi.postData(`${BASE}batchCheck.do`, { ids, checkOpinion })
+}
+
+export interface StatQuery {
+  reportType: string
+  beginTime: string
+  endTime: string
+  busiYear: string
+  empIds: string
+  isMe: 'ME' | 'MYSUB'
+}
+
+/** One counted line; the last one of a reply is the total, `empId` "合计". */
+export interface StatRow {
+  id?: string
+  empId?: string
+  empName?: string
+  reportNum?: number | string
+}
+
+export function workRepStat(query: StatQuery): Promise<Reply<ServerReply<StatRow[]>>> {
+  return serverApi.postData(`${BASE}workRepStat.do`, { ...query })
+}

@@ -1,6 +1,6 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import type { OaTask } from './types'
+import type { OaTask, TaskAction, TaskStatRow } from './types'
 
 const BASE = '/tarvex_oa_web/mobile/oa/task/oaTask/'
 
@@ -32,4 +32,29 @@ export function postTaskList(endpoint: TaskListEndpoint, ask: TaskListAsk): Prom
 /** A page of the home to-do list (GET, paging only). */
 export function getToDoTasks(ask: { page: number; pageSize: number }): Promise<Reply<ServerReply<OaTask[]>>> {
   return serverApi.getData(`${BASE}getToDoTasks.do`, { ...ask })
+}
+
+/** The task with its progress entries and comments, read by GET as the handling screens do. */
+export function readTask(pkId: string): Promise<Reply<OaTask | null>> {
+  return serverApi.getData(`${BASE}get.do`, { pkId })
+}
+
+/** A handling action; "pass" and "nopass" carry the check's opinion. */
+export function updateTask(fields: { pkId: string; action: TaskAction; checkOpinion?: string }): Promise<Reply<ServerReply<unknown>>> {
+  return serverApi.postData(`${BASE}updateTask.do`, { ...fields })
+}
+
+/** A progress report: the whole percent and its summary. */
+export function updateSche(fields: { taskId: string; scheValue: number; desc: string }): Promise<Reply<ServerReply<unknown>>> {
+  return serverApi.postData(`${BASE}updateSche.do`, { ...fields })
+}
+
+/** Hands the task to another responsible person. */
+export function transferTask(pkId: string, leader: string): Promise<Reply<ServerReply<unknown>>> {
+  return serverApi.postData(`${BASE}save.do`, { pkId, action: 'transfer', leader })
+}
+
+/** The counts per status of one employee's tasks planned to begin in the range. */
+export function taskStat(fields: { startTime: string; endTime: string; empIds: string }): Promise<Reply<ServerReply<TaskStatRow[]>>> {
+  return serverApi.getData(`${BASE}taskStat.do`, { ...fields })
 }

@@ -1,3 +1,5 @@
+import type { SysComment } from '@/comm/types'
+
 /** `task status`: the codes of a task's state. */
 export type TaskStatus = 'DRAFT' | 'NOSTART' | 'EXECUTING' | 'COMPLETED' | 'PASS' | 'NOPASS' | 'SUSPENDED' | 'CANCELED'
 
@@ -42,7 +44,18 @@ export interface OaTask {
   createTime?: string
   schedule?: number | string | null
   oaTaskSches?: OaTaskSche[]
-  sysComments?: unknown[]
+  sysComments?: SysComment[]
   sysActions?: unknown[]
+  [field: string]: unknown
+}
+
+/** The handling actions of `updateTask.do`. */
+export type TaskAction = 'assign' | 'accept' | 'pass' | 'nopass' | 'remade' | 'uncheck'
+
+/** A row of the statistics reply; the total row has `leader` "合计". */
+export interface TaskStatRow {
+  status?: string
+  taskNum?: number | string
+  leader?: string
   [field: string]: unknown
 }

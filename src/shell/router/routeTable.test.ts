@@ -63,7 +63,8 @@ describe('the assembled route table', () => {
     expect(routeRows).toHaveLength(233)
     expect(routeRows.filter((r) => r.name)).toHaveLength(232)
     expect(routeRows.filter((r) => r.requireAuth)).toHaveLength(104)
-    expect(routeRows.filter((r) => r.keepAlive)).toHaveLength(77)
+    // the report shared list is kept like its log twin
+    expect(routeRows.filter((r) => r.keepAlive)).toHaveLength(78)
   })
 })
 

@@ -121,7 +121,7 @@ export const routeRows: RouteRow[] = [
   { name: 'ReportEdit', path: '/oa/reportEdit', requireAuth: false, keepAlive: true },
   { name: 'ReportDetail', path: '/oa/reportDetail', requireAuth: false, keepAlive: false },
   { name: 'ReportReviewList', path: '/oa/reportReviewList', requireAuth: false, keepAlive: true },
-  { name: 'ReportShareList', path: '/oa/reportShareList', requireAuth: false, keepAlive: false },
+  { name: 'ReportShareList', path: '/oa/reportShareList', requireAuth: false, keepAlive: true }, // kept like its log twin: the picker trip returns to the open drawer
   { name: 'ReportMineList', path: '/oa/reportMineList', requireAuth: false, keepAlive: false },
   { name: 'ReportStatList', path: '/oa/reportStatList', requireAuth: false, keepAlive: true },
   { name: 'MeetingEdit', path: '/oa/meetingEdit', requireAuth: false, keepAlive: true },
