@@ -156,5 +156,4 @@ test('the tab 统计 counts by period: 本月, then 本季度', async ({ page })
   const total = rowsOfQuarter.find((row) => row.leader === '合计')!.taskNum
   await expect(page.getByText(`共${total}项任务`)).toBeVisible()
   await expect(page.locator('.task-work-report-list .van-cell-group').last().locator('.van-cell')).toHaveCount(rowsOfQuarter.length - 1)
-  await page.screenshot({ path: 'test-results/task-stats.png' })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bridge, setBridge } from '../platform/bridge'
 import { createFakeBridge } from '../platform/fakeBridge'
-import { getMac } from './wifi'
+import { getMac, readAccessPoint } from './wifi'
 
 const browser = bridge()
 afterEach(() => setBridge(browser))
@@ -40,5 +40,17 @@ describe('getMac', () => {
 
   it('fails outside the phone runtime', async () => {
     await expect(getMac(vi.fn())).rejects.toThrow()
+  })
+})
+
+describe('readAccessPoint', () => {
+  it('reads the access point without asking for the position, and gives empty texts in a plain browser', async () => {
+    await expect(readAccessPoint()).resolves.toEqual({ mac: '', wifiName: '' })
+    const phone = createFakeBridge('android')
+    const position = vi.spyOn(phone, 'position')
+    phone.wifis = [{ bssid: '00:11', ssid: 'Lab' }]
+    setBridge(phone)
+    await expect(readAccessPoint()).resolves.toEqual({ mac: '00-11', wifiName: 'Lab' })
+    expect(position).not.toHaveBeenCalled()
   })
 })

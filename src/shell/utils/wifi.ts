@@ -8,15 +8,12 @@ export interface AccessPoint {
 
 /**
  * The phone's current Wi-Fi access point (Android's BSSID written with "-");
- * empty texts when the phone reports none. It also asks for the position, and
- * a failure of that shows "Geolocation error: ". Rejects outside the phone runtime.
+ * empty texts when the phone reports none or runs without the phone runtime.
+ * Unlike `getMac` it asks for no position.
  */
-export async function getMac(alert: (message: string) => unknown = showAlert): Promise<AccessPoint> {
+export async function readAccessPoint(): Promise<AccessPoint> {
   const phone = bridge()
-  if (!phone.present) throw new Error('没有手机运行环境')
-  phone.position().catch((error: unknown) => {
-    alert(`Geolocation error: ${error instanceof Error ? error.message : String(error)}`)
-  })
+  if (!phone.present) return { mac: '', wifiName: '' }
   let interfaces: Awaited<ReturnType<typeof phone.wifi>>
   try {
     interfaces = await phone.wifi()
@@ -31,4 +28,18 @@ export async function getMac(alert: (message: string) => unknown = showAlert): P
     mac: phone.os === 'android' ? bssid.replace(/:/g, '-') : bssid,
     wifiName: last.ssid ?? '',
   }
+}
+
+/**
+ * The phone's current Wi-Fi access point, as `readAccessPoint`. It also asks
+ * for the position, and a failure of that shows "Geolocation error: ".
+ * Rejects outside the phone runtime.
+ */
+export async function getMac(alert: (message: string) => unknown = showAlert): Promise<AccessPoint> {
+  const phone = bridge()
+  if (!phone.present) throw new Error('没有手机运行环境')
+  phone.position().catch((error: unknown) => {
+    alert(`Geolocation error: ${error instanceof Error ? error.message : String(error)}`)
+  })
+  return readAccessPoint()
 }

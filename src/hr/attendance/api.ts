@@ -1,0 +1,37 @@
+import { serverApi } from '@/shell/http/serverApi'
+import type { ServerReply } from '@/shell/types'
+import type { AppealKey, AttendRecord, HrAttendApp, InitAttend, MonthRegInfo, OutRegRecord } from './types'
+
+// The attendance resource of the human-resources server.
+
+export const ATTEND = '/tarvex_hr_web/mobile/hr/attend/'
+
+export function initAttend(regDate: string) {
+  return serverApi.getData<ServerReply<InitAttend>>(`${ATTEND}initAttend.do`, { regDate })
+}
+
+/** The clock request; it stays a GET, as the server takes it. */
+export function sign(fields: Record<string, string>) {
+  return serverApi.getData<ServerReply<{ offTime?: string } | null>>(`${ATTEND}sign.do`, fields)
+}
+
+export function outRegRecs(empId: string, regDate: string) {
+  return serverApi.getData<ServerReply<OutRegRecord[]>>(`${ATTEND}getOutRegRecsByEmpDate.do`, { empId, regDate })
+}
+
+export function myRecsByDate(regDate: string) {
+  return serverApi.getData<ServerReply<AttendRecord[]>>(`${ATTEND}getMyRecByDate.do`, { regDate })
+}
+
+export function monthRegInfo(regMonth: string) {
+  return serverApi.getData<ServerReply<MonthRegInfo>>(`${ATTEND}getRegInfoByEmp.do`, { regMonth })
+}
+
+/** One appeal by its key; the day goes as eight digits. */
+export function attendApp(key: AppealKey) {
+  return serverApi.postData<ServerReply<HrAttendApp>>(`${ATTEND}getAttendApp.do`, {
+    instDate: key.instDate.replace(/-/g, ''),
+    secId: key.secId,
+    inOffFlag: key.inOffFlag,
+  })
+}
