@@ -20,6 +20,7 @@ import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
 import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
+import { timesheetHandlers } from './timesheet'
 import { workflowHandlers } from './workflow'
 import { workflowItemHandlers } from './workflowItems'
 import { workflowStartHandlers } from './workflowStart'
@@ -33,6 +34,7 @@ export const handlers = [
   ...personalHandlers,
   ...pickerHandlers,
   ...taskHandlers,
+  ...timesheetHandlers,
   ...imServerHandlers,
   ...configHandlers,
   ...commentHandlers,
