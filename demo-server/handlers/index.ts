@@ -18,6 +18,7 @@ import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
 import { workflowHandlers } from './workflow'
@@ -49,6 +50,7 @@ export const handlers = [
   ...crmHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
+  ...recruitingHandlers,
   ...identityHandlers,
   ...messageHandlers,
 ]
