@@ -1,4 +1,5 @@
 import { attendanceHandlers } from './attendance'
+import { appraisalHandlers } from './appraisal'
 import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
@@ -42,6 +43,7 @@ export const handlers = [
   ...meetingHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,
+  ...appraisalHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
