@@ -4,7 +4,8 @@ import { fail, open, reply } from '../http'
 export const authHandlers = [
   open('get', '/tarvex_sys_web/login.do', ({ fields }) => {
     const name = fields.username ?? ''
-    const account = db.accounts.find(
+    // an account without a bound address has '' there: an empty name is nobody's
+    const account = name === '' ? undefined : db.accounts.find(
       (a) => a.username === name || a.mobileAccount === name || a.emailAccount === name,
     )
     if (!account || account.password !== fields.password) return fail('账号或密码错误')

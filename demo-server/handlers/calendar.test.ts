@@ -49,4 +49,47 @@ describe('demo calendar', () => {
   ])('refuses %s with a reply that is not a list', async (_, fields) => {
     expect(await listed(fields)).toMatchObject({ success: false })
   })
+
+  const SAVE = '/tarvex_oa_web/mobile/oa/calendar/save.do'
+  const GET = '/tarvex_oa_web/mobile/oa/calendar/get.do'
+  const entry = {
+    title: '复盘', eventType: 'WORK', eventTypeName: '工作', content: '', start: '2024-03-05 10:00', end: '2024-03-05 11:00', allDay: 'false',
+    repeatType: 'NO', endType: '', endDate: '', warnType: 'NOWARN', warnTime: '', warnMethod: '', pubRange: 'PUBLIC', executor: 'emp-9',
+    executorNames: '随便', sharePerson: '', sharePersonNames: '', relEntity: 'crmOppo', entityId: 'oppo-1', createUser: '冒名', createTime: '2020-01-01 00:00',
+  }
+  const save = async (fields: Record<string, string>, username = 'demo') => {
+    await serverApi.UserLogin({ username, password: 'demo123' })
+    return (await serverApi.postData(SAVE, fields)).data as { success: boolean; message: string; data?: OaCalendar }
+  }
+
+  it('saves a new entry with its id, creator and time from the session, and answers get.do by GET and POST', async () => {
+    const { success, data } = await save(entry)
+    expect(success).toBe(true)
+    expect(data).toMatchObject({ pkId: expect.stringMatching(/^cal-\d+$/), createUser: '张伟', executorNames: '周杰', allDay: false })
+    expect(data!.createTime).not.toBe('2020-01-01 00:00')
+    expect((await serverApi.getData(GET, { pkId: data!.pkId! })).data).toMatchObject({ title: '复盘', relEntity: 'crmOppo' })
+    expect((await serverApi.postData(GET, { pkId: data!.pkId! })).data).toMatchObject({ title: '复盘' })
+  })
+
+  it.each([
+    ['an edit of another\'s entry', { ...entry, pkId: 'cal-1' }, 'demo2', '只能修改自己创建的日程'],
+    ['an empty title', { ...entry, title: ' ' }, 'demo', '日程主题不能为空'],
+    ['a start after the end', { ...entry, start: '2024-03-05 12:00' }, 'demo', '开始时间不能晚于结束时间'],
+    ['ENDDATE without its day', { ...entry, repeatType: 'DAY', endType: 'ENDDATE' }, 'demo', '请选择结束日期'],
+    ['a link to no CRM record kind', { ...entry, relEntity: 'sysUser' }, 'demo', '关联记录类型无效'],
+  ])('refuses %s', async (_, fields, username, message) => {
+    expect(await save(fields, username)).toMatchObject({ success: false, message })
+  })
+
+  it.each([
+    ['executor', 9],
+    ['sharePerson', 9],
+  ])('pages the %s entries four at a time, newest first', async (filterField, total) => {
+    const body = (await listed({ page: '3', pageSize: '4', filterField })) as { data: OaCalendar[]; total: number }
+    expect(body).toMatchObject({ success: true, total })
+    expect(body.data).toHaveLength(1)
+    const first = (await listed({ page: '1', pageSize: '4', filterField })) as { data: OaCalendar[] }
+    const times = first.data.map((e) => e.createTime!)
+    expect(times).toEqual([...times].sort().reverse())
+  })
 })

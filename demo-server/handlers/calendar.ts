@@ -1,12 +1,14 @@
+import dayjs from 'dayjs'
 import { empById, onReset } from '../db'
-import { authed, fail, reply } from '../http'
+import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { seedDictionaries } from '../seed/dictionaries'
 import { seedEntries, type SeedDay, type SeedEntry } from '../seed/calendar'
 import { upLeaderOf } from './org'
 
 // Calendar entries. "getCalendars.do" answers with the list itself: every
 // entry of the caller's choice that has a day in the window; the client
-// spreads the series over the days.
+// spreads the series over the days. Asked with `page`, it answers a page of
+// the choice's entries, newest first. "get.do" answers with the record itself.
 
 const BASE = '/tarvex_oa_web/mobile/oa/calendar/'
 
@@ -85,8 +87,10 @@ function fromSeed(s: SeedEntry): CalendarRow {
 }
 
 let entries: CalendarRow[] = []
+let nextId = 1
 function reset(): void {
   entries = seedEntries().map(fromSeed)
+  nextId = entries.length + 1
 }
 reset()
 onReset(reset)
@@ -121,11 +125,85 @@ function reaches(row: CalendarRow, start: string, end: string): boolean {
   return row.endType !== 'ENDDATE' || !isDay(row.endDate) || row.endDate >= start
 }
 
+const newestFirst = (a: CalendarRow, b: CalendarRow) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0)
+
+/** Whether the caller may see the entry: its creator, a participant or sharer, a public entry, or the creator's superior for "HEADER". */
+function visible(row: CalendarRow, session: AuthedContext['session']): boolean {
+  if (row.compId !== session.compId) return false
+  const me = session.empId
+  if (row.createUserId === me || idsOf(row.executor).includes(me) || idsOf(row.sharePerson).includes(me)) return true
+  if (row.pubRange === 'PUBLIC') return true
+  return row.pubRange === 'HEADER' && upLeaderOf(empById(row.createUserId) ?? {})?.pkId === me
+}
+
+function get({ session, fields }: AuthedContext) {
+  const row = entries.find((e) => e.pkId === fields.pkId)
+  if (!row || !visible(row, session)) return fail('日程不存在')
+  return reply(structuredClone(row))
+}
+
+const MOMENT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
+const CRM_ENTITIES = ['crmCustomer', 'crmOppo', 'crmActivity', 'crmSaleClue']
+const REPEATS = ['NO', 'DAY', 'WEEK', 'MONTH']
+/** What the form may write; the server keeps the rest. */
+const WRITTEN = [
+  'title', 'eventType', 'eventTypeName', 'content', 'start', 'end', 'repeatType', 'endType', 'endDate', 'warnType', 'warnTime',
+  'warnMethod', 'pubRange', 'executor', 'sharePerson', 'relEntity', 'entityId',
+] as const
+
+function refusal(row: CalendarRow): string | null {
+  if (row.title.trim() === '') return '日程主题不能为空'
+  if (row.title.length > 100) return '日程主题不能超过100个字'
+  if (row.content.length > 255) return '事件内容不能超过255个字'
+  if (!MOMENT.test(row.start) || !MOMENT.test(row.end) || !isDay(row.start.slice(0, 10)) || !isDay(row.end.slice(0, 10))) return '时间格式无效'
+  if (row.start > row.end) return '开始时间不能晚于结束时间'
+  if (!REPEATS.includes(row.repeatType)) return '重复类型无效'
+  if (row.endType === 'ENDDATE' && !isDay(row.endDate)) return '请选择结束日期'
+  if (row.relEntity !== '' && !CRM_ENTITIES.includes(row.relEntity)) return '关联记录类型无效'
+  return null
+}
+
+function save({ session, fields }: AuthedContext) {
+  const pkId = fields.pkId ?? ''
+  const stored = pkId === '' ? undefined : entries.find((e) => e.pkId === pkId && e.compId === session.compId)
+  if (pkId !== '' && !stored) return fail('日程不存在')
+  if (stored && stored.createUserId !== session.empId) return fail('只能修改自己创建的日程')
+  const row: CalendarRow = stored
+    ? structuredClone(stored)
+    : {
+        ...fromSeed({ pkId: '', title: '', eventType: 'WORK', content: '', from: 0, times: ['00:00', '00:00'], repeatType: 'NO', creator: session.empId, created: 0 }),
+        executor: '', executorNames: '', createTime: dayjs().format('YYYY-MM-DD HH:mm'),
+      }
+  for (const name of WRITTEN) if (fields[name] !== undefined) row[name] = fields[name]
+  row.allDay = fields.allDay === 'true'
+  // names follow the ids, whatever the client sent
+  row.executor = idsOf(row.executor).filter((id) => empById(id)).join(',')
+  row.executorNames = namesOf(idsOf(row.executor))
+  row.sharePerson = idsOf(row.sharePerson).filter((id) => empById(id)).join(',')
+  row.sharePersonNames = namesOf(idsOf(row.sharePerson))
+  if (row.relEntity === '') row.entityId = ''
+  const refused = refusal(row)
+  if (refused) return fail(refused)
+  if (stored) entries = entries.map((e) => (e.pkId === pkId ? row : e))
+  else {
+    row.pkId = `cal-${nextId++}`
+    entries.push(row)
+  }
+  return ok(structuredClone(row), { message: '保存成功' })
+}
+
 export const calendarHandlers = [
   authed('get', `${BASE}getCalendars.do`, ({ session, fields }) => {
     const { start, end, filterField = '' } = fields
     const choice = Object.hasOwn(CHOICES, filterField) ? CHOICES[filterField] : undefined
+    if (fields.page !== undefined) {
+      if (!choice) return fail('参数错误')
+      return pageOf(entries.filter((row) => row.compId === session.compId && choice(row, session.empId)).sort(newestFirst), fields, 4)
+    }
     if (!isDay(start) || !isDay(end) || start > end || !choice) return fail('参数错误')
     return reply(entries.filter((row) => row.compId === session.compId && choice(row, session.empId) && reaches(row, start, end)))
   }),
+  authed('get', `${BASE}get.do`, get),
+  authed('post', `${BASE}get.do`, get),
+  authed('post', `${BASE}save.do`, save),
 ]

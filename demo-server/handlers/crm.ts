@@ -14,6 +14,7 @@ import {
 } from '../seed/crm'
 import { commentsOn, seededIds } from './comments'
 import { demoTasks } from './tasks'
+import { calendarTable } from './calendar'
 
 // The CRM tables and the customer's record kind. The related tables are kept
 // here until their own modules take them over.
@@ -79,8 +80,7 @@ export const customers: RecordKind = {
     crmCustomers: of('customers', 'parentCustId'),
     crmOppos: of('oppos', 'customerId'),
     crmTracks: of('tracks', 'entityId'),
-    // the calendar module links its table here
-    oaCalendars: () => [],
+    oaCalendars: (record) => calendarTable().filter((e) => e.relEntity === 'crmCustomer' && e.entityId === record.pkId) as unknown as Row[],
     oaTasks: (record) => demoTasks().filter((t) => t.entityType === 'crmCustomer' && t.entityKey === record.pkId) as unknown as Row[],
     sysActions: () => [],
     sysComments: (record) => commentsOn('crmCustomer', String(record.pkId)) as unknown as Row[],

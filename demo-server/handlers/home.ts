@@ -1,5 +1,6 @@
 import { onReset } from '../db'
 import { authed, ok } from '../http'
+import { unreadMessageCount } from './messages'
 
 // Counts of the home entries and workbench tiles, and which entries the company offers.
 
@@ -9,7 +10,6 @@ const counts: Record<string, number> = {
   report: 1,
   notice: 2,
   todoTask: 5,
-  msg: 6,
   meetNum: 1,
   4: 2,
   tsNum: 1,
@@ -30,7 +30,9 @@ resetHome()
 onReset(resetHome)
 
 export const homeHandlers = [
-  authed('get', '/tarvex_sys_web/mobile/sys/public/getInfoNums.do', () => ok({ ...counts })),
+  authed('get', '/tarvex_sys_web/mobile/sys/public/getInfoNums.do', ({ session }) =>
+    ok({ ...counts, msg: unreadMessageCount(session.empId) }),
+  ),
   // the server answers the visibility map as JSON text
   authed('get', '/tarvex_sys_web/mobile/sys/public/getVisApps.do', () => ok(JSON.stringify({ info: visible }))),
 ]

@@ -8,7 +8,9 @@ import { crmHandlers } from './crm'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { identityHandlers } from './identity'
 import { meetingHandlers } from './meetings'
+import { messageHandlers } from './messages'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
 import { mailHandlers } from './mail'
@@ -49,4 +51,6 @@ export const handlers = [
   ...crmHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
+  ...identityHandlers,
+  ...messageHandlers,
 ]

@@ -35,6 +35,17 @@ function toMonthEnd(now = new Date()): number {
   return new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() - now.getDate()
 }
 
+const SHARED_BEFORE: [string, string, number][] = [
+  ['季度预算讨论', 'emp-2', -25],
+  ['渠道合作洽谈', 'emp-3', -27],
+  ['产品演示准备', 'emp-9', -29],
+  ['招聘面试安排', 'emp-2', -31],
+  ['供应商考察', 'emp-4', -33],
+  ['年度目标复盘', 'emp-3', -35],
+  ['客户满意度回访', 'emp-9', -37],
+  ['办公室搬迁规划', 'emp-4', -39],
+]
+
 export function seedEntries(): SeedEntry[] {
   const monthEnd = toMonthEnd()
   return [
@@ -94,5 +105,10 @@ export function seedEntries(): SeedEntry[] {
       pkId: 'cal-14', title: '前端代码评审', eventType: 'MEETING', content: '评审组件库改动。', from: 0, times: ['16:00', '17:00'],
       repeatType: 'NO', creator: 'emp-10', executor: ['emp-10', 'emp-9'], created: 2,
     },
+    // shared with demo, weeks ago: enough for the shared list to page
+    ...SHARED_BEFORE.map(([title, creator, from], i): SeedEntry => ({
+      pkId: `cal-${15 + i}`, title, eventType: 'WORK', content: `${title}的安排。`, from, times: ['10:00', '11:00'],
+      repeatType: 'NO', creator, executor: [creator], share: ['emp-1'], created: -from + 1,
+    })),
   ]
 }

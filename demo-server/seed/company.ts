@@ -134,6 +134,9 @@ export const seedAccounts: SeedAccount[] = [
   },
 ]
 
+/** Invitation codes that let a registration join a company, into one of its departments. */
+export const seedInvitations = [{ visitedCode: 'QSKJ2027', compId: 'comp-1', deptId: 'd-sales' }]
+
 /** The instant-messaging application of the demo: its key and secret. */
 export const demoImApp = { appKey: 'demo-im-app-key', appSecret: 'demo-im-app-secret' }
 

@@ -8,6 +8,13 @@ export const commRoutes: RouteRecordRaw[] = [
   { path: '/oa/noticeList', name: 'NoticeList', component: () => import('./screens/NoticeList.vue') },
   { path: '/oa/noticeDetail', name: 'NoticeDetail', component: () => import('./screens/NoticeDetail.vue') },
   { path: '/oa/noticeWorkList', name: 'NoticeWorkList', component: () => import('./screens/NoticeWorkList.vue') },
+  // system messages: rebuilt on every visit
+  { path: '/sys/msgList', name: 'MsgList', component: () => import('./screens/MsgList.vue') },
+  { path: '/sys/msgDetail', name: 'MsgDetail', component: () => import('./screens/MsgDetail.vue') },
+  // study sharing: fixed sample content
+  { path: '/studyShareList', name: 'StudyShareList', component: () => import('./screens/StudyShareList.vue') },
+  { path: '/studyShareDetail', name: 'StudyShareDetail', component: () => import('./screens/StudyShareDetail.vue') },
+  { path: '/studyShareArticle', name: 'StudyShareArticle', component: () => import('./screens/StudyShareArticle.vue') },
   // chat
   { path: '/singleChat', name: 'SingleChat', component: () => import('./screens/SingleChat.vue') },
   { path: '/groupChat', name: 'GroupChat', component: () => import('./screens/GroupChat.vue') },

@@ -57,3 +57,18 @@ export interface NoticeWithComments {
   oaNotice?: OaNotice
   comments?: SysComment[]
 }
+
+/** A system message addressed to the signed-in user, as the message list loads it. */
+export interface SysMsg {
+  pkId: string
+  /** The receiver's id, sent back with `pkId` to mark the message read. */
+  recId: string
+  /** The kind of record the message is about, as the server names it. */
+  entityTypeName: string
+  subject: string
+  content: string
+  sender: string
+  recName: string
+  /** As the server formats it. */
+  createTime: string
+}

@@ -40,12 +40,20 @@ export async function calendarsOf(window: CalendarWindow, filterField: CalendarF
   return reply.data as OaCalendar[]
 }
 
+/** One page of the entries of a choice, for the lists that page through them. */
+export function calendarPage(query: PageQuery, filterField: CalendarFilter) {
+  return serverApi.getData<unknown>(`${CALENDAR}getCalendars.do`, { ...query, filterField })
+}
+
 /** One entry; the body is the record itself. The form asks by POST, the detail by GET. */
 export async function calendarEntry(pkId: string, method: 'get' | 'post'): Promise<OaCalendar> {
   const path = `${CALENDAR}get.do`
   const reply = await (method === 'post' ? serverApi.postData<unknown>(path, { pkId }) : serverApi.getData<unknown>(path, { pkId }))
-  const body = reply.data
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('get.do: the reply is not a record')
+  const body = reply.data as { pkId?: unknown } | null
+  // a refusal ({ success: false, message }) is an object too, but no entry
+  if (!body || typeof body !== 'object' || Array.isArray(body) || typeof body.pkId !== 'string' || body.pkId === '') {
+    throw new Error('get.do: the reply is not a record')
+  }
   return body as OaCalendar
 }
 

@@ -7,6 +7,10 @@ export const meetingRoutes: RouteRecordRaw[] = [
   { path: '/oa/meetingRoomList', name: 'MeetingRoomList', component: () => import('./screens/MeetingRoomList.vue') },
   { path: '/oa/meetingRoomEdit', name: 'MeetingRoomEdit', component: () => import('./screens/MeetingRoomEdit.vue') },
   { path: '/oa/calendarMineList', name: 'CalendarMineList', component: () => import('./screens/CalendarMineList.vue') },
+  { path: '/oa/calendarEdit', name: 'CalendarEdit', component: () => import('./screens/CalendarEdit.vue'), meta: { keepAlive: true } },
+  { path: '/oa/calendarDetail', name: 'CalendarDetail', component: () => import('./screens/CalendarDetail.vue') },
+  { path: '/oa/calendarPartList', name: 'CalendarPartList', component: () => import('./screens/CalendarPartList.vue') },
+  { path: '/oa/calendarShareList', name: 'CalendarShareList', component: () => import('./screens/CalendarShareList.vue') },
 ]
 
 /** The room picker's route name, for the exempt lists of the screens that open it. */

@@ -20,6 +20,11 @@ export const shellRoutes: RouteRecordRaw[] = [
   { path: '/workSettings', name: 'workSettings', component: () => import('./screens/WorkSettings.vue'), meta: { requireAuth: true } },
   { path: '/addNew', name: 'AddNew', component: () => import('./screens/AddNew.vue'), meta: { requireAuth: true } },
   { path: '/MainSettings', name: 'MainSettings', component: MainSettings, meta: { requireAuth: true } },
+  // registration and password recovery, without signing in
+  { path: '/register', name: 'Register', component: () => import('./screens/Register.vue') },
+  { path: '/serviceItem', name: 'ServiceItem', component: () => import('./screens/ServiceItem.vue') },
+  { path: '/changePWD', name: 'ChangePWD', component: () => import('./screens/ChangePWD.vue') },
+  { path: '/loginNewPWD', name: 'LoginNewPWD', component: () => import('./screens/LoginNewPWD.vue') },
   // the home entry settings pages
   { path: '/oa/notice', name: 'Notice', component: () => import('./screens/Notice.vue') },
   { path: '/oa/task', name: 'Task', component: () => import('./screens/Task.vue') },

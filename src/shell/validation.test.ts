@@ -79,6 +79,19 @@ describe('rules before and after, partner by display name', () => {
   })
 })
 
+describe('rule confirmed, partner by display name', () => {
+  it.each([
+    ['equal', 'secret123', 'secret123', ''],
+    ['different: names the partner, never its value', 'secret123', 'secret999', '确认密码与密码不一致'],
+  ])('%s', async (_case, password, again, message) => {
+    const { errors } = await validateForm({
+      password: { value: password, label: '密码', rules: 'required' },
+      again: { value: again, label: '确认密码', rules: { required: true, confirmed: ['密码'] } },
+    })
+    expect(errors.again).toBe(message)
+  })
+})
+
 describe('rule decimal', () => {
   it.each([
     ['8', true],

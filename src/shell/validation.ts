@@ -102,6 +102,13 @@ function dateFormatRule(value: unknown, params: unknown, ctx: RuleContext): bool
   return parseDate(value, format) !== null ? true : `${ctx.label ?? ctx.name}必须符合${format}格式`
 }
 
+// The built-in rule's message quotes the partner's value, a password on the
+// forms that use it; this one names the partner by its display name.
+function confirmedRule(value: unknown, params: unknown, ctx: RuleContext): boolean | string {
+  const target = String((Array.isArray(params) ? params[0] : (params as Record<string, unknown> | undefined)?.target) ?? '')
+  return String(value ?? '') === String(ctx.form[target] ?? '') ? true : `${ctx.label ?? ctx.name}与${target}不一致`
+}
+
 let installed = false
 
 // vee-validate loads with the first screen that validates, not at start-up:
@@ -117,6 +124,7 @@ export function installValidation(): void {
   defineRule('before', compareRule('before'))
   defineRule('after', compareRule('after'))
   defineRule('decimal', decimalRule)
+  defineRule('confirmed', confirmedRule)
   configure({
     generateMessage: localize('zh_CN', {
       ...zhCN,
@@ -144,6 +152,8 @@ export interface FormInput {
  *     begin: { value: begin, label: '开始时间', rules: { date_format: 'yyyy-MM-dd', before: ['结束时间', true] } },
  *     end: { value: end, label: '结束时间', rules: { date_format: 'yyyy-MM-dd', after: ['开始时间', true] } },
  *   })
+ *
+ * `confirmed` names its partner the same way: { confirmed: ['密码'] }.
  */
 export async function validateForm<K extends string>(
   inputs: Record<K, FormInput>,

@@ -37,10 +37,10 @@ export interface MeetingHarness {
   shown(): string
 }
 
-/** Signs in as demo and opens `name` from "Caller". */
-export async function openScreen(name: string, query: Record<string, string> = {}): Promise<MeetingHarness> {
+/** Signs in (as demo unless named) and opens `name` from "Caller". */
+export async function openScreen(name: string, query: Record<string, string> = {}, username = 'demo'): Promise<MeetingHarness> {
   releaseAll()
-  const pinia = await signInAs('demo')
+  const pinia = await signInAs(username)
   const routes = [
     { path: '/caller', name: 'Caller', component: standIn('Caller') },
     { path: '/empSelect', name: 'EmpSelect', component: standIn('EmpSelect', { slot: 'emp', value: PICKED_HOST }) },
@@ -62,7 +62,8 @@ export async function openScreen(name: string, query: Record<string, string> = {
 
 /** Waits until `name` is shown and its requests have settled. */
 export async function until(h: MeetingHarness, name: string): Promise<void> {
-  await vi.waitFor(() => expect(h.shown()).toBe(name))
+  // a screen's first showing fetches its code, which a busy machine makes slow
+  await vi.waitFor(() => expect(h.shown()).toBe(name), { timeout: 5000 })
   await settle()
 }
 

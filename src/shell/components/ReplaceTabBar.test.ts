@@ -13,7 +13,7 @@ const TABS: ReplaceTab[] = [
   { flag: 'report', title: '统计', route: 'Stat', icon: 'chart-trending-o' },
 ]
 
-async function barAt(path: string, inFo: Record<string, boolean>) {
+async function barAt(path: string, inFo: Record<string, boolean>, query?: Record<string, string>) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -27,7 +27,7 @@ async function barAt(path: string, inFo: Record<string, boolean>) {
   await router.push(path)
   const push = vi.spyOn(router, 'push')
   const replace = vi.spyOn(router, 'replace')
-  const wrapper = mount(ReplaceTabBar, { props: { tabs: TABS, inFo }, global: { plugins: [router] } })
+  const wrapper = mount(ReplaceTabBar, { props: { tabs: TABS, inFo, query }, global: { plugins: [router] } })
   const tab = async (title: string) => {
     await wrapper.findAll('.van-tabbar-item').find((item) => item.text() === title)!.trigger('click')
     await flushPromises()
@@ -60,5 +60,12 @@ describe('ReplaceTabBar', () => {
     expect(push).not.toHaveBeenCalled()
     expect(replace).not.toHaveBeenCalled()
     expect(router.currentRoute.value.name).toBe('Wait')
+  })
+
+  it('hands its query to every tab it opens', async () => {
+    const { router, tab } = await barAt('/wait?id=7', { wait: true }, { id: '7', mode: 'myTask' })
+    await tab('已办')
+    expect(router.currentRoute.value.name).toBe('Done')
+    expect(router.currentRoute.value.query).toEqual({ id: '7', mode: 'myTask' })
   })
 })

@@ -18,6 +18,8 @@ export interface PageQuery {
 export interface PageContent<T> {
   rows?: T[]
   total?: number
+  /** the reply holds every row there is: no further page is asked for */
+  complete?: boolean
 }
 
 export interface PagedListOptions<T> {
@@ -98,6 +100,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     total.value = content.total
     nextPage = page + 1
     const last =
+      content.complete === true ||
       content.rows.length < pageSize || (content.total !== undefined && page >= Math.ceil(content.total / pageSize))
     if (last && rows.value.length === 0) status.value = 'empty'
     else status.value = last ? 'done' : 'ready'

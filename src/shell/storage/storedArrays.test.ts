@@ -13,6 +13,11 @@ describe('a handed-over list after a save', () => {
     expect(patchedRows(stored, sent)).toEqual([sent, stored[1]])
   })
 
+  it('replaces every stored copy of the saved record', () => {
+    const sent = { pkId: 'task-3', topic: '新' }
+    expect(patchedRows([stored[0], stored[1], stored[0]], sent)).toEqual([sent, stored[1], sent])
+  })
+
   it.each([
     ['a new record', [...stored], { topic: '新' }],
     ['a record the list does not hold', [...stored], { pkId: 'task-9' }],
