@@ -30,7 +30,7 @@ test('待审批 → the leave: read-only form, chart with its viewer, history, b
   await reason.click()
   await page.keyboard.type('改写')
   await expect(reason).toHaveValue('回老家探亲，工作已交接')
-  await expect(page.getByRole('button', { name: '审批' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '审批', exact: true })).toBeVisible()
   await shot(page, 'wfitem-detail')
 
   await tab(page, '流程图').click()
@@ -56,7 +56,7 @@ test('待审批 → the leave: read-only form, chart with its viewer, history, b
   await tab(page, '表单').click()
   await expect(title(page)).toHaveText('审批详情')
   await expect(page).toHaveURL(/busiEnv=myTask/)
-  await page.getByRole('button', { name: '审批' }).click()
+  await page.getByRole('button', { name: '审批', exact: true }).click()
 
   await expect(title(page)).toHaveText('审批处理')
   await expect(page.getByText('总经理审批')).toBeVisible()
@@ -76,7 +76,7 @@ test('待审批 → the leave: read-only form, chart with its viewer, history, b
   await rows(page).filter({ hasText: '王芳的请假申请' }).first().locator('.workflow-item__head').click()
   await expect(title(page)).toHaveText('审批详情')
   await expect(page.locator('.bpm-detail__form textarea').first()).toHaveValue('回老家探亲，工作已交接')
-  await expect(page.getByRole('button', { name: '审批' })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '审批', exact: true })).toHaveCount(0)
   await tab(page, '审批记录').click()
   await expect(page.locator('.bpm-records__entry').filter({ hasText: '同意，注意交接' })).toHaveCount(1)
   await tab(page, '流程图').click()
@@ -84,6 +84,16 @@ test('待审批 → the leave: read-only form, chart with its viewer, history, b
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/bpm\/bpmWork\/pass$/)
   await expect(title(page)).toHaveText('已审批')
+})
+
+test('the customer approval hosts the customer form with the stored record, without its own header or buttons', async ({ page }) => {
+  await openRow(page, 'wait', '刘洋的客户审批')
+  const form = page.locator('.bpm-detail__form')
+  await expect(form.locator('input').first()).toHaveValue('华东贸易有限公司')
+  await expect(page.locator('.van-nav-bar')).toHaveCount(1)
+  await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0)
+  await expect(form.getByRole('button', { name: '保存' })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '审批', exact: true })).toBeVisible()
 })
 
 test('the deleted record alerts and returns; the expense shows two branches of its gateway', async ({ page }) => {
@@ -96,7 +106,7 @@ test('the deleted record alerts and returns; the expense shows two branches of i
 
   await rows(page).filter({ hasText: '李娜的费用报销' }).first().locator('.workflow-item__head').click()
   await expect(page.locator('.bpm-detail__form')).toContainText('住宿费480.00')
-  await page.getByRole('button', { name: '审批' }).click()
+  await page.getByRole('button', { name: '审批', exact: true }).click()
   await page.getByRole('switch').click()
   const groups = page.locator('.bpm-audit__group')
   await expect(groups).toHaveCount(2)
@@ -106,7 +116,7 @@ test('the deleted record alerts and returns; the expense shows two branches of i
   // 返回 goes to the item detail in its waiting mode, and its own 返回 to the list
   await page.locator('.van-nav-bar__left').click()
   await expect(title(page)).toHaveText('审批详情')
-  await expect(page.getByRole('button', { name: '审批' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '审批', exact: true })).toBeVisible()
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/bpm\/bpmWork\/wait$/)
 })

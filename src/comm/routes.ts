@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-/** The routes of communication: notices, study sharing, mail, messages, comments and chat; each issue of the module adds its rows here. */
+/** The routes of communication: notices, study sharing, mail, messages, comments and chat; each feature of the module adds its rows here. */
 export const commRoutes: RouteRecordRaw[] = [
   // notices
   { path: '/oa/noticeEdit', name: 'NoticeEdit', component: () => import('./screens/NoticeEdit.vue') },

@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-/** The routes of human resources; each issue of the module adds its rows here. */
+/** The routes of human resources; each feature of the module adds its rows here. */
 export const hrRoutes: RouteRecordRaw[] = [
   { path: '/hrClockIn', name: 'HrClockIn', component: () => import('./screens/HrClockIn.vue') },
   { path: '/hrClockOut', name: 'HrClockOut', component: () => import('./screens/HrClockOut.vue') },

@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-/** The routes of meetings and the calendar; each issue of the module adds its rows here. */
+/** The routes of meetings and the calendar; each feature of the module adds its rows here. */
 export const meetingRoutes: RouteRecordRaw[] = [
   { path: '/oa/meetingEdit', name: 'MeetingEdit', component: () => import('./screens/MeetingEdit.vue'), meta: { keepAlive: true } },
   { path: '/oa/meetingMineList', name: 'MeetingMineList', component: () => import('./screens/MeetingMineList.vue'), meta: { keepAlive: true } },

@@ -1,4 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-/** The routes of sales analytics; each issue of the module adds its rows here. */
+/** The routes of sales analytics; each feature of the module adds its rows here. */
 export const crmAnalyticsRoutes: RouteRecordRaw[] = []

@@ -2,7 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 
 const kept = { keepAlive: true, requireAuth: true }
 
-/** The routes of the customers, contacts, competitors and partners of the CRM; each issue of the module adds its rows here. */
+/** The routes of the customers, contacts, competitors and partners of the CRM; each feature of the module adds its rows here. */
 export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/customerSelect', name: 'CustomerSelect', component: () => import('./screens/CustomerSelect.vue'), meta: kept },
   { path: '/crm/crmCustomerList', name: 'CrmCustomerList', component: () => import('./screens/CrmCustomerList.vue'), meta: kept },

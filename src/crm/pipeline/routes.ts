@@ -1,4 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-/** The routes of the sales pipeline; each issue of the module adds its rows here. */
+/** The routes of the sales pipeline; each feature of the module adds its rows here. */
 export const crmPipelineRoutes: RouteRecordRaw[] = []
