@@ -21,6 +21,7 @@ import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
 import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
+import { timesheetHandlers } from './timesheet'
 import { workflowHandlers } from './workflow'
 import { workflowItemHandlers } from './workflowItems'
 import { workflowStartHandlers } from './workflowStart'
@@ -34,6 +35,7 @@ export const handlers = [
   ...personalHandlers,
   ...pickerHandlers,
   ...taskHandlers,
+  ...timesheetHandlers,
   ...imServerHandlers,
   ...configHandlers,
   ...commentHandlers,

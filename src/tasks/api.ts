@@ -1,6 +1,7 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import type { OaTask, TaskAction, TaskStatRow } from './types'
+import type { OaTask, OaTsFill, TaskAction, TaskStatRow } from './types'
+import type { TsListEndpoint } from './timesheet'
 
 const BASE = '/tarvex_oa_web/mobile/oa/task/oaTask/'
 
@@ -57,4 +58,21 @@ export function transferTask(pkId: string, leader: string): Promise<Reply<Server
 /** The counts per status of one employee's tasks planned to begin in the range. */
 export function taskStat(fields: { startTime: string; endTime: string; empIds: string }): Promise<Reply<ServerReply<TaskStatRow[]>>> {
   return serverApi.getData(`${BASE}taskStat.do`, { ...fields })
+}
+
+const TS_BASE = '/tarvex_oa_web/mobile/oa/timesheet/'
+
+/** A timesheet entry; the reply body is the bare record. */
+export function getTsFill(pkId: string): Promise<Reply<OaTsFill | null>> {
+  return serverApi.getData(`${TS_BASE}get.do`, { pkId })
+}
+
+/** Stores an entry whole, also an approver's decision. */
+export function saveTsFill(entry: OaTsFill): Promise<Reply<ServerReply<unknown>>> {
+  return serverApi.postData(`${TS_BASE}tsFill/save.do`, { ...entry })
+}
+
+/** A page of one of the three timesheet lists; the server picks the rows for the session user. */
+export function tsFillList(endpoint: TsListEndpoint, ask: { page: number; pageSize: number }): Promise<Reply<ServerReply<OaTsFill[]>>> {
+  return serverApi.getData(`${TS_BASE}${endpoint}`, { ...ask })
 }

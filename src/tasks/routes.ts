@@ -15,4 +15,10 @@ export const taskRoutes: RouteRecordRaw[] = [
   { path: '/oa/taskWorkInformList', name: 'TaskWorkInformList', component: () => import('./screens/TaskWorkInformList.vue'), meta: kept },
   { path: '/oa/taskWorkFinishList', name: 'TaskWorkFinishList', component: () => import('./screens/TaskWorkFinishList.vue'), meta: kept },
   { path: '/oa/taskWorkReportList', name: 'TaskWorkReportList', component: () => import('./screens/TaskWorkReportList.vue') },
+  // timesheets
+  { path: '/oaTsFillList', name: 'OaTsFillList', component: () => import('./screens/OaTsFillList.vue') },
+  { path: '/oaTsFillEdit', name: 'OaTsFillEdit', component: () => import('./screens/OaTsFillEdit.vue'), meta: kept },
+  { path: '/oaTsFillPass', name: 'OaTsFillPass', component: () => import('./screens/OaTsFillPass.vue') },
+  { path: '/oaTsFillMine', name: 'OaTsFillMine', component: () => import('./screens/OaTsFillMine.vue') },
+  { path: '/oaTsFillAudit', name: 'OaTsFillAudit', component: () => import('./screens/OaTsFillAudit.vue') },
 ]

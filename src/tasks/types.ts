@@ -59,3 +59,36 @@ export interface TaskStatRow {
   leader?: string
   [field: string]: unknown
 }
+
+/** The states of a timesheet entry. */
+export type TsFillStatus = 'DRAFT' | 'INAPPROVE' | 'PASS' | 'NOPASS'
+
+/** `oaTsFill`: one timesheet entry, as flat text fields. */
+export interface OaTsFill {
+  pkId?: string
+  tsEmp?: string
+  tsEmpName?: string
+  tsSubject?: string
+  tsDate?: string
+  tsNature?: string
+  tsType?: string
+  selProject?: string
+  selProjectName?: string
+  taskId?: string
+  taskName?: string
+  planBeginTime?: string
+  planEndTime?: string
+  planHours?: string
+  actAccHours?: string
+  actHours?: string
+  content?: string
+  memo?: string
+  auditor?: string
+  auditorName?: string
+  fileIds?: string
+  tsYear?: string
+  tsMonth?: string
+  status?: TsFillStatus | ''
+  opinion?: string
+  [field: string]: unknown
+}
