@@ -10,6 +10,7 @@ import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { identityHandlers } from './identity'
 import { meetingHandlers } from './meetings'
+import { meetingMinutesHandlers } from './meetingMinutes'
 import { messageHandlers } from './messages'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
@@ -45,6 +46,7 @@ export const handlers = [
   ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
+  ...meetingMinutesHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,
   ...appraisalHandlers,
