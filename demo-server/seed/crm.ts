@@ -132,6 +132,8 @@ export const seedOppos: SeedRow[] = SERIALS.map((n) =>
     pkId: `oppo-${n}`, oppoId: `oppo-${n}`, oppoName: OPPO_NAMES[n - 1], customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
     estiSaleJe: n === 4 || n === 8 ? undefined : String(n * 50000), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
     estiSignDate: `2027-0${(n % 6) + 1}-15`, ...OWNERS(n),
+    // oppo-1 is contested: the competitors and partners name it
+    cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
 )
 
