@@ -1,3 +1,4 @@
+import { appealHandlers } from './appeals'
 import { attendanceHandlers } from './attendance'
 import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
@@ -46,6 +47,7 @@ export const handlers = [
   ...meetingHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,
+  ...appealHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
