@@ -10,6 +10,7 @@ import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { identityHandlers } from './identity'
 import { meetingHandlers } from './meetings'
+import { meetingMinutesHandlers } from './meetingMinutes'
 import { messageHandlers } from './messages'
 import { netDiskHandlers } from './netDisk'
 import { imServerHandlers } from './imServer'
@@ -19,6 +20,7 @@ import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
 import { timesheetHandlers } from './timesheet'
@@ -45,6 +47,7 @@ export const handlers = [
   ...workflowStartHandlers,
   ...fileHandlers,
   ...meetingHandlers,
+  ...meetingMinutesHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,
   ...appealHandlers,
@@ -53,6 +56,7 @@ export const handlers = [
   ...crmHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
+  ...recruitingHandlers,
   ...identityHandlers,
   ...messageHandlers,
 ]

@@ -38,8 +38,8 @@ export type MeetingRow = {
   createUserId: string
   recId: string | null
   oaMeetingRec: { pkId: string; status: string } | null
-  oaMeetingReplys: { empId: string; answerName: string }[]
-  oaMeetingSigns: { empId: string; signerName: string }[]
+  oaMeetingReplys: { empId: string; answerName: string; isHave?: string; memo?: string; replyTime?: string }[]
+  oaMeetingSigns: { empId: string; signerName: string; replyTime?: string }[]
 }
 
 export type RoomRow = SeedRoom
@@ -170,7 +170,50 @@ const MEETING_REQUIRED: [string, string][] = [
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
-function saveMeeting({ session, fields }: AuthedContext) {
+/** "开始": a dated copy of a repeating meeting for one day, or the start of a meeting itself. */
+function startMeeting({ session, fields }: AuthedContext) {
+  if (fields.repeatMeetingId) {
+    const series = meetings.find((m) => m.meetingId === fields.repeatMeetingId && repeats(m) && m.meetingDate === null)
+    if (!series) return fail('会议不存在')
+    if (series.host !== session.empId) return fail('只有主持人可以开始会议')
+    if (series.status !== 'OFF') return fail('会议已不能开始')
+    const day = fields.meetingDate ?? ''
+    if (!DAY.test(day)) return fail('会议时间不正确')
+    if (meetings.some((m) => m.repeatMeetingId === series.meetingId && m.meetingDate === day)) return fail('该会议当天已开始过')
+    serial++
+    // the copy keeps its own receipts and sign-ins under its own meetingId
+    const copy: MeetingRow = {
+      ...series,
+      pkId: `mt-n${serial}`,
+      meetingId: `mid-n${serial}`,
+      subject: `${series.subject}_${day}`,
+      meetingDate: day,
+      repeatMeetingId: series.meetingId,
+      status: 'OFF',
+      createTime: nowText(),
+      createUser: nameOf(session.empId),
+      createUserId: session.empId,
+      recId: null,
+      oaMeetingRec: null,
+      oaMeetingReplys: [],
+      oaMeetingSigns: [],
+    }
+    meetings.push(copy)
+    return ok(meetingFor(copy, session.empId), { message: '已生成今日会议' })
+  }
+  const row = meetings.find((m) => m.pkId === fields.pkId)
+  if (!row || row.meetingId !== fields.meetingId) return fail('会议不存在')
+  if (fields.status !== 'ON') return fail('会议状态不正确')
+  if (row.host !== session.empId) return fail('只有主持人可以开始会议')
+  if (row.meetingDate === null) return fail('重复会议需先生成当天的会议')
+  if (row.status !== 'OFF') return fail('会议已不能开始')
+  row.status = 'ON'
+  return ok(meetingFor(row, session.empId), { message: '会议已开始' })
+}
+
+function saveMeeting(ctx: AuthedContext) {
+  const { session, fields } = ctx
+  if (fields.pkId || fields.repeatMeetingId) return startMeeting(ctx)
   const missing = MEETING_REQUIRED.find(([name]) => !fields[name]?.trim())
   if (missing) return fail(`${missing[1]}不能为空`)
   if (fields.subject!.length > 80) return fail('会议主题不能超过80个字符')

@@ -6,6 +6,7 @@ import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { commentsOn } from './comments'
 import { seededFiles } from './files'
 import { pickerPage } from './pickers'
+import { seedMinutesTasks } from '../seed/minutes'
 import { blankTask, seedTaskRows, STATUS_NAMES, type DemoTask } from '../seed/tasks'
 
 // The task table and its endpoints: the record read and store, the four tab
@@ -16,8 +17,9 @@ let tasks: DemoTask[] = []
 let nextId = 1
 
 function seed(): void {
-  tasks = seedTaskRows()
-  nextId = tasks.length + 1
+  const rows = seedTaskRows()
+  tasks = [...rows, ...seedMinutesTasks().map((t) => ({ ...blankTask(), ...t }))]
+  nextId = rows.length + 1
   // the demo user's draft carries a document and a picture of the file table
   const draft = tasks.find((t) => t.pkId === 'task-3')!
   draft.fileIds = ['handbook', 'logo'].map((key) => seededFiles.get(key)?.pkId ?? '').join(',')

@@ -23,4 +23,6 @@ export const seedFiles: SeedFile[] = [
   { key: 'report', fileName: '项目汇报.pptx', bytes: text('项目汇报') },
   { key: 'rules', fileName: '考勤制度.pdf', bytes: text('考勤制度') },
   { key: 'bundle', fileName: '资料包.zip', bytes: text('资料包') },
+  // a picture whose download is empty
+  { key: 'emptyPicture', fileName: '空白图片.png', bytes: new Uint8Array(0) },
 ]

@@ -1,7 +1,7 @@
 import { serverApi } from '@/shell/http/serverApi'
 import type { PageQuery } from '@/shell/composables/usePagedList'
 import type { ServerReply } from '@/shell/types'
-import type { CalendarFilter, CalendarWindow, OaCalendar, OaMeeting, OaMeetingRoom, RoomFields } from './types'
+import type { CalendarFilter, CalendarWindow, OaCalendar, OaMeeting, OaMeetingRec, OaMeetingRoom, RoomFields } from './types'
 
 // The meeting resource of the office server.
 
@@ -60,4 +60,41 @@ export async function calendarEntry(pkId: string, method: 'get' | 'post'): Promi
 /** Saves an entry, form-encoded in the order given. */
 export function saveCalendar(fields: Record<string, string>) {
   return serverApi.postData<ServerReply<unknown>>(`${CALENDAR}save.do`, fields)
+}
+
+// One meeting as the signed-in employee sees it, its actions, and its minutes.
+
+/** The detail record itself is the body; anything else is a failure. */
+function recordOf<T>(body: unknown, path: string): T {
+  if (!body || typeof body !== 'object' || Array.isArray(body) || 'success' in body) throw new Error(`${path}: the reply is not a record`)
+  return body as T
+}
+
+export async function meetingDetail(pkId: string, empId: string): Promise<OaMeeting> {
+  const path = `${MEETING}getByMeetingIdEmpId.do`
+  return recordOf<OaMeeting>((await serverApi.getData<unknown>(path, { pkId, empId })).data, path)
+}
+
+export function sendReceipt(fields: { meetingId: string; replyTime: string; isHave: 'YES' | 'NO'; memo: string }) {
+  return serverApi.postData<ServerReply<unknown>>(`${MEETING}reply/save.do`, fields)
+}
+
+export function signIn(fields: { meetingId: string; replyTime: string }) {
+  return serverApi.postData<ServerReply<unknown>>(`${MEETING}sign/save.do`, fields)
+}
+
+/** A start: a dated copy of a repeating meeting, or the partial save that sets "ON". */
+export function startMeeting(fields: Record<string, unknown>) {
+  return serverApi.postData<ServerReply<unknown>>(`${MEETING}save.do`, fields)
+}
+
+/** The minutes by their `pkId`; the form asks by POST, the detail and the discussion by GET. */
+export async function minutesRecord(pkId: string, method: 'get' | 'post'): Promise<OaMeetingRec> {
+  const path = `${MEETING}getMeetingRec.do`
+  const reply = await (method === 'post' ? serverApi.postData<unknown>(path, { pkId }) : serverApi.getData<unknown>(path, { pkId }))
+  return recordOf<OaMeetingRec>(reply.data, path)
+}
+
+export function saveMinutes(fields: Record<string, unknown>) {
+  return serverApi.postData<ServerReply<unknown>>(`${MEETING}saveMeetingRec.do`, fields)
 }

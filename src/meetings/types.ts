@@ -95,3 +95,43 @@ export type DayMap = Record<string, OaCalendar[]>
 
 /** Whose entries a load asks for. */
 export type CalendarFilter = 'createUserId' | 'executor' | 'sharePerson' | 'subEmps'
+
+/** The minutes of one meeting. `oaTasks` and `sysComments` come with a load and are never sent back. */
+export interface OaMeetingRec {
+  pkId?: string
+  recId?: string
+  meetingId: string
+  topic: string
+  meetingDate: string
+  beginTime: string
+  endTime: string
+  roomName?: string
+  author: string
+  authorName: string
+  receivers: string
+  receiversName: string
+  content: string
+  isAllowCmt: 'YES' | 'NO' | string
+  isWarn: 'YES' | 'NO' | string
+  warnMethod: string
+  isPublic: string
+  isNew: string
+  fileIds: string
+  status: 'DRAFT' | 'PUBLISHED' | '' | string
+  oaTasks?: MinutesTask[] | null
+  sysComments?: unknown[] | null
+  [field: string]: unknown
+}
+
+/** A follow-up task as the minutes list it. */
+export interface MinutesTask {
+  pkId: string
+  topic?: string | null
+  planBeginTime?: string
+  planEndTime?: string
+  assignPerson?: string
+  createTime?: string
+  schedule?: number | string | null
+  status?: string
+  [field: string]: unknown
+}

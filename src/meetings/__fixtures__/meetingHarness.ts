@@ -37,6 +37,8 @@ export interface MeetingHarness {
   shown(): string
 }
 
+const STAND_INS = ['MeetingDetail', 'MeetingRecEdit', 'MeetingRecDetail', 'MeetingRecDiscuss']
+
 /** Signs in (as demo unless named) and opens `name` from "Caller". */
 export async function openScreen(name: string, query: Record<string, string> = {}, username = 'demo'): Promise<MeetingHarness> {
   releaseAll()
@@ -45,10 +47,13 @@ export async function openScreen(name: string, query: Record<string, string> = {
     { path: '/caller', name: 'Caller', component: standIn('Caller') },
     { path: '/empSelect', name: 'EmpSelect', component: standIn('EmpSelect', { slot: 'emp', value: PICKED_HOST }) },
     { path: '/empSelectMore', name: 'EmpSelectMore', component: standIn('EmpSelectMore', { slot: 'empMulti', value: PICKED_ATTENDEES }) },
-    { path: '/oa/meetingDetail', name: 'MeetingDetail', component: standIn('MeetingDetail') },
     { path: '/oa/calendarDetail', name: 'CalendarDetail', component: standIn('CalendarDetail') },
     { path: '/oa/calendarEdit', name: 'CalendarEdit', component: standIn('CalendarEdit') },
-    ...meetingRoutes,
+    { path: '/oa/taskWorkAdd', name: 'TaskWorkAdd', component: standIn('TaskWorkAdd') },
+    { path: '/oa/taskWorkDeal', name: 'TaskWorkDeal', component: standIn('TaskWorkDeal') },
+    { path: '/sys/sysCommentEdit', name: 'SysCommentEdit', component: standIn('SysCommentEdit') },
+    // the screens a screen under test opens stand in; the one opened is real
+    ...meetingRoutes.map((r) => (r.name === name || !STAND_INS.includes(String(r.name)) ? r : { path: r.path, name: r.name, component: standIn(String(r.name)) })),
   ]
   const router = createAppRouter({ history: createMemoryHistory(), routes })
   await router.push('/caller')
