@@ -1,5 +1,6 @@
 import { appealHandlers } from './appeals'
 import { attendanceHandlers } from './attendance'
+import { appraisalHandlers } from './appraisal'
 import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
@@ -51,6 +52,7 @@ export const handlers = [
   ...calendarHandlers,
   ...attendanceHandlers,
   ...appealHandlers,
+  ...appraisalHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
