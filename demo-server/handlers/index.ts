@@ -6,6 +6,7 @@ import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { crmHandlers } from './crm'
+import { crmPartnerHandlers } from './crmPartners'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -56,6 +57,7 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...crmPartnerHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
   ...recruitingHandlers,

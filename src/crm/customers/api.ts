@@ -27,3 +27,7 @@ export function saveCustomer(record: CrmRecord): Promise<Reply<ServerReply>> {
 export function postRecordList(endpoint: string, fields: Record<string, string | number>): Promise<Reply<unknown>> {
   return serverApi.postData(endpoint, fields)
 }
+
+/** The competitor and partner lists. */
+export const CPTR_LIST = '/tarvex_crm_web/mobile/crm/cptr/getCptrList.do'
+export const PARTNER_LIST = '/tarvex_crm_web/mobile/crm/partner/getPartnerList.do'

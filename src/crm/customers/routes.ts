@@ -8,4 +8,6 @@ export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmCustomerList', name: 'CrmCustomerList', component: () => import('./screens/CrmCustomerList.vue'), meta: kept },
   { path: '/crm/crmCustomerView', name: 'CrmCustomerView', component: () => import('./screens/CrmCustomerView.vue'), meta: kept },
   { path: '/crm/crmCustomerEdit', name: 'CrmCustomerEdit', component: () => import('./screens/CrmCustomerEdit.vue'), meta: kept },
+  { path: '/crm/crmCptrList', name: 'CrmCptrList', component: () => import('./screens/CrmCptrList.vue'), meta: kept },
+  { path: '/crm/crmPartnerList', name: 'CrmPartnerList', component: () => import('./screens/CrmPartnerList.vue'), meta: kept },
 ]
