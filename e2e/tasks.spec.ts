@@ -34,8 +34,9 @@ test('the tile 任务 opens the to-do list, which pages on scroll to its done li
   await expect(page.locator('.van-tabbar-item--active')).toHaveText('待办')
   await expect(rows(page).first()).toBeVisible()
   await expect(page.getByText('数据全部加载完毕~~')).toHaveCount(0)
-  await scrollToEnd(page, 13)
-  await expect(rows(page)).toHaveCount(13)
+  // the seed's open tasks led by demo, the minutes' follow-up task among them
+  await scrollToEnd(page, 14)
+  await expect(rows(page)).toHaveCount(14)
   await expect(page.getByText('数据全部加载完毕~~')).toBeVisible()
   expect(asked).toEqual(['1', '2', '3', '4'])
 })
