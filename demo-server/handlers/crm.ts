@@ -1,8 +1,9 @@
 import { empById, onReset, type Row } from '../db'
-import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind } from '../records'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind, type ScopeRule } from '../records'
 import { seedWorkflows } from '../seed/dictionaries'
 import {
   customerFileKeys,
+  seedActivities,
   seedContacts,
   seedContracts,
   seedCustomerRows,
@@ -22,6 +23,7 @@ import { calendarTable } from './calendar'
 export const crmTables = {
   customers: [] as Row[],
   contacts: [] as Row[],
+  activities: [] as Row[],
   oppos: [] as Row[],
   quots: [] as Row[],
   contracts: [] as Row[],
@@ -38,9 +40,15 @@ function seed(): void {
     return record
   })
   crmTables.contacts = seedContacts.map((r) => ({ ...r }))
-  crmTables.oppos = seedOppos.map((r) => ({ ...r }))
-  crmTables.quots = seedQuots.map((r) => ({ ...r }))
-  crmTables.contracts = seedContracts.map((r) => ({ ...r }))
+  const named = (rows: Row[]) => rows.map((r) => {
+    const record: Row = { ...r }
+    deriveNames(record, [{ id: 'respPerson', name: 'respPersonName', of: 'emp' }])
+    return record
+  })
+  crmTables.activities = named(seedActivities)
+  crmTables.oppos = named(seedOppos)
+  crmTables.quots = named(seedQuots)
+  crmTables.contracts = named(seedContracts)
   crmTables.saleOrders = seedSaleOrders.map((r) => ({ ...r }))
   crmTables.salePlans = seedSalePlans.map((r) => ({ ...r }))
   crmTables.tracks = seedTracks.map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
@@ -103,7 +111,49 @@ export const customers: RecordKind = {
   hidden: ['careEmps', 'relBpm', 'isStartProcess'],
 }
 
+/** A record's customer columns, for the pickers' customer conditions; a record without a customer has none. */
+function withCustomer(link: string) {
+  return (record: Row): Row => {
+    const customer = crmTables.customers.find((c) => c.pkId === record[link])
+    return { ...record, compType: customer?.compType ?? '', compLevel: customer?.compLevel ?? '', industry: customer?.industry ?? '' }
+  }
+}
+
+const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
+const { RESP, COOP, DIRSUB } = ownershipScopes()
+const PICKER_SCOPES: Record<string, ScopeRule> = { RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }
+
+/** The list of a kind the CRM pickers read: the drawer's conditions over the record's customer, the pickers' scopes. */
+function pickerList(kind: string, rows: () => Row[], path: string, link: string | null, replyShape: RecordKind['replyShape'] = 'flat'): RecordKind {
+  return {
+    kind,
+    rows,
+    key: 'pkId',
+    keyPrefix: `${kind}-`,
+    paths: { list: [path] },
+    filters: PICKER_FILTERS,
+    filterView: link ? withCustomer(link) : (record) => ({ ...record, compType: '', compLevel: '', industry: '' }),
+    scopes: PICKER_SCOPES,
+    replyShape,
+    embedded: {},
+    fields: [],
+    ownerNames: [],
+    created: () => ({}),
+    mayChange: () => false,
+    hidden: ['collPersons'],
+  }
+}
+
+export const contacts = pickerList('crmContact', () => crmTables.contacts, '/tarvex_crm_web/mobile/crm/contact/getMyContactList.do', 'compId')
+const activities = pickerList('crmActivity', () => crmTables.activities, '/tarvex_crm_web/mobile/crm/activity/getMyActivityList.do', null)
+const oppos: RecordKind = {
+  ...pickerList('crmOppo', () => crmTables.oppos, '/tarvex_crm_web/mobile/crm/saleOppo/getMyOppoList.do', 'customerId', 'pageData'),
+  pageExtras: (rows) => ({ statData: { count: rows.length, sumSaleJe: rows.reduce((sum, r) => sum + (Number(r.estiSaleJe) || 0), 0) } }),
+}
+const quots = pickerList('crmQuot', () => crmTables.quots, '/tarvex_crm_web/mobile/crm/quot/getMyQuotList.do', 'customerId')
+const contracts = pickerList('cmContract', () => crmTables.contracts, '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do', 'customerId')
+
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, quots, contracts].flatMap(recordHandlers)]
