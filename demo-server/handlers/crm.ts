@@ -1,4 +1,5 @@
 import { empById, onReset, type Row } from '../db'
+import { authed, fail, ok } from '../http'
 import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind } from '../records'
 import { seedWorkflows } from '../seed/dictionaries'
 import {
@@ -37,7 +38,11 @@ function seed(): void {
     deriveNames(record, customers.ownerNames)
     return record
   })
-  crmTables.contacts = seedContacts.map((r) => ({ ...r }))
+  crmTables.contacts = seedContacts.map((r) => {
+    const record: Row = { ...r }
+    deriveNames(record, contacts.ownerNames)
+    return record
+  })
   crmTables.oppos = seedOppos.map((r) => ({ ...r }))
   crmTables.quots = seedQuots.map((r) => ({ ...r }))
   crmTables.contracts = seedContracts.map((r) => ({ ...r }))
@@ -103,7 +108,72 @@ export const customers: RecordKind = {
   hidden: ['careEmps', 'relBpm', 'isStartProcess'],
 }
 
+const CONTACT_FIELDS = [
+  'name', 'entityType', 'compId', 'customerName', 'sex', 'birth', 'mobile', 'type', 'dept', 'title', 'phone', 'weixin', 'qq', 'email',
+  'address', 'postcode', 'memo', 'respPerson', 'belongDept',
+] as const
+
+const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filter((id) => id !== '') : [])
+
+export const contacts: RecordKind = {
+  kind: 'crmContact',
+  rows: () => crmTables.contacts,
+  key: 'pkId',
+  keyPrefix: 'contact-',
+  paths: {
+    list: ['/tarvex_crm_web/mobile/crm/contact/getMyContactList.do'],
+    detail: '/tarvex_crm_web/mobile/crm/contact/getContactDetail.do',
+    save: '/tarvex_crm_web/mobile/crm/contact/save.do',
+  },
+  filters: { resp_person_: ['EQ'], belong_dept_: ['EQ'], type_: ['EQ'], sex_: ['EQ'], comp_id_: ['EQ'] },
+  scopes: (({ RESP, DIRSUB, ALL }) => ({ RESP: RESP!, DIRSUB: DIRSUB!, ALL: ALL! }))(ownershipScopes()),
+  replyShape: 'flat',
+  embedded: {
+    crmSalePlans: of('salePlans', 'entityId'),
+    crmTracks: of('tracks', 'entityId'),
+    oaTasks: (record) => demoTasks().filter((t) => t.entityType === 'crmContact' && t.entityKey === record.pkId) as unknown as Row[],
+    crmOppos: (record) => crmTables.oppos.filter((o) => ids(o.contactIds).includes(String(record.pkId))),
+    oaCalendars: () => [],
+    sysActions: () => [],
+  },
+  fields: CONTACT_FIELDS,
+  ownerNames: [
+    { id: 'respPerson', name: 'respPersonName', of: 'emp' },
+    { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
+  ],
+  created: (session) => ({ createBy: session.empId }),
+  mayChange: (row, me) => ownsRecord(row, me),
+  check(record) {
+    if (String(record.name ?? '').trim() === '') return '姓名不能为空'
+    if (String(record.mobile ?? '').trim() === '') return '手机号不能为空'
+    const customer = crmTables.customers.find((c) => c.pkId === record.compId)
+    if (!customer) return '请选择对应客户'
+    // the customer's name comes from the customer itself
+    record.customerName = customer.custName
+    return null
+  },
+}
+
+/** The opportunity id lists a partial save may write, and the table each id must name. */
+const OPPO_LINKS = { contactIds: 'contacts', cptrIds: 'cptrs', partnerIds: 'partners' } as const
+
+/** The partial save of an opportunity's id lists; the opportunity module extends it. */
+const oppoLinkSave = authed('post', '/tarvex_crm_web/mobile/crm/saleOppo/save.do', ({ fields, session }) => {
+  const oppo = crmTables.oppos.find((o) => o.pkId === fields.pkId)
+  if (!oppo) return fail('记录不存在')
+  if (!ownsRecord(oppo, session.empId)) return fail('您无权修改此记录')
+  const links = Object.entries(OPPO_LINKS).filter(([field]) => fields[field] !== undefined)
+  if (links.length === 0) return fail('没有可保存的内容')
+  for (const [field, table] of links) {
+    const rows = (crmTables as Record<string, Row[] | undefined>)[table] ?? []
+    const unknown = ids(fields[field]).find((id) => !rows.some((row) => row.pkId === id))
+    if (unknown) return fail(`记录不存在: ${unknown}`)
+  }
+  for (const [field] of links) oppo[field] = ids(fields[field]).join(',')
+  return ok(oppo, { message: '保存成功' })
+})
+
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers)]
+export const crmHandlers = [...recordHandlers(customers), ...recordHandlers(contacts), oppoLinkSave]

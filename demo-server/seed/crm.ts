@@ -100,17 +100,40 @@ export function seedCustomerRows(): SeedRow[] {
   }))
 }
 
-/** Contacts that the customer detail embeds; the contacts module fills them out. */
+const YH = '远航建设集团有限公司'
+const XC = '星辰教育科技有限公司'
+const LH = '蓝海信息技术有限公司'
+
+const contact = (pkId: string, name: string, compId: string, customerName: string, extra: SeedRow): SeedRow => ({
+  pkId, name, entityType: 'CUSTOMER', compId, customerName, sex: 'MALE', birth: '1988-06-01 00:00:00', mobile: '', type: 'GENE', dept: '', title: '',
+  phone: '', weixin: '', qq: '', email: '', address: '', postcode: '', memo: '', respPerson: 'emp-1', belongDept: 'd-ceo', createBy: 'emp-1',
+  createTime: '2026-12-01 09:00:00', ...extra,
+})
+
+/** Contacts of the demo's customers: eight under the demo user, two under a subordinate. */
 export const seedContacts: SeedRow[] = [
-  { pkId: 'contact-1', name: '周明', compId: 'cust-1', customerName: '远航建设集团有限公司', post: '采购经理', mobile: '13900010001', respPerson: 'emp-1' },
-  { pkId: 'contact-2', name: '钱丽', compId: 'cust-1', customerName: '远航建设集团有限公司', post: '总经理', mobile: '13900010002', respPerson: 'emp-1' },
-  { pkId: 'contact-3', name: '孙浩', compId: 'cust-2', customerName: '星辰教育科技有限公司', post: '技术总监', mobile: '13900010003', respPerson: 'emp-1' },
+  contact('contact-1', '周明', 'cust-1', YH, {
+    sex: 'MALE', birth: '1985-03-12 00:00:00', mobile: '13900010001', type: 'KEY', dept: '采购部', title: '采购经理', phone: '021-50001001',
+    weixin: 'zhouming_yh', qq: '10001001', email: 'zhouming@yuanhang.example', address: '上海市浦东新区世纪大道100号', postcode: '200120',
+    memo: '负责智能化改造项目的采购决策', createTime: '2026-12-10 09:00:00',
+  }),
+  contact('contact-2', '钱丽', 'cust-1', YH, { sex: 'FEMALE', mobile: '13900010002', type: 'END', dept: '总经办', title: '总经理', createTime: '2026-12-09 09:00:00' }),
+  contact('contact-3', '孙浩', 'cust-2', XC, { mobile: '13900010003', type: 'PRO', dept: '技术部', title: '技术总监', createTime: '2026-12-08 09:00:00' }),
+  // no birth date stored
+  contact('contact-4', '李静', 'cust-2', XC, { sex: 'FEMALE', birth: '', mobile: '13900010004', type: 'MAJOR', dept: '行政部', title: '行政主管', createTime: '2026-12-07 09:00:00' }),
+  // a role outside the code table
+  contact('contact-5', '王强', 'cust-3', LH, { mobile: '13900010005', type: 'VIP', dept: '工程部', title: '项目经理', createTime: '2026-12-06 09:00:00' }),
+  contact('contact-6', '赵敏', 'cust-2', XC, { sex: 'FEMALE', mobile: '13900010006', type: 'OTHER', dept: '财务部', title: '会计', createTime: '2026-12-05 09:00:00' }),
+  contact('contact-7', '陈刚', 'cust-3', LH, { mobile: '13900010007', type: 'GENE', dept: '工程部', title: '工程师', createTime: '2026-12-04 09:00:00' }),
+  contact('contact-8', '刘芳', 'cust-2', XC, { sex: 'FEMALE', mobile: '13900010008', type: 'GENE', dept: '教务处', title: '主任', createTime: '2026-12-03 09:00:00' }),
+  contact('contact-9', '黄磊', 'cust-3', LH, { mobile: '13900010009', type: 'KEY', dept: '采购部', title: '采购专员', respPerson: 'emp-3', belongDept: 'd-sales', createBy: 'emp-3' }),
+  contact('contact-10', '吴倩', 'cust-2', XC, { sex: 'FEMALE', mobile: '13900010010', type: 'MAJOR', title: '校长助理', respPerson: 'emp-3', belongDept: 'd-sales', createBy: 'emp-3' }),
 ]
 
 /** Opportunities that the customer detail embeds; the opportunities module fills them out. */
 export const seedOppos: SeedRow[] = [
-  { pkId: 'oppo-1', oppoName: '总部办公楼智能化改造', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1' },
-  { pkId: 'oppo-2', oppoName: '项目管理系统采购', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1' },
+  { pkId: 'oppo-1', oppoName: '总部办公楼智能化改造', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1', contactIds: 'contact-1,contact-2,contact-3', cptrIds: '', partnerIds: '' },
+  { pkId: 'oppo-2', oppoName: '项目管理系统采购', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1', contactIds: '', cptrIds: '', partnerIds: '' },
 ]
 
 /** Quotations, contracts and sales orders that the customer detail embeds; their modules fill them out. */
@@ -118,8 +141,12 @@ export const seedQuots: SeedRow[] = [{ pkId: 'quot-1', quotName: '智能化改�
 export const seedContracts: SeedRow[] = [{ pkId: 'contract-1', contractName: '年度维保合同', customerId: 'cust-1', osName: '远航建设集团有限公司' }]
 export const seedSaleOrders: SeedRow[] = [{ pkId: 'order-1', orderName: '一期设备订单', customerId: 'cust-1', customerName: '远航建设集团有限公司' }]
 
-/** Sale plans of customers. */
+/** Sale plans of customers and contacts. */
 export const seedSalePlans: SeedRow[] = [
+  {
+    pkId: 'plan-c1', entityType: 'crmContact', entityId: 'contact-1', visiteMethod: 'EMAIL', content: '发送智能化方案资料', visiteTime: '2027-01-06 09:30',
+    warnType: 'TENM', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'email',
+  },
   {
     pkId: 'plan-1', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'VISIT', content: '上门演示新版方案', visiteTime: '2027-01-05 10:00',
     warnType: 'ONED', alertPersons: 'emp-1,emp-3', alertPersonsName: '张伟,李娜', remindMethod: 'sysMsg,email',
@@ -130,8 +157,17 @@ export const seedSalePlans: SeedRow[] = [
   },
 ]
 
-/** Follow-ups of customers, with pictures and files by seed key. */
+/** Follow-ups of customers and contacts, with pictures and files by seed key. */
 export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
+  {
+    row: {
+    pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: YH, customerId: 'cust-1',
+    visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
+    record: '与周经理确认了采购流程。', createTime: '2026-12-29 14:00:00', createUser: '张伟', createUserId: 'emp-1',
+    },
+    // the empty picture is kept by the contact view
+    files: { imgKeys: ['teamPhoto', 'emptyPicture'], fileKeys: ['report'] },
+  },
   {
     row: {
     pkId: 'track-1', entityType: 'crmCustomer', entityId: 'cust-1', entityName: '远航建设集团有限公司', custName: '远航建设集团有限公司', customerId: 'cust-1',

@@ -27,3 +27,19 @@ export function saveCustomer(record: CrmRecord): Promise<Reply<ServerReply>> {
 export function postRecordList(endpoint: string, fields: Record<string, string | number>): Promise<Reply<unknown>> {
   return serverApi.postData(endpoint, fields)
 }
+
+const CONTACT = '/tarvex_crm_web/mobile/crm/contact/'
+
+export const CONTACT_LIST = `${CONTACT}getMyContactList.do`
+
+/** The contact detail: GET for the view, POST for the form. */
+export function getContactDetail(pkId: string): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.getData(`${CONTACT}getContactDetail.do`, { pkId })
+}
+export function postContactDetail(pkId: string): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.postData(`${CONTACT}getContactDetail.do`, { pkId })
+}
+
+export function saveContact(record: CrmRecord): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.postData(`${CONTACT}save.do`, record)
+}

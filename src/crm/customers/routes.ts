@@ -8,4 +8,7 @@ export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmCustomerList', name: 'CrmCustomerList', component: () => import('./screens/CrmCustomerList.vue'), meta: kept },
   { path: '/crm/crmCustomerView', name: 'CrmCustomerView', component: () => import('./screens/CrmCustomerView.vue'), meta: kept },
   { path: '/crm/crmCustomerEdit', name: 'CrmCustomerEdit', component: () => import('./screens/CrmCustomerEdit.vue'), meta: kept },
+  { path: '/crm/crmContactList', name: 'CrmContactList', component: () => import('./screens/CrmContactList.vue'), meta: kept },
+  { path: '/crm/crmContactView', name: 'CrmContactView', component: () => import('./screens/CrmContactView.vue'), meta: kept },
+  { path: '/crm/crmContactEdit', name: 'CrmContactEdit', component: () => import('./screens/CrmContactEdit.vue'), meta: kept },
 ]
