@@ -19,6 +19,7 @@ import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
 import { taskHandlers } from './tasks'
 import { timesheetHandlers } from './timesheet'
@@ -53,6 +54,7 @@ export const handlers = [
   ...crmHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
+  ...recruitingHandlers,
   ...identityHandlers,
   ...messageHandlers,
 ]

@@ -7,4 +7,16 @@ export const hrRoutes: RouteRecordRaw[] = [
   { path: '/hrAttendReport', name: 'HrAttendReport', component: () => import('./screens/HrAttendReport.vue') },
   { path: '/hrAttendDetail', name: 'HrAttendDetail', component: () => import('./screens/HrAttendDetail.vue') },
   { path: '/hrClockDetail', name: 'HrClockDetail', component: () => import('./screens/HrClockDetail.vue') },
+  // recruiting
+  { path: '/hrManrfList', name: 'HrManrfList', component: () => import('./recruiting/screens/HrManrfList.vue') },
+  { path: '/hrManrfDetail', name: 'HrManrfDetail', component: () => import('./recruiting/screens/HrManrfDetail.vue') },
+  { path: '/hrMyRecoList', name: 'HrMyRecoList', component: () => import('./recruiting/screens/HrMyRecoList.vue') },
+  { path: '/resume', name: 'Resume', component: () => import('./recruiting/screens/Resume.vue') },
+  { path: '/resumeEdit', name: 'ResumeEdit', component: () => import('./recruiting/screens/ResumeEdit.vue'), meta: { keepAlive: true } },
+  { path: '/hr/hrRecoMyList', name: 'HrRecoMyList', component: () => import('./recruiting/screens/HrRecoMyList.vue') },
+  { path: '/hr/hrRecommendDetail', name: 'HrRecommendDetail', component: () => import('./recruiting/screens/HrRecommendDetail.vue') },
+  { path: '/hr/hrRecoHistoryList', name: 'HrRecoHistoryList', component: () => import('./recruiting/screens/HrRecoHistoryList.vue') },
+  { path: '/hr/hrIvWaitList', name: 'HrIvWaitList', component: () => import('./recruiting/screens/HrIvWaitList.vue') },
+  { path: '/hr/hrIvNoticeDetail', name: 'HrIvNoticeDetail', component: () => import('./recruiting/screens/HrIvNoticeDetail.vue') },
+  { path: '/hr/hrHandledList', name: 'HrHandledList', component: () => import('./recruiting/screens/HrHandledList.vue') },
 ]
