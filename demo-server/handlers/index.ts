@@ -1,4 +1,5 @@
 import { attendanceHandlers } from './attendance'
+import { appraisalHandlers } from './appraisal'
 import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
@@ -49,6 +50,7 @@ export const handlers = [
   ...meetingMinutesHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,
+  ...appraisalHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,

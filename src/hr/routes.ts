@@ -7,6 +7,22 @@ export const hrRoutes: RouteRecordRaw[] = [
   { path: '/hrAttendReport', name: 'HrAttendReport', component: () => import('./screens/HrAttendReport.vue') },
   { path: '/hrAttendDetail', name: 'HrAttendDetail', component: () => import('./screens/HrAttendDetail.vue') },
   { path: '/hrClockDetail', name: 'HrClockDetail', component: () => import('./screens/HrClockDetail.vue') },
+  // appraisal: the shell holds the lists and the two forms; "/hrInst" shows the own list
+  {
+    path: '/hrInst',
+    name: 'HrInst',
+    component: () => import('./appraisal/screens/HrInst.vue'),
+    children: [
+      { path: '', component: () => import('./appraisal/screens/HrInstMineList.vue') },
+      { path: 'mine', name: 'HrInstMineList', component: () => import('./appraisal/screens/HrInstMineList.vue') },
+      { path: 'assign', name: 'HrInstAssignList', component: () => import('./appraisal/screens/HrInstAssignList.vue') },
+      { path: 'mark', name: 'HrInstMarkList', component: () => import('./appraisal/screens/HrInstMarkList.vue') },
+      { path: 'deal', name: 'HrInstDealList', component: () => import('./appraisal/screens/HrInstDealList.vue') },
+      { path: 'mineEdit', name: 'HrInstMineEdit', component: () => import('./appraisal/screens/HrInstMineEdit.vue') },
+      { path: 'markEdit', name: 'HrInstMarkEdit', component: () => import('./appraisal/screens/HrInstMarkEdit.vue') },
+    ],
+  },
+  { path: '/hrInstDetail', name: 'HrInstDetail', component: () => import('./appraisal/screens/HrInstDetail.vue') },
   // recruiting
   { path: '/hrManrfList', name: 'HrManrfList', component: () => import('./recruiting/screens/HrManrfList.vue') },
   { path: '/hrManrfDetail', name: 'HrManrfDetail', component: () => import('./recruiting/screens/HrManrfDetail.vue') },

@@ -94,7 +94,11 @@ export async function openRoute(target: NavTarget, options: OpenOptions = {}): P
       const record = r.getRoutes().find((route) => route.name === target.name)!
       const inPath: Record<string, string> = {}
       for (const name of pathParamNames(record.path)) if (isScalar(params[name])) inPath[name] = String(params[name])
-      location = { name: target.name, params: inPath, query: addressQuery(query) }
+      // a name whose default child is unnamed would match the parent alone: open its path
+      const byPath = record.children.some((child) => child.path === '' && !child.name)
+      location = byPath
+        ? { path: r.resolve({ name: target.name, params: inPath }).path, query: addressQuery(query) }
+        : { name: target.name, params: inPath, query: addressQuery(query) }
     }
     // a missing required path parameter throws here
     resolved = r.resolve(location)

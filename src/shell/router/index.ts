@@ -1,5 +1,6 @@
 import { createRouter, createWebHashHistory, type Router, type RouterHistory, type RouteRecordRaw } from 'vue-router'
 import { bindCarrier } from './carrier'
+import { withoutDefaultChildWarning } from './defaultChildWarning'
 import { hold } from './held'
 import { routeTable } from './routeTable'
 import { signInGuard, targetRecord } from './signInGuard'
@@ -15,12 +16,14 @@ export interface AppRouterOptions {
  * matter, there is no catch-all. Screens navigate through `openRoute`.
  */
 export function createAppRouter(options: AppRouterOptions = {}): Router {
-  const router = createRouter({
-    history: options.history ?? createWebHashHistory(),
-    routes: options.routes ?? routeTable,
-    sensitive: false,
-    strict: false,
-  })
+  const router = withoutDefaultChildWarning(() =>
+    createRouter({
+      history: options.history ?? createWebHashHistory(),
+      routes: options.routes ?? routeTable,
+      sensitive: false,
+      strict: false,
+    }),
+  )
   // Leave guards are per screen and run before this one.
   router.beforeEach(() => noteNavigationStart())
   router.beforeEach(signInGuard)

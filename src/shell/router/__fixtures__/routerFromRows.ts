@@ -28,18 +28,4 @@ export function recordsFromRows(rows: RouteRow[]): RouteRecordRaw[] {
   return top
 }
 
-/**
- * Builds a router over the full table. vue-router warns once per router about
- * the unnamed default child of HrInst, which the table has on purpose.
- */
-export function withoutDefaultChildWarning<T>(build: () => T): T {
-  const warn = console.warn
-  console.warn = (...args: unknown[]) => {
-    if (!String(args[0]).includes('R0103')) warn(...args)
-  }
-  try {
-    return build()
-  } finally {
-    console.warn = warn
-  }
-}
+export { withoutDefaultChildWarning } from '../defaultChildWarning'
