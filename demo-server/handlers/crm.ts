@@ -1,5 +1,4 @@
 import { empById, onReset, type Row } from '../db'
-import { authed, fail, ok } from '../http'
 import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind } from '../records'
 import { seedWorkflows } from '../seed/dictionaries'
 import {
@@ -154,26 +153,7 @@ export const contacts: RecordKind = {
   },
 }
 
-/** The opportunity id lists a partial save may write, and the table each id must name. */
-const OPPO_LINKS = { contactIds: 'contacts', cptrIds: 'cptrs', partnerIds: 'partners' } as const
-
-/** The partial save of an opportunity's id lists; the opportunity module extends it. */
-const oppoLinkSave = authed('post', '/tarvex_crm_web/mobile/crm/saleOppo/save.do', ({ fields, session }) => {
-  const oppo = crmTables.oppos.find((o) => o.pkId === fields.pkId)
-  if (!oppo) return fail('记录不存在')
-  if (!ownsRecord(oppo, session.empId)) return fail('您无权修改此记录')
-  const links = Object.entries(OPPO_LINKS).filter(([field]) => fields[field] !== undefined)
-  if (links.length === 0) return fail('没有可保存的内容')
-  for (const [field, table] of links) {
-    const rows = (crmTables as Record<string, Row[] | undefined>)[table] ?? []
-    const unknown = ids(fields[field]).find((id) => !rows.some((row) => row.pkId === id))
-    if (unknown) return fail(`记录不存在: ${unknown}`)
-  }
-  for (const [field] of links) oppo[field] = ids(fields[field]).join(',')
-  return ok(oppo, { message: '保存成功' })
-})
-
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...recordHandlers(contacts), oppoLinkSave]
+export const crmHandlers = [...recordHandlers(customers), ...recordHandlers(contacts)]

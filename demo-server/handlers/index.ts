@@ -5,6 +5,8 @@ import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { crmHandlers } from './crm'
+import { crmPartnerHandlers } from './crmPartners'
+import { crmOppoLinkHandlers } from './crmOppoLinks'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -54,6 +56,8 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...crmPartnerHandlers,
+  ...crmOppoLinkHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
   ...recruitingHandlers,

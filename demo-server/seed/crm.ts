@@ -132,7 +132,7 @@ export const seedContacts: SeedRow[] = [
 
 /** Opportunities that the customer detail embeds; the opportunities module fills them out. */
 export const seedOppos: SeedRow[] = [
-  { pkId: 'oppo-1', oppoName: '总部办公楼智能化改造', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1', contactIds: 'contact-1,contact-2,contact-3', cptrIds: '', partnerIds: '' },
+  { pkId: 'oppo-1', oppoName: '总部办公楼智能化改造', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1', contactIds: 'contact-1,contact-2,contact-3', cptrIds: 'cptr-1,cptr-2,cptr-3', partnerIds: 'partner-1,partner-2,partner-3' },
   { pkId: 'oppo-2', oppoName: '项目管理系统采购', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1', contactIds: '', cptrIds: '', partnerIds: '' },
 ]
 

@@ -43,3 +43,7 @@ export function postContactDetail(pkId: string): Promise<Reply<ServerReply<CrmRe
 export function saveContact(record: CrmRecord): Promise<Reply<ServerReply<CrmRecord>>> {
   return serverApi.postData(`${CONTACT}save.do`, record)
 }
+
+/** The competitor and partner lists. */
+export const CPTR_LIST = '/tarvex_crm_web/mobile/crm/cptr/getCptrList.do'
+export const PARTNER_LIST = '/tarvex_crm_web/mobile/crm/partner/getPartnerList.do'

@@ -11,4 +11,6 @@ export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmContactList', name: 'CrmContactList', component: () => import('./screens/CrmContactList.vue'), meta: kept },
   { path: '/crm/crmContactView', name: 'CrmContactView', component: () => import('./screens/CrmContactView.vue'), meta: kept },
   { path: '/crm/crmContactEdit', name: 'CrmContactEdit', component: () => import('./screens/CrmContactEdit.vue'), meta: kept },
+  { path: '/crm/crmCptrList', name: 'CrmCptrList', component: () => import('./screens/CrmCptrList.vue'), meta: kept },
+  { path: '/crm/crmPartnerList', name: 'CrmPartnerList', component: () => import('./screens/CrmPartnerList.vue'), meta: kept },
 ]

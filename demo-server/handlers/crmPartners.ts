@@ -1,0 +1,79 @@
+import { onReset, type Row } from '../db'
+import { recordHandlers, type RecordKind } from '../records'
+import { seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
+import { crmTables } from './crm'
+
+// Competitors and partners: two kinds of the CRM record handler. Their
+// lists carry no scope; anyone signed in may change them.
+
+const tables = { cptrs: [] as Row[], partners: [] as Row[] }
+
+function seed(): void {
+  tables.cptrs = seedCptrRows().map((r) => ({ ...r }))
+  tables.partners = seedPartnerRows().map((r) => ({ ...r }))
+}
+
+/** The opportunities whose id list (`cptrIds`, `partnerIds`) names the record. */
+const opposNaming = (field: string) => (record: Row) =>
+  crmTables.oppos.filter((oppo) => String(oppo[field] ?? '').split(',').includes(String(record.pkId)))
+
+export const CPTR_FIELDS = [
+  'custDistrict', 'cptrName', 'scale', 'threat', 'address', 'phone', 'memo', 'provice', 'city', 'county', 'brandAwareness', 'type',
+  'strategy', 'website', 'postcode', 'fax', 'weibo', 'marketShare', 'lySales', 'fileIds',
+] as const
+
+const PARTNER_FIELDS = [
+  'partName', 'scale', 'type', 'typeName', 'website', 'provice', 'city', 'county', 'custDistrict', 'address', 'phone', 'fax', 'postcode',
+  'memo', 'fileIds',
+] as const
+
+const anyone = () => true
+
+export const cptrs: RecordKind = {
+  kind: 'crmCptr',
+  rows: () => tables.cptrs,
+  key: 'pkId',
+  alias: 'cptrId',
+  keyPrefix: 'cptr-',
+  paths: {
+    list: ['/tarvex_crm_web/mobile/crm/cptr/getCptrList.do'],
+    detail: '/tarvex_crm_web/mobile/crm/cptr/getCptrDetail.do',
+    save: '/tarvex_crm_web/mobile/crm/cptr/save.do',
+  },
+  filters: { scale_: ['EQ'], brand_awareness_: ['EQ'], threat_: ['EQ'], cptr_id_: ['EQ'] },
+  scopes: {},
+  replyShape: 'flat',
+  embedded: { crmOppos: opposNaming('cptrIds'), sysActions: () => [] },
+  fields: CPTR_FIELDS,
+  ownerNames: [],
+  created: (session) => ({ createBy: session.empId }),
+  mayChange: anyone,
+  check: (record) => (String(record.cptrName ?? '').trim() === '' ? '竞争对手名称不能为空' : null),
+}
+
+export const partners: RecordKind = {
+  kind: 'crmPartner',
+  rows: () => tables.partners,
+  key: 'pkId',
+  alias: 'partnerId',
+  keyPrefix: 'partner-',
+  paths: {
+    list: ['/tarvex_crm_web/mobile/crm/partner/getPartnerList.do'],
+    detail: '/tarvex_crm_web/mobile/crm/partner/getPartnerDetail.do',
+    save: '/tarvex_crm_web/mobile/crm/partner/save.do',
+  },
+  filters: { scale_: ['EQ'], type_: ['EQ'], partner_id_: ['EQ'] },
+  scopes: {},
+  replyShape: 'flat',
+  embedded: { crmOppos: opposNaming('partnerIds'), sysActions: () => [] },
+  fields: PARTNER_FIELDS,
+  ownerNames: [],
+  created: (session) => ({ createBy: session.empId }),
+  mayChange: anyone,
+  check: (record) => (String(record.partName ?? '').trim() === '' ? '合作伙伴名称不能为空' : null),
+}
+
+seed()
+onReset(seed)
+
+export const crmPartnerHandlers = [...recordHandlers(cptrs), ...recordHandlers(partners)]
