@@ -1,6 +1,6 @@
 import { nowText } from './clock'
 import { db, empById, type Row } from './db'
-import { filterRows, type FilterAllowList } from './filterExp'
+import { filterRows, parseFilterExp, type FilterAllowList } from './filterExp'
 import { upLeaderOf } from './handlers/org'
 import { authed, fail, ok, type AuthedContext, type Session } from './http'
 
@@ -46,10 +46,16 @@ export interface RecordKind {
   }
   /** columns and operators the list's `filterExp` may use; any other is refused */
   filters: FilterAllowList
+  /** the row as the list's conditions read it (e.g. with its customer's columns); the row itself by default */
+  filterView?: (row: Row) => Row
+  /** columns whose condition values must be numbers; another value is refused */
+  numeric?: readonly string[]
+  /** what a `pageData` reply carries beside the page */
+  pageExtras?: (rows: Row[]) => Record<string, unknown>
   /** `dataType` → rule; a list without `dataType` holds every row; an unknown code holds none */
   scopes: Readonly<Record<string, ScopeRule>>
-  /** how a page goes into the reply: rows in `data` (flat), or in `data.data` (nested) */
-  replyShape: 'flat' | 'nested'
+  /** how a page goes into the reply: rows in `data` (flat), in `data.data` (nested), or in `data.pageData.data` with extras beside it */
+  replyShape: 'flat' | 'nested' | 'pageData'
   /** lists the detail embeds, by key */
   embedded: Readonly<Record<string, EmbeddedList>>
   /** the fields a save may write; a partial save writes those it carries */
@@ -116,6 +122,7 @@ function pageBody(kind: RecordKind, rows: Row[], fields: Record<string, string>)
   const size = Math.min(PAGE_MAX, Math.max(1, Math.floor(Number(fields.pageSize)) || 10))
   const slice = rows.slice((page - 1) * size, page * size).map((row) => shown(kind, row))
   const counts = { total: rows.length, recordsFiltered: rows.length }
+  if (kind.replyShape === 'pageData') return ok({ pageData: { data: slice, ...counts }, ...kind.pageExtras?.(rows) })
   return kind.replyShape === 'flat' ? ok(slice, counts) : ok({ data: slice, ...counts }, counts)
 }
 
@@ -126,9 +133,27 @@ function list(kind: RecordKind, { fields, session }: AuthedContext) {
     if (!rule) return fail('数据范围无效')
     rows = rows.filter((row) => rule(row, session.empId))
   }
-  const found = filterRows(rows, fields, kind.filters)
-  if (!found.ok) return fail(found.message)
-  return pageBody(kind, found.rows, fields)
+  const refused = numericRefusal(kind, fields.filterExp)
+  if (refused) return fail(refused)
+  const view = kind.filterView
+  if (!view) {
+    const found = filterRows(rows, fields, kind.filters)
+    return found.ok ? pageBody(kind, found.rows, fields) : fail(found.message)
+  }
+  const byView = new Map(rows.map((row) => [view(row), row] as const))
+  const found = filterRows([...byView.keys()], fields, kind.filters)
+  return found.ok ? pageBody(kind, found.rows.map((v) => byView.get(v)!), fields) : fail(found.message)
+}
+
+const NUMBER_TEXT = /^-?\d+(\.\d+)?$/
+
+/** A non-empty value of a numeric column that is no number refuses the list. */
+function numericRefusal(kind: RecordKind, filterExp: string | undefined): string | null {
+  if (!kind.numeric?.length) return null
+  const parsed = parseFilterExp(filterExp, kind.filters)
+  if (!parsed.ok) return null
+  const bad = parsed.value.find((c) => kind.numeric!.includes(c.column) && c.value !== '' && !NUMBER_TEXT.test(c.value.trim()))
+  return bad ? `请输入有效的数字：${bad.value}` : null
 }
 
 function find(kind: RecordKind, key: string | undefined): Row | undefined {

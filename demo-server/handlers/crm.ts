@@ -1,8 +1,9 @@
 import { empById, onReset, type Row } from '../db'
-import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind } from '../records'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind, type ScopeRule } from '../records'
 import { seedWorkflows } from '../seed/dictionaries'
 import {
   customerFileKeys,
+  seedActivities,
   seedContacts,
   seedContracts,
   seedCustomerRows,
@@ -22,6 +23,7 @@ import { calendarTable } from './calendar'
 export const crmTables = {
   customers: [] as Row[],
   contacts: [] as Row[],
+  activities: [] as Row[],
   oppos: [] as Row[],
   quots: [] as Row[],
   contracts: [] as Row[],
@@ -38,17 +40,29 @@ function seed(): void {
     return record
   })
   crmTables.contacts = seedContacts.map((r) => {
-    const record: Row = { ...r }
-    deriveNames(record, contacts.ownerNames)
+    // every contact field, as the contact form posts them
+    const record: Row = { entityType: 'CUSTOMER', sex: 'MALE', birth: '1988-06-01 00:00:00', phone: '', weixin: '', qq: '', email: '', address: '', postcode: '', memo: '', belongDept: '', ...r }
+    deriveNames(record, CONTACT_OWNERS)
     return record
   })
-  crmTables.oppos = seedOppos.map((r) => ({ ...r }))
-  crmTables.quots = seedQuots.map((r) => ({ ...r }))
-  crmTables.contracts = seedContracts.map((r) => ({ ...r }))
+  const named = (rows: Row[]) => rows.map((r) => {
+    const record: Row = { ...r }
+    deriveNames(record, [{ id: 'respPerson', name: 'respPersonName', of: 'emp' }])
+    return record
+  })
+  crmTables.activities = named(seedActivities)
+  crmTables.oppos = named(seedOppos)
+  crmTables.quots = named(seedQuots)
+  crmTables.contracts = named(seedContracts)
   crmTables.saleOrders = seedSaleOrders.map((r) => ({ ...r }))
   crmTables.salePlans = seedSalePlans.map((r) => ({ ...r }))
   crmTables.tracks = seedTracks.map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
 }
+
+const CONTACT_OWNERS = [
+  { id: 'respPerson', name: 'respPersonName', of: 'emp' },
+  { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
+] as const
 
 const of = (table: keyof typeof crmTables, link: string) => (record: Row) => crmTables[table].filter((row) => row[link] === record.pkId)
 
@@ -107,6 +121,43 @@ export const customers: RecordKind = {
   hidden: ['careEmps', 'relBpm', 'isStartProcess'],
 }
 
+
+seed()
+onReset(seed)
+
+/** A record's customer columns, for the pickers' customer conditions; a record without a customer has none. */
+function withCustomer(link: string) {
+  return (record: Row): Row => {
+    const customer = crmTables.customers.find((c) => c.pkId === record[link])
+    return { ...record, compType: customer?.compType ?? '', compLevel: customer?.compLevel ?? '', industry: customer?.industry ?? '' }
+  }
+}
+
+const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
+const { RESP, COOP, DIRSUB } = ownershipScopes()
+const PICKER_SCOPES: Record<string, ScopeRule> = { RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }
+
+/** The list of a kind the CRM pickers read: the drawer's conditions over the record's customer, the pickers' scopes. */
+function pickerList(kind: string, rows: () => Row[], path: string, link: string | null, replyShape: RecordKind['replyShape'] = 'flat'): RecordKind {
+  return {
+    kind,
+    rows,
+    key: 'pkId',
+    keyPrefix: `${kind}-`,
+    paths: { list: [path] },
+    filters: PICKER_FILTERS,
+    filterView: link ? withCustomer(link) : (record) => ({ ...record, compType: '', compLevel: '', industry: '' }),
+    scopes: PICKER_SCOPES,
+    replyShape,
+    embedded: {},
+    fields: [],
+    ownerNames: [],
+    created: () => ({}),
+    mayChange: () => false,
+    hidden: ['collPersons'],
+  }
+}
+
 const CONTACT_FIELDS = [
   'name', 'entityType', 'compId', 'customerName', 'sex', 'birth', 'mobile', 'type', 'dept', 'title', 'phone', 'weixin', 'qq', 'email',
   'address', 'postcode', 'memo', 'respPerson', 'belongDept',
@@ -124,8 +175,10 @@ export const contacts: RecordKind = {
     detail: '/tarvex_crm_web/mobile/crm/contact/getContactDetail.do',
     save: '/tarvex_crm_web/mobile/crm/contact/save.do',
   },
-  filters: { resp_person_: ['EQ'], belong_dept_: ['EQ'], type_: ['EQ'], sex_: ['EQ'], comp_id_: ['EQ'] },
-  scopes: (({ RESP, DIRSUB, ALL }) => ({ RESP: RESP!, DIRSUB: DIRSUB!, ALL: ALL! }))(ownershipScopes()),
+  // the contact list's drawer, and the contact picker's over the contact's customer
+  filters: { ...PICKER_FILTERS, type_: ['EQ'], sex_: ['EQ'], comp_id_: ['EQ'] },
+  filterView: withCustomer('compId'),
+  scopes: PICKER_SCOPES,
   replyShape: 'flat',
   embedded: {
     crmSalePlans: of('salePlans', 'entityId'),
@@ -136,10 +189,7 @@ export const contacts: RecordKind = {
     sysActions: () => [],
   },
   fields: CONTACT_FIELDS,
-  ownerNames: [
-    { id: 'respPerson', name: 'respPersonName', of: 'emp' },
-    { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
-  ],
+  ownerNames: CONTACT_OWNERS,
   created: (session) => ({ createBy: session.empId }),
   mayChange: (row, me) => ownsRecord(row, me),
   check(record) {
@@ -152,8 +202,15 @@ export const contacts: RecordKind = {
     return null
   },
 }
+const activities = pickerList('crmActivity', () => crmTables.activities, '/tarvex_crm_web/mobile/crm/activity/getMyActivityList.do', null)
+const oppos: RecordKind = {
+  ...pickerList('crmOppo', () => crmTables.oppos, '/tarvex_crm_web/mobile/crm/saleOppo/getMyOppoList.do', 'customerId', 'pageData'),
+  pageExtras: (rows) => ({ statData: { count: rows.length, sumSaleJe: rows.reduce((sum, r) => sum + (Number(r.estiSaleJe) || 0), 0) } }),
+}
+const quots = pickerList('crmQuot', () => crmTables.quots, '/tarvex_crm_web/mobile/crm/quot/getMyQuotList.do', 'customerId')
+const contracts = pickerList('cmContract', () => crmTables.contracts, '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do', 'customerId')
 
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...recordHandlers(contacts)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, quots, contracts].flatMap(recordHandlers)]

@@ -1,3 +1,4 @@
+import { appealHandlers } from './appeals'
 import { attendanceHandlers } from './attendance'
 import { appraisalHandlers } from './appraisal'
 import { authHandlers } from './auth'
@@ -52,6 +53,7 @@ export const handlers = [
   ...meetingMinutesHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,
+  ...appealHandlers,
   ...appraisalHandlers,
   ...mailHandlers,
   ...netDiskHandlers,

@@ -100,45 +100,70 @@ export function seedCustomerRows(): SeedRow[] {
   }))
 }
 
-const YH = '远航建设集团有限公司'
-const XC = '星辰教育科技有限公司'
-const LH = '蓝海信息技术有限公司'
+const CUST_NAMES: Record<string, string> = { 'cust-1': '远航建设集团有限公司', 'cust-2': '星辰教育科技有限公司', 'cust-3': '蓝海信息技术有限公司', 'cust-13': '东方明珠物业有限公司', 'cust-15': '智汇云计算有限公司' }
 
-const contact = (pkId: string, name: string, compId: string, customerName: string, extra: SeedRow): SeedRow => ({
-  pkId, name, entityType: 'CUSTOMER', compId, customerName, sex: 'MALE', birth: '1988-06-01 00:00:00', mobile: '', type: 'GENE', dept: '', title: '',
-  phone: '', weixin: '', qq: '', email: '', address: '', postcode: '', memo: '', respPerson: 'emp-1', belongDept: 'd-ceo', createBy: 'emp-1',
-  createTime: '2026-12-01 09:00:00', ...extra,
-})
+/** Drops the fields given as undefined: a seed row without them lacks them. */
+const row = (fields: Record<string, string | undefined>): SeedRow =>
+  Object.fromEntries(Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined))
 
-/** Contacts of the demo's customers: eight under the demo user, two under a subordinate. */
-export const seedContacts: SeedRow[] = [
-  contact('contact-1', '周明', 'cust-1', YH, {
-    sex: 'MALE', birth: '1985-03-12 00:00:00', mobile: '13900010001', type: 'KEY', dept: '采购部', title: '采购经理', phone: '021-50001001',
-    weixin: 'zhouming_yh', qq: '10001001', email: 'zhouming@yuanhang.example', address: '上海市浦东新区世纪大道100号', postcode: '200120',
-    memo: '负责智能化改造项目的采购决策', createTime: '2026-12-10 09:00:00',
+// The pickers' records: 1–9 are the demo user's (several pages at 5 a page),
+// 10 has the user as a collaborator, 11 belongs to a direct subordinate (李娜).
+const OWNERS = (n: number) => (n <= 9 ? { respPerson: 'emp-1', collPersons: '' } : n === 10 ? { respPerson: 'emp-4', collPersons: 'emp-1' } : { respPerson: 'emp-3', collPersons: '' })
+const CUST_OF = (n: number) => (n <= 2 ? 'cust-1' : n <= 6 ? 'cust-2' : n <= 9 ? 'cust-3' : n === 10 ? 'cust-13' : 'cust-15')
+const SERIALS = Array.from({ length: 11 }, (_, i) => i + 1)
+
+/** Contacts; the customer detail embeds them by `compId`. */
+const CONTACT_NAMES = ['周明', '钱丽', '孙浩', '赵敏', '吴刚', '郑洁', '冯涛', '陈静', '褚云', '卫东', '蒋欣']
+const CONTACT_ROLES = ['KEY', 'END', 'PRO', 'MAJOR', 'GENE', 'OTHER', 'KEY', 'PRO', 'X', 'GENE', 'MAJOR']
+const TITLES = ['采购经理', '总经理', '技术总监', '项目经理', '工程师', '财务主管', '采购专员', '副总经理', '', '行政经理', '销售总监']
+export const seedContacts: SeedRow[] = SERIALS.map((n) =>
+  row({
+    pkId: `contact-${n}`, contactId: `contact-${n}`, name: CONTACT_NAMES[n - 1], compId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
+    dept: n % 3 === 0 ? '技术部' : '采购部', title: TITLES[n - 1], post: TITLES[n - 1], mobile: `139000100${String(n).padStart(2, '0')}`,
+    type: CONTACT_ROLES[n - 1], ...OWNERS(n),
   }),
-  contact('contact-2', '钱丽', 'cust-1', YH, { sex: 'FEMALE', mobile: '13900010002', type: 'END', dept: '总经办', title: '总经理', createTime: '2026-12-09 09:00:00' }),
-  contact('contact-3', '孙浩', 'cust-2', XC, { mobile: '13900010003', type: 'PRO', dept: '技术部', title: '技术总监', createTime: '2026-12-08 09:00:00' }),
-  // no birth date stored
-  contact('contact-4', '李静', 'cust-2', XC, { sex: 'FEMALE', birth: '', mobile: '13900010004', type: 'MAJOR', dept: '行政部', title: '行政主管', createTime: '2026-12-07 09:00:00' }),
-  // a role outside the code table
-  contact('contact-5', '王强', 'cust-3', LH, { mobile: '13900010005', type: 'VIP', dept: '工程部', title: '项目经理', createTime: '2026-12-06 09:00:00' }),
-  contact('contact-6', '赵敏', 'cust-2', XC, { sex: 'FEMALE', mobile: '13900010006', type: 'OTHER', dept: '财务部', title: '会计', createTime: '2026-12-05 09:00:00' }),
-  contact('contact-7', '陈刚', 'cust-3', LH, { mobile: '13900010007', type: 'GENE', dept: '工程部', title: '工程师', createTime: '2026-12-04 09:00:00' }),
-  contact('contact-8', '刘芳', 'cust-2', XC, { sex: 'FEMALE', mobile: '13900010008', type: 'GENE', dept: '教务处', title: '主任', createTime: '2026-12-03 09:00:00' }),
-  contact('contact-9', '黄磊', 'cust-3', LH, { mobile: '13900010009', type: 'KEY', dept: '采购部', title: '采购专员', respPerson: 'emp-3', belongDept: 'd-sales', createBy: 'emp-3' }),
-  contact('contact-10', '吴倩', 'cust-2', XC, { sex: 'FEMALE', mobile: '13900010010', type: 'MAJOR', title: '校长助理', respPerson: 'emp-3', belongDept: 'd-sales', createBy: 'emp-3' }),
-]
+)
 
-/** Opportunities that the customer detail embeds; the opportunities module fills them out. */
-export const seedOppos: SeedRow[] = [
-  { pkId: 'oppo-1', oppoName: '总部办公楼智能化改造', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1', contactIds: 'contact-1,contact-2,contact-3', cptrIds: 'cptr-1,cptr-2,cptr-3', partnerIds: 'partner-1,partner-2,partner-3' },
-  { pkId: 'oppo-2', oppoName: '项目管理系统采购', customerId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1', contactIds: '', cptrIds: '', partnerIds: '' },
-]
+/** Opportunities; the customer detail embeds them by `customerId`. */
+const OPPO_NAMES = ['总部办公楼智能化改造', '项目管理系统采购', '校园网络升级', '在线课程平台', '教学楼安防改造', '数据中心扩容', '云平台迁移', '运维外包服务', '办公软件续订', '物业管理系统', '混合云建设']
+const PHASES = ['PRE', 'REQ', 'QUOTE', 'NEGO', 'WIN', 'LOSE', 'ODD', 'REQ', 'NEGO', 'PRE', 'QUOTE']
+export const seedOppos: SeedRow[] = SERIALS.map((n) =>
+  row({
+    pkId: `oppo-${n}`, oppoId: `oppo-${n}`, oppoName: OPPO_NAMES[n - 1], customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
+    estiSaleJe: n === 4 || n === 8 ? undefined : String(n * 50000), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
+    estiSignDate: `2027-0${(n % 6) + 1}-15`, ...OWNERS(n),
+    // oppo-1 is contested: the competitors and partners name it
+    contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
+  }),
+)
 
-/** Quotations, contracts and sales orders that the customer detail embeds; their modules fill them out. */
-export const seedQuots: SeedRow[] = [{ pkId: 'quot-1', quotName: '智能化改造报价', customerId: 'cust-1', customerName: '远航建设集团有限公司' }]
-export const seedContracts: SeedRow[] = [{ pkId: 'contract-1', contractName: '年度维保合同', customerId: 'cust-1', osName: '远航建设集团有限公司' }]
+/** Marketing activities; they belong to no customer. */
+const ACT_NAMES = ['春季新品发布会', '行业峰会', '客户答谢会', '线上研讨会', '校园巡展', '技术沙龙', '展会推广', '渠道大会', '年终回馈', '合作伙伴日', '区域路演']
+const ACT_STATUSES = ['LPAN', 'EXEC', 'END', 'ABORT', 'LPAN', 'EXEC', 'X', 'END', 'LPAN', 'EXEC', 'END']
+export const seedActivities: SeedRow[] = SERIALS.map((n) =>
+  row({
+    pkId: `activity-${n}`, actId: `activity-${n}`, actName: ACT_NAMES[n - 1], actStatus: ACT_STATUSES[n - 1],
+    beginDate: n === 3 || n === 7 ? undefined : `2027-0${(n % 6) + 1}-01 09:00:00`, endDate: `2027-0${(n % 6) + 1}-20 18:00:00`, ...OWNERS(n),
+  }),
+)
+
+/** Quotations and contracts; the customer detail embeds them by `customerId`. */
+const QUOT_STATUSES = ['DRAFT', 'INAPPROVE', 'NOPASS', 'PASS', 'CANCELED', 'SENDED', 'GENSO', 'X', 'PASS', 'DRAFT', 'SENDED']
+export const seedQuots: SeedRow[] = SERIALS.map((n) =>
+  row({
+    pkId: `quot-${n}`, quotId: `quot-${n}`, billNo: `BJ2027010${String(n).padStart(2, '0')}`, quotName: n === 1 ? '智能化改造报价' : `${OPPO_NAMES[n - 1]}报价`,
+    billDate: `2026-12-${String(n + 10).padStart(2, '0')}`, customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)], priceSum: String(n * 12000),
+    salemanName: '', oppoName: OPPO_NAMES[n - 1], status: QUOT_STATUSES[n - 1], ...OWNERS(n),
+  }),
+)
+const CONTRACT_NAMES = ['年度维保合同', '系统集成合同', '网络设备采购合同', '课程开发合同', '安防工程合同', '服务器采购合同', '云服务合同', '运维外包合同', '软件许可合同', '物业系统合同', '混合云合同']
+export const seedContracts: SeedRow[] = SERIALS.map((n) =>
+  row({
+    pkId: `contract-${n}`, contractId: `contract-${n}`, name: CONTRACT_NAMES[n - 1], contractName: CONTRACT_NAMES[n - 1], customerId: CUST_OF(n),
+    osName: CUST_NAMES[CUST_OF(n)], typeName: n % 2 === 0 ? '采购合同' : '销售合同',
+    targetMoney: n === 2 || n === 6 ? undefined : String(n * 80000), rpJe: n === 2 ? undefined : String(n * 20000), ...OWNERS(n),
+  }),
+)
 export const seedSaleOrders: SeedRow[] = [{ pkId: 'order-1', orderName: '一期设备订单', customerId: 'cust-1', customerName: '远航建设集团有限公司' }]
 
 /** Sale plans of customers and contacts. */
@@ -161,7 +186,7 @@ export const seedSalePlans: SeedRow[] = [
 export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
   {
     row: {
-    pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: YH, customerId: 'cust-1',
+    pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
     record: '与周经理确认了采购流程。', createTime: '2026-12-29 14:00:00', createUser: '张伟', createUserId: 'emp-1',
     },

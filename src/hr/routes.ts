@@ -7,6 +7,11 @@ export const hrRoutes: RouteRecordRaw[] = [
   { path: '/hrAttendReport', name: 'HrAttendReport', component: () => import('./screens/HrAttendReport.vue') },
   { path: '/hrAttendDetail', name: 'HrAttendDetail', component: () => import('./screens/HrAttendDetail.vue') },
   { path: '/hrClockDetail', name: 'HrClockDetail', component: () => import('./screens/HrClockDetail.vue') },
+  // attendance appeals
+  { path: '/hrAttendAppeal', name: 'HrAttendAppeal', component: () => import('./screens/HrAttendAppeal.vue') },
+  { path: '/hrReissueList', name: 'HrReissueList', component: () => import('./screens/HrReissueList.vue') },
+  { path: '/hrAttendAppealDetail', name: 'HrAttendAppealDetail', component: () => import('./screens/HrAttendAppealDetail.vue') },
+  { path: '/hrAttendAppealAudit', name: 'HrAttendAppealAudit', component: () => import('./screens/HrAttendAppealAudit.vue') },
   // appraisal: the shell holds the lists and the two forms; "/hrInst" shows the own list
   {
     path: '/hrInst',

@@ -5,6 +5,11 @@ const kept = { keepAlive: true, requireAuth: true }
 /** The routes of the customers, contacts, competitors and partners of the CRM; each feature of the module adds its rows here. */
 export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/customerSelect', name: 'CustomerSelect', component: () => import('./screens/CustomerSelect.vue'), meta: kept },
+  { path: '/contactSelect', name: 'ContactSelect', component: () => import('./screens/ContactSelect.vue'), meta: kept },
+  { path: '/activitySelect', name: 'ActivitySelect', component: () => import('./screens/ActivitySelect.vue'), meta: kept },
+  { path: '/oppoSelect', name: 'OppoSelect', component: () => import('./screens/OppoSelect.vue'), meta: kept },
+  { path: '/quotSelect', name: 'QuotSelect', component: () => import('./screens/QuotSelect.vue'), meta: kept },
+  { path: '/contractSelect', name: 'ContractSelect', component: () => import('./screens/ContractSelect.vue'), meta: kept },
   { path: '/crm/crmCustomerList', name: 'CrmCustomerList', component: () => import('./screens/CrmCustomerList.vue'), meta: kept },
   { path: '/crm/crmCustomerView', name: 'CrmCustomerView', component: () => import('./screens/CrmCustomerView.vue'), meta: kept },
   { path: '/crm/crmCustomerEdit', name: 'CrmCustomerEdit', component: () => import('./screens/CrmCustomerEdit.vue'), meta: kept },

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { createMemoryHistory, type RouteRecordRaw, type Router } from 'vue-router'
 import App from '@/App.vue'
 import { settle, signInAs } from '@/comm/__fixtures__/commHarness'
 import { createAppRouter } from '@/shell/router'
@@ -30,14 +30,15 @@ export interface HrHarness {
 export async function openScreen(name: string): Promise<HrHarness> {
   releaseAll()
   const pinia = await signInAs('demo')
-  const routes = [
+  const routes: RouteRecordRaw[] = [
     { path: '/caller', name: 'Caller', component: standIn('Caller') },
     { path: '/gongzuo/:type', name: 'Gongzuo', component: standIn('Gongzuo') },
     { path: '/hrAttendAppeal', name: 'HrAttendAppeal', component: standIn('HrAttendAppeal') },
     { path: '/hrAttendAppealDetail', name: 'HrAttendAppealDetail', component: standIn('HrAttendAppealDetail') },
     { path: '/hrReissueList', name: 'HrReissueList', component: standIn('HrReissueList') },
-    ...hrRoutes,
   ]
+  // the stand-ins replace the real screens of the same names
+  routes.push(...hrRoutes.filter((r) => !routes.some((s) => s.name === r.name)))
   const router = createAppRouter({ history: createMemoryHistory(), routes })
   await router.push('/caller')
   const wrapper = mount(App, { global: { plugins: [router, pinia] }, attachTo: document.body })

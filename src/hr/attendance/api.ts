@@ -28,10 +28,27 @@ export function monthRegInfo(regMonth: string) {
 }
 
 /** One appeal by its key; the day goes as eight digits. */
-export function attendApp(key: AppealKey) {
+export function attendApp(key: AppealKey & { appId?: string }) {
   return serverApi.postData<ServerReply<HrAttendApp>>(`${ATTEND}getAttendApp.do`, {
     instDate: key.instDate.replace(/-/g, ''),
     secId: key.secId,
     inOffFlag: key.inOffFlag,
+    ...(key.appId ? { appId: key.appId } : {}),
   })
+}
+
+/** Files an appeal, or saves a decision when the body holds `appId`. */
+export function saveAttendApp(body: Record<string, string>) {
+  return serverApi.postData<ServerReply<unknown>>(`${ATTEND}hrAttendApp/save.do`, body)
+}
+
+/** The appeal lists by tab. */
+export const APPEAL_LISTS = {
+  approve: `${ATTEND}getToDoAuditApp.do`,
+  pass: `${ATTEND}getAuditedApp.do`,
+  my: `${ATTEND}getMyAppRecs.do`,
+} as const
+
+export function appealPage(tab: keyof typeof APPEAL_LISTS, query: { page: number; pageSize: number }) {
+  return serverApi.getData<ServerReply<HrAttendApp[]>>(APPEAL_LISTS[tab], query)
 }

@@ -9,6 +9,9 @@ export function doneTip(rows: number, pageSize = CRM_PAGE_SIZE): string {
   return rows >= pageSize ? '数据已加载完毕' : ''
 }
 
+const objectAt = (value: unknown, key: string): unknown => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined)
+const pageObject = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {})
+
 /**
  * Reads a list reply without looking at `success`: its rows and `total`. A
  * reply without a row list gives no rows, which the paged list takes as a
@@ -18,8 +21,8 @@ export function listPageReader(shape: ReplyShape): (body: unknown) => PageConten
   return (body) => {
     if (typeof body !== 'object' || body === null) return {}
     const reply = body as Record<string, unknown>
-    const holder = shape === 'nested' && typeof reply.data === 'object' && reply.data !== null ? (reply.data as Record<string, unknown>) : reply
-    const rows = shape === 'nested' ? holder.data : reply.data
+    const holder = shape === 'flat' ? reply : pageObject(shape === 'nested' ? reply.data : objectAt(reply.data, 'pageData'))
+    const rows = shape === 'flat' ? reply.data : holder.data
     const total = typeof reply.total === 'number' ? reply.total : typeof holder.total === 'number' ? holder.total : undefined
     return { rows: Array.isArray(rows) ? (rows as CrmRecord[]) : undefined, total, recordsFiltered: reply.recordsFiltered ?? holder.recordsFiltered }
   }

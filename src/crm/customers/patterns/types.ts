@@ -19,8 +19,8 @@ export interface ScopeEntry {
   dataType: string
 }
 
-/** How a list reply holds its page: rows in `data`, or in `data.data`. */
-export type ReplyShape = 'flat' | 'nested'
+/** How a list reply holds its page: rows in `data`, in `data.data`, or in `data.pageData.data` (counts in the page object). */
+export type ReplyShape = 'flat' | 'nested' | 'pageData'
 
 /** One line of a card: a label and a field, shown as it is, by a code table, or by a formatter. */
 export interface CardLine {
@@ -125,6 +125,8 @@ export interface RecordPickerConfig {
   dataType?: string
   card: CardConfig
   drawer?: DrawerConfig
+  /** runs over each page's rows before they are appended */
+  prepare?: (rows: CrmRecord[]) => void
   slot: PickerSlot
   /** the row fields the hand-back carries */
   handBack: readonly string[]

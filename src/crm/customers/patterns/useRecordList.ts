@@ -16,6 +16,8 @@ export interface RecordListSource {
   dataType?: string
   drawer?: DrawerConfig
   dictionaries?: readonly string[]
+  /** runs over each page's rows before they are appended */
+  prepare?: (rows: CrmRecord[]) => void
 }
 
 /**
@@ -34,7 +36,12 @@ export function useRecordList(source: RecordListSource) {
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
   const recordsFiltered = ref<unknown>('')
-  const read = listPageReader(source.replyShape)
+  const readPage = listPageReader(source.replyShape)
+  const read = (body: unknown) => {
+    const content = readPage(body)
+    if (content.rows && source.prepare) source.prepare(content.rows)
+    return content
+  }
 
   function askDictionaries(): void {
     for (const dicType of source.dictionaries ?? []) void getValuesByDicType(screen, dicType, (values) => (dictionaries[dicType] = values))
@@ -45,7 +52,7 @@ export function useRecordList(source: RecordListSource) {
     async fetch(page) {
       askDictionaries()
       const reply = await postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
-      const content = read(reply.data)
+      const content = readPage(reply.data)
       if (content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
       return reply
     },
