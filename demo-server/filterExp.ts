@@ -18,7 +18,8 @@
 //
 // EQ: equal text. GE / LE: numbers compare as numbers, other text compares with
 // the row's text cut to the value's length (a day "2027-01-01" takes in every
-// time of that day). LK: contains, ignoring case. A condition whose value is
+// time of that day). LK: contains, ignoring case, the value as literal text
+// ("%" and "_" are no wildcards). A condition whose value is
 // the empty text places no restriction.
 
 export type FilterOp = 'EQ' | 'GE' | 'LE' | 'LK'

@@ -1,6 +1,7 @@
 import { onReset, type Row } from '../db'
 import { recordHandlers, type RecordKind } from '../records'
 import { seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
+import { actionsOn } from './comments'
 import { crmTables } from './crm'
 
 // Competitors and partners: two kinds of the CRM record handler. Their
@@ -43,7 +44,7 @@ export const cptrs: RecordKind = {
   filters: { scale_: ['EQ'], brand_awareness_: ['EQ'], threat_: ['EQ'], cptr_id_: ['EQ'] },
   scopes: {},
   replyShape: 'flat',
-  embedded: { crmOppos: opposNaming('cptrIds'), sysActions: () => [] },
+  embedded: { crmOppos: opposNaming('cptrIds'), sysActions: (r) => actionsOn('crmCptr', String(r.pkId)) as unknown as Row[] },
   fields: CPTR_FIELDS,
   ownerNames: [],
   created: (session) => ({ createBy: session.empId }),
@@ -65,7 +66,7 @@ export const partners: RecordKind = {
   filters: { scale_: ['EQ'], type_: ['EQ'], partner_id_: ['EQ'] },
   scopes: {},
   replyShape: 'flat',
-  embedded: { crmOppos: opposNaming('partnerIds'), sysActions: () => [] },
+  embedded: { crmOppos: opposNaming('partnerIds'), sysActions: (r) => actionsOn('crmPartner', String(r.pkId)) as unknown as Row[] },
   fields: PARTNER_FIELDS,
   ownerNames: [],
   created: (session) => ({ createBy: session.empId }),

@@ -21,6 +21,7 @@ import { mailHandlers } from './mail'
 import { noticeHandlers } from './notices'
 import { orgHandlers } from './org'
 import { personalHandlers } from './personal'
+import { productHandlers } from './products'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
 import { recruitingHandlers } from './recruiting'
@@ -39,6 +40,7 @@ export const handlers = [
   ...orgHandlers,
   ...personalHandlers,
   ...pickerHandlers,
+  ...productHandlers,
   ...taskHandlers,
   ...timesheetHandlers,
   ...imServerHandlers,

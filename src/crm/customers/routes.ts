@@ -18,4 +18,6 @@ export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmContactEdit', name: 'CrmContactEdit', component: () => import('./screens/CrmContactEdit.vue'), meta: kept },
   { path: '/crm/crmCptrList', name: 'CrmCptrList', component: () => import('./screens/CrmCptrList.vue'), meta: kept },
   { path: '/crm/crmPartnerList', name: 'CrmPartnerList', component: () => import('./screens/CrmPartnerList.vue'), meta: kept },
+  { path: '/crm/crmCptrView', name: 'CrmCptrView', component: () => import('./screens/CrmCptrView.vue'), meta: kept },
+  { path: '/crm/crmPartnerView', name: 'CrmPartnerView', component: () => import('./screens/CrmPartnerView.vue'), meta: kept },
 ]

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { openTaskApp } from '@/tasks/__fixtures__/taskHarness'
@@ -8,7 +8,7 @@ import { crmCustomerRoutes } from '../routes'
 enableAutoUnmount(afterEach)
 
 beforeAll(async () => {
-  await Promise.all([import('./CrmCptrList.vue'), import('./CrmPartnerList.vue')])
+  await Promise.all([import('./CrmCptrList.vue'), import('./CrmPartnerList.vue'), import('./CrmCptrView.vue'), import('./CrmPartnerView.vue')])
 }, 30_000)
 
 let requests: { path: string; body: Record<string, string> }[] = []
@@ -75,5 +75,28 @@ describe('the competitor and partner lists', () => {
     await vi.waitFor(() => expect(wrapper.findAll('.record-card__subject').map((s) => s.text())).toEqual(['精工设备供应有限公司', '达成线缆供应有限公司', '恒力机电供应有限公司']))
     expect(dicAsked()).toBeGreaterThan(before)
     expect(listed('/getPartnerList.do').every((b) => b.dataType === undefined)).toBe(true)
+  })
+})
+
+describe('the competitor and partner views', () => {
+  const rows = (wrapper: VueWrapper) => Object.fromEntries(wrapper.findAll('.company-view__detail').map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()]))
+
+  it('a competitor: title, header, strip counts and the labels of its codes (awareness as a number, empty share)', async () => {
+    const app = await openTaskApp('/', crmCustomerRoutes)
+    await openRoute('/crm/crmCptrView', { query: { pkId: 'cptr-3' } })
+    await vi.waitFor(() => expect(app.wrapper.find('.company-view__name').text()).toBe('安达安防工程有限公司'))
+    const { wrapper } = app
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('竞争对手详情')
+    expect(wrapper.findAll('.related-strip__item').map((b) => b.text().replace(/\s+/g, ''))).toEqual(['0文档', '1商机'])
+    expect(rows(wrapper)).toMatchObject({ 人员规模: '50-100人', 竞争类型: '单产品线', 品牌知名度: '行业知名品牌', 市场占有率: '%', 竞争威胁: '中' })
+    expect(requests.some((r) => r.path.endsWith('/getCptrDetail.do'))).toBe(true)
+  })
+
+  it('a partner: its own rows, "合作类型" as stored', async () => {
+    const app = await openTaskApp('/', crmCustomerRoutes)
+    await openRoute('/crm/crmPartnerView', { query: { pkId: 'partner-2' } })
+    await vi.waitFor(() => expect(app.wrapper.find('.company-view__name').text()).toBe('精工设备供应有限公司'))
+    expect(app.wrapper.find('.van-nav-bar__title').text()).toBe('合作伙伴详情')
+    expect(rows(app.wrapper)).toMatchObject({ 合作类型: '供应商', 区划: '浙江省 杭州市 滨江区', 人员规模: '100-500人' })
   })
 })

@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test'
+import { resetDemo, startSignedIn } from './helpers'
+
+test.use({ viewport: { width: 375, height: 812 } })
+
+test('demo files an appeal from the statistics and finds it under his own appeals', async ({ page }) => {
+  await resetDemo(page)
+  await startSignedIn(page)
+  await page.goto('/#/hrAttendReport')
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('考勤统计')
+  // yesterday holds a late clock
+  const [date, weekday] = await page.evaluate(() => {
+    const d = new Date(Date.now() - 86_400_000)
+    return [d.getDate(), d.getDay()]
+  })
+  const strip = page.locator('.week-calendar')
+  if (weekday === 6) await strip.getByRole('button', { name: '上一周' }).click()
+  await strip.locator('.week-calendar__day').getByText(String(date), { exact: true }).click()
+  await page.locator('.hr-attend-report__record').nth(0).getByText('销迟到').click()
+  await expect(page.locator('.hr-attend-appeal .van-nav-bar__title')).toHaveText('考勤申诉')
+  await page.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('补勤类型是必须的')).toBeVisible()
+  await page.getByPlaceholder('请选择').click()
+  await page.locator('.van-popup .van-cell', { hasText: '忘打卡' }).click()
+  await page.locator('.van-overlay').click({ position: { x: 10, y: 10 } })
+  await page.getByPlaceholder('请输入申诉理由').fill('早上忘记打卡 e2e')
+  await page.getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.hr-attend-appeal')).toHaveCount(0)
+  await page.goto('/#/hrAttendReport')
+  await page.getByText('补卡记录').click()
+  await page.getByRole('tab', { name: '我的申请' }).click()
+  await expect(page.locator('.hr-reissue-list .appeal-card', { hasText: '审批中' }).first()).toBeVisible()
+})
