@@ -39,7 +39,12 @@ function seed(): void {
     deriveNames(record, customers.ownerNames)
     return record
   })
-  crmTables.contacts = seedContacts.map((r) => ({ ...r }))
+  crmTables.contacts = seedContacts.map((r) => {
+    // every contact field, as the contact form posts them
+    const record: Row = { entityType: 'CUSTOMER', sex: 'MALE', birth: '1988-06-01 00:00:00', phone: '', weixin: '', qq: '', email: '', address: '', postcode: '', memo: '', belongDept: '', ...r }
+    deriveNames(record, CONTACT_OWNERS)
+    return record
+  })
   const named = (rows: Row[]) => rows.map((r) => {
     const record: Row = { ...r }
     deriveNames(record, [{ id: 'respPerson', name: 'respPersonName', of: 'emp' }])
@@ -53,6 +58,11 @@ function seed(): void {
   crmTables.salePlans = seedSalePlans.map((r) => ({ ...r }))
   crmTables.tracks = seedTracks.map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
 }
+
+const CONTACT_OWNERS = [
+  { id: 'respPerson', name: 'respPersonName', of: 'emp' },
+  { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
+] as const
 
 const of = (table: keyof typeof crmTables, link: string) => (record: Row) => crmTables[table].filter((row) => row[link] === record.pkId)
 
@@ -111,6 +121,10 @@ export const customers: RecordKind = {
   hidden: ['careEmps', 'relBpm', 'isStartProcess'],
 }
 
+
+seed()
+onReset(seed)
+
 /** A record's customer columns, for the pickers' customer conditions; a record without a customer has none. */
 function withCustomer(link: string) {
   return (record: Row): Row => {
@@ -144,7 +158,50 @@ function pickerList(kind: string, rows: () => Row[], path: string, link: string 
   }
 }
 
-export const contacts = pickerList('crmContact', () => crmTables.contacts, '/tarvex_crm_web/mobile/crm/contact/getMyContactList.do', 'compId')
+const CONTACT_FIELDS = [
+  'name', 'entityType', 'compId', 'customerName', 'sex', 'birth', 'mobile', 'type', 'dept', 'title', 'phone', 'weixin', 'qq', 'email',
+  'address', 'postcode', 'memo', 'respPerson', 'belongDept',
+] as const
+
+const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filter((id) => id !== '') : [])
+
+export const contacts: RecordKind = {
+  kind: 'crmContact',
+  rows: () => crmTables.contacts,
+  key: 'pkId',
+  keyPrefix: 'contact-',
+  paths: {
+    list: ['/tarvex_crm_web/mobile/crm/contact/getMyContactList.do'],
+    detail: '/tarvex_crm_web/mobile/crm/contact/getContactDetail.do',
+    save: '/tarvex_crm_web/mobile/crm/contact/save.do',
+  },
+  // the contact list's drawer, and the contact picker's over the contact's customer
+  filters: { ...PICKER_FILTERS, type_: ['EQ'], sex_: ['EQ'], comp_id_: ['EQ'] },
+  filterView: withCustomer('compId'),
+  scopes: PICKER_SCOPES,
+  replyShape: 'flat',
+  embedded: {
+    crmSalePlans: of('salePlans', 'entityId'),
+    crmTracks: of('tracks', 'entityId'),
+    oaTasks: (record) => demoTasks().filter((t) => t.entityType === 'crmContact' && t.entityKey === record.pkId) as unknown as Row[],
+    crmOppos: (record) => crmTables.oppos.filter((o) => ids(o.contactIds).includes(String(record.pkId))),
+    oaCalendars: () => [],
+    sysActions: () => [],
+  },
+  fields: CONTACT_FIELDS,
+  ownerNames: CONTACT_OWNERS,
+  created: (session) => ({ createBy: session.empId }),
+  mayChange: (row, me) => ownsRecord(row, me),
+  check(record) {
+    if (String(record.name ?? '').trim() === '') return '姓名不能为空'
+    if (String(record.mobile ?? '').trim() === '') return '手机号不能为空'
+    const customer = crmTables.customers.find((c) => c.pkId === record.compId)
+    if (!customer) return '请选择对应客户'
+    // the customer's name comes from the customer itself
+    record.customerName = customer.custName
+    return null
+  },
+}
 const activities = pickerList('crmActivity', () => crmTables.activities, '/tarvex_crm_web/mobile/crm/activity/getMyActivityList.do', null)
 const oppos: RecordKind = {
   ...pickerList('crmOppo', () => crmTables.oppos, '/tarvex_crm_web/mobile/crm/saleOppo/getMyOppoList.do', 'customerId', 'pageData'),

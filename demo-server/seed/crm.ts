@@ -133,7 +133,7 @@ export const seedOppos: SeedRow[] = SERIALS.map((n) =>
     estiSaleJe: n === 4 || n === 8 ? undefined : String(n * 50000), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
     estiSignDate: `2027-0${(n % 6) + 1}-15`, ...OWNERS(n),
     // oppo-1 is contested: the competitors and partners name it
-    cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
+    contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
 )
 
@@ -166,8 +166,12 @@ export const seedContracts: SeedRow[] = SERIALS.map((n) =>
 )
 export const seedSaleOrders: SeedRow[] = [{ pkId: 'order-1', orderName: '一期设备订单', customerId: 'cust-1', customerName: '远航建设集团有限公司' }]
 
-/** Sale plans of customers. */
+/** Sale plans of customers and contacts. */
 export const seedSalePlans: SeedRow[] = [
+  {
+    pkId: 'plan-c1', entityType: 'crmContact', entityId: 'contact-1', visiteMethod: 'EMAIL', content: '发送智能化方案资料', visiteTime: '2027-01-06 09:30',
+    warnType: 'TENM', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'email',
+  },
   {
     pkId: 'plan-1', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'VISIT', content: '上门演示新版方案', visiteTime: '2027-01-05 10:00',
     warnType: 'ONED', alertPersons: 'emp-1,emp-3', alertPersonsName: '张伟,李娜', remindMethod: 'sysMsg,email',
@@ -178,8 +182,17 @@ export const seedSalePlans: SeedRow[] = [
   },
 ]
 
-/** Follow-ups of customers, with pictures and files by seed key. */
+/** Follow-ups of customers and contacts, with pictures and files by seed key. */
 export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
+  {
+    row: {
+    pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: '远航建设集团有限公司', customerId: 'cust-1',
+    visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
+    record: '与周经理确认了采购流程。', createTime: '2026-12-29 14:00:00', createUser: '张伟', createUserId: 'emp-1',
+    },
+    // the empty picture is kept by the contact view
+    files: { imgKeys: ['teamPhoto', 'emptyPicture'], fileKeys: ['report'] },
+  },
   {
     row: {
     pkId: 'track-1', entityType: 'crmCustomer', entityId: 'cust-1', entityName: '远航建设集团有限公司', custName: '远航建设集团有限公司', customerId: 'cust-1',

@@ -18,9 +18,9 @@ export interface CommentDocs {
  * `fileIds` becomes `fileList` when it arrives; `photoList` is set empty at
  * once and fills as each picture of `imgIds` downloads, a missing or failed
  * one left out. Pass the reactive item the screen shows. Resolves when
- * every request has ended.
+ * every request has ended. `keepEmpty` keeps a picture of zero bytes too.
  */
-export async function getdoc(item: SysComment & CommentDocs): Promise<void> {
+export async function getdoc(item: SysComment & CommentDocs, keepEmpty = false): Promise<void> {
   const waits: Promise<unknown>[] = []
   if (item.fileIds) {
     waits.push(
@@ -36,7 +36,7 @@ export async function getdoc(item: SysComment & CommentDocs): Promise<void> {
     item.photoList = photos
     for (const id of item.imgIds.split(',')) {
       waits.push(
-        downloadDataUrl(id).then((src) => {
+        downloadDataUrl(id, keepEmpty).then((src) => {
           if (src !== null) item.photoList!.push({ id, src })
         }),
       )
@@ -47,5 +47,5 @@ export async function getdoc(item: SysComment & CommentDocs): Promise<void> {
 
 /** Runs `getdoc` on every thread's comment, then on each of its replies, all at once. */
 export function getThreadDocs(threads: CommentThread<SysComment & CommentDocs>[]): Promise<void> {
-  return Promise.all(threads.flatMap((thread) => [getdoc(thread), ...thread.replys.map(getdoc)])).then(() => undefined)
+  return Promise.all(threads.flatMap((thread) => [getdoc(thread), ...thread.replys.map((reply) => getdoc(reply))])).then(() => undefined)
 }

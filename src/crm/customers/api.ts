@@ -28,6 +28,22 @@ export function postRecordList(endpoint: string, fields: Record<string, string |
   return serverApi.postData(endpoint, fields)
 }
 
+const CONTACT = '/tarvex_crm_web/mobile/crm/contact/'
+
+export const CONTACT_LIST = `${CONTACT}getMyContactList.do`
+
+/** The contact detail: GET for the view, POST for the form. */
+export function getContactDetail(pkId: string): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.getData(`${CONTACT}getContactDetail.do`, { pkId })
+}
+export function postContactDetail(pkId: string): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.postData(`${CONTACT}getContactDetail.do`, { pkId })
+}
+
+export function saveContact(record: CrmRecord): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.postData(`${CONTACT}save.do`, record)
+}
+
 /** The competitor and partner lists. */
 export const CPTR_LIST = '/tarvex_crm_web/mobile/crm/cptr/getCptrList.do'
 export const PARTNER_LIST = '/tarvex_crm_web/mobile/crm/partner/getPartnerList.do'

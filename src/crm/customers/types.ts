@@ -25,3 +25,22 @@ export interface CrmCustomer extends CrmRecord {
   fileIds?: string
   lastestTime?: string
 }
+
+/** The contact record as the form holds and posts it. */
+export interface CrmContact extends CrmRecord {
+  pkId?: string
+  name?: string
+  entityType?: string
+  compId?: string
+  customerName?: string
+  sex?: string
+  birth?: string
+  mobile?: string
+  type?: string
+  dept?: string
+  title?: string
+  respPerson?: string
+  respPersonName?: string
+  belongDept?: string
+  belongDeptName?: string
+}

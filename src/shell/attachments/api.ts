@@ -105,13 +105,13 @@ export function readAsDataUrl(blob: Blob): Promise<string> {
 /**
  * Downloads one file (by its `pkId` or its `fileId`) and reads it into a
  * data URL. Resolves null when the file is gone (empty body) or the
- * download failed.
+ * download failed; `keepEmpty` reads an empty body as an empty picture.
  */
-export async function downloadDataUrl(fileId: string): Promise<string | null> {
+export async function downloadDataUrl(fileId: string, keepEmpty = false): Promise<string | null> {
   try {
     const reply = await serverApi.getConfigData<Blob>(DOWNLOAD_PATH, { fileId }, 'blob')
     const blob = reply.data
-    if (!(blob instanceof Blob) || blob.size === 0) return null
+    if (!(blob instanceof Blob) || (blob.size === 0 && !keepEmpty)) return null
     return await readAsDataUrl(blob)
   } catch {
     return null

@@ -1,5 +1,5 @@
 import { isAppPath, openRoute } from '@/shell/router/carrier'
-import { appStorage } from '@/shell/storage/appStorage'
+import { appStorage, type SessionKey } from '@/shell/storage/appStorage'
 import { handOverValue, type StripItemConfig } from './recordView'
 import type { CrmRecord } from './types'
 
@@ -12,4 +12,22 @@ export function handOver(item: StripItemConfig, record: CrmRecord, ownerCode: st
   if (!isAppPath(item.route)) return
   appStorage.sessionSet(item.key, handOverValue(item, record))
   void openRoute(item.route, { query: { target: ownerCode, pkId: record.pkId } })
+}
+
+/**
+ * After an edit, a handed-over list stored under `key` takes the record as
+ * posted in place of its entries with the same `pkId`; it is written back only
+ * when one was replaced. An id text or nothing under the key is left alone.
+ */
+export function patchStoredArray(key: SessionKey, posted: CrmRecord): void {
+  const stored = appStorage.sessionGet<unknown>(key)
+  const id = posted.pkId
+  if (!Array.isArray(stored) || typeof id !== 'string' || id === '') return
+  let replaced = false
+  const next = stored.map((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null || (entry as CrmRecord).pkId !== id) return entry
+    replaced = true
+    return { ...posted }
+  })
+  if (replaced) appStorage.sessionSet(key, next)
 }

@@ -7,7 +7,7 @@ import type { Reply } from '@/shell/http/serverApi'
 import type { CodeLabel, CrmRecord } from './types'
 
 /** How a row of the form edits its field. */
-export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow'
+export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date'
 
 /** One row of a record edit form. */
 export interface FormField {
@@ -30,6 +30,19 @@ export interface FormField {
   parts?: readonly [string, string, string]
   /** typed rows: a text area */
   textarea?: boolean
+  /** date rows: the earliest day offered, "YYYY-MM-DD" */
+  minDate?: string
+}
+
+/** What a successful save hands to the kind's own follow-up steps. */
+export interface SavedContext {
+  /** the record as posted */
+  posted: CrmRecord
+  /** the reply's `data`, the saved record */
+  saved: CrmRecord | null
+  /** the query's `target` and `targetObj` the form was opened with */
+  target: string
+  targetObj: CrmRecord | null
 }
 
 /** What a picker's hand-back copies: record field → slot field. */
@@ -59,6 +72,12 @@ export interface RecordFormConfig {
   formKey?: string
   /** every route the form opens and comes back from */
   exempt: readonly string[]
+  /** adjusts a loaded record before the form shows it */
+  loaded?: (record: CrmRecord) => void
+  /** false: the save carries no workflow status */
+  status?: false
+  /** runs after the success toast, before the form goes back */
+  afterSave?: (ctx: SavedContext) => void
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
@@ -96,9 +115,10 @@ export function preselectWorkflow(record: CrmRecord, list: readonly BpmOption[])
 }
 
 /** The record as a save posts it: without the embedded lists, with its status, and the workflow flags for "提交". */
-export function recordToSave(record: CrmRecord, strip: readonly string[], button: '保存' | '提交'): CrmRecord {
+export function recordToSave(record: CrmRecord, strip: readonly string[], button: '保存' | '提交', status = true): CrmRecord {
   const out: CrmRecord = {}
   for (const [field, value] of Object.entries(record)) if (!strip.includes(field)) out[field] = value
+  if (!status) return out
   out.status = button === '提交' ? 'INAPPROVE' : 'DRAFT'
   if (button === '提交') {
     out.relBpm = 'YES'

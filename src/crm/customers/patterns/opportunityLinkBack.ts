@@ -1,0 +1,45 @@
+import { showToast } from 'vant'
+import 'vant/es/toast/style/index'
+import { serverApi } from '@/shell/http/serverApi'
+import type { ServerReply } from '@/shell/types'
+
+const OPPO_SAVE = '/tarvex_crm_web/mobile/crm/saleOppo/save.do'
+
+/** The opportunity's id list that names a contact, competitor or partner. */
+export type LinkIdField = 'contactIds' | 'cptrIds' | 'partnerIds'
+
+export interface LinkBack {
+  oppoId: string
+  idField: LinkIdField
+  /** the list the opportunity had when its view opened the form */
+  handed: unknown
+  savedId: string
+  /** true: the caller goes on only after the reply; false: failures toast over whatever screen shows */
+  wait: boolean
+}
+
+/** The new id list: the saved id alone, or the handed list, "," and the id (appended as it is, no look-up). */
+export function linkBackIds(handed: unknown, savedId: string): string {
+  const list = typeof handed === 'string' ? handed : ''
+  return list === '' ? savedId : `${list},${savedId}`
+}
+
+/**
+ * Appends a record created from an opportunity to that opportunity by a partial
+ * save. Resolves whether the opportunity took it.
+ */
+export async function opportunityLinkBack(link: LinkBack): Promise<boolean> {
+  let body: ServerReply | null
+  try {
+    body = (await serverApi.postData<ServerReply>(OPPO_SAVE, { pkId: link.oppoId, [link.idField]: linkBackIds(link.handed, link.savedId) })).data
+  } catch {
+    body = null
+  }
+  if (body?.success === true) {
+    showToast({ type: 'success', message: '更新商机成功', duration: 3000 })
+    return true
+  }
+  // a form that has already gone back would otherwise leave a failed link looking saved
+  if (!link.wait) showToast({ type: 'fail', message: typeof body?.message === 'string' && body.message ? body.message : '更新商机失败', duration: 3000 })
+  return false
+}
