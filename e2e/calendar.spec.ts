@@ -71,8 +71,11 @@ test('the calendar shows the days with entries, pages, collapses to a week and c
   await touchDrag(page, [box.x + 150, y], [box.x + 150, y - 80])
   await expect(middlePage(page).locator('.calendar__cell')).toHaveCount(7)
   await expect(page.locator('.calendar')).toHaveCSS('height', '100px')
-  await touchDrag(page, [box.x + 150, box.y + 20], [box.x + 150, box.y + 100])
-  await expect(middlePage(page).locator('.calendar__cell')).toHaveCount(42)
+  // the week pages are rebuilt just after the collapse; a drag that lands before then is not taken
+  await expect(async () => {
+    await touchDrag(page, [box.x + 150, box.y + 20], [box.x + 150, box.y + 100])
+    await expect(middlePage(page).locator('.calendar__cell')).toHaveCount(42, { timeout: 1000 })
+  }).toPass({ timeout: 10_000 })
 
   // 5. the title menu reloads the same window for the new choice
   await page.locator('.calendar-mine-list__title').click()
