@@ -30,8 +30,7 @@ const dist = process.env.E2E_DIST ?? 'dist'
 
 // Flows that put the demo company back to its seed would wipe what flows
 // running beside them create: they run after the others, one at a time.
-// The calendar's touch gestures are timed, and a busy machine drops them: it
-// runs there too.
+// The calendar's touch gestures are timed: it runs there too.
 const ALONE = ['calendar.spec.ts']
 const resetting = readdirSync('e2e')
   .filter((file) => file.endsWith('.spec.ts') && (ALONE.includes(file) || readFileSync(`e2e/${file}`, 'utf8').includes('resetDemo(')))
