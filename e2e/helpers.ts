@@ -97,7 +97,7 @@ export function useTestPage(folder: string, name: string): { readonly url: strin
 }
 
 /**
- * Puts the demo company back to its seed. A spec file that calls it runs
+ * Puts the demo company back to its seed. A flow file that calls it runs
  * after all other flows, one at a time (playwright.config.ts); the others run
  * side by side on one demo server, so they name what they create uniquely and
  * never rely on another flow's records.

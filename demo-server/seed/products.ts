@@ -3,7 +3,7 @@ import type { SeedRow } from './crm'
 // The product catalogue, in the leaf categories of the "productType" tree.
 // Picture keys name seed files (see seed/files.ts).
 
-// key, name, number, spec, price, category, category name, status, pictures
+// key, name, number, model, price, category, category name, status, pictures
 type ProductRow = [string, string, string, string, string, string, string, string, string[]]
 
 const PRODUCTS: ProductRow[] = [
