@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 const kept = { keepAlive: true, requireAuth: true }
+const fresh = { keepAlive: false, requireAuth: true }
 
 /** The routes of the customers, contacts, competitors and partners of the CRM; each feature of the module adds its rows here. */
 export const crmCustomerRoutes: RouteRecordRaw[] = [
@@ -20,4 +21,7 @@ export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmPartnerList', name: 'CrmPartnerList', component: () => import('./screens/CrmPartnerList.vue'), meta: kept },
   { path: '/crm/crmCptrView', name: 'CrmCptrView', component: () => import('./screens/CrmCptrView.vue'), meta: kept },
   { path: '/crm/crmPartnerView', name: 'CrmPartnerView', component: () => import('./screens/CrmPartnerView.vue'), meta: kept },
+  { path: '/crm/crmUtils/crmCptrUtil', name: 'CrmCptrUtil', component: () => import('./screens/CrmCptrUtil.vue'), meta: fresh },
+  { path: '/crm/crmUtils/crmPartnerUtil', name: 'CrmPartnerUtil', component: () => import('./screens/CrmPartnerUtil.vue'), meta: fresh },
+  { path: '/crm/crmUtils/crmContactUtil', name: 'CrmContactUtil', component: () => import('./screens/CrmContactUtil.vue'), meta: fresh },
 ]
