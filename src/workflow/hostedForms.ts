@@ -40,8 +40,14 @@ const ROWS: Record<HostedFormName, HostedFormRow | undefined> = {
     exempt: ['EmpSelect', 'EmpSelectMore', 'DeptSelect', 'CustomerSelect'],
   },
   CrmActivityEdit: undefined,
-  CrmQuotEdit: undefined,
-  CrmSaleOrderEdit: undefined,
+  CrmQuotEdit: {
+    load: () => import('@/crm/deals/screens/CrmQuotEdit.vue'),
+    exempt: ['CustomerSelect', 'ContactSelect', 'OppoSelect', 'CrmQuotProduct'],
+  },
+  CrmSaleOrderEdit: {
+    load: () => import('@/crm/deals/screens/CrmSaleOrderEdit.vue'),
+    exempt: ['CustomerSelect', 'ContactSelect', 'OppoSelect', 'QuotSelect', 'ContractSelect', 'CrmSaleOrderProduct'],
+  },
 }
 
 // only these four keys: server text never names a global component, a route or an import path

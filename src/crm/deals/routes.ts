@@ -11,4 +11,8 @@ export const crmDealRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmProductList', name: 'CrmProductList', component: screen('screens/CrmProductList'), meta: kept },
   { path: '/crm/crmProductView', name: 'CrmProductView', component: screen('screens/CrmProductView'), meta: fresh },
   { path: '/crm/crmProductEdit', name: 'CrmProductEdit', component: screen('screens/CrmProductEdit'), meta: kept },
+  { path: '/crm/crmQuotEdit', name: 'CrmQuotEdit', component: screen('screens/CrmQuotEdit'), meta: kept },
+  { path: '/crm/crmQuotProduct', name: 'CrmQuotProduct', component: screen('screens/CrmQuotProduct'), meta: kept },
+  { path: '/crm/crmSaleOrderEdit', name: 'CrmSaleOrderEdit', component: screen('screens/CrmSaleOrderEdit'), meta: kept },
+  { path: '/crm/crmSaleOrderProduct', name: 'CrmSaleOrderProduct', component: screen('screens/CrmSaleOrderProduct'), meta: kept },
 ]

@@ -7,7 +7,7 @@ import type { Reply } from '@/shell/http/serverApi'
 import type { CodeLabel, CrmRecord } from './types'
 
 /** How a row of the form edits its field. */
-export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date'
+export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date' | 'switch' | 'slot'
 
 /** One row of a record edit form. */
 export interface FormField {
@@ -32,6 +32,16 @@ export interface FormField {
   textarea?: boolean
   /** date rows: the earliest day offered, "YYYY-MM-DD" */
   minDate?: string
+  /** the row's own placeholder, in place of "点击输入" / "点击选择" */
+  placeholder?: string
+  /** a typed row shown but never edited (a number the server gives) */
+  readonly?: boolean
+  /** the required mark without the rule */
+  marked?: boolean
+  /** the field name of the rule's message, where it is not the label */
+  ruleName?: string
+  /** the check box's text in the more-items drawer, where it is not the label */
+  drawerLabel?: string
 }
 
 /** What a successful save hands to the kind's own follow-up steps. */
@@ -80,6 +90,10 @@ export interface RecordFormConfig {
   enterSaves?: true
   /** runs after the success toast, before the form goes back */
   afterSave?: (ctx: SavedContext) => void
+  /** the fields posted, built from the record about to be saved (a copy: the form's record stays as it is) */
+  toPost?: (record: CrmRecord) => CrmRecord
+  /** without a button (an approval view) no row takes typing or opens a picker */
+  readOnlyWithoutButton?: true
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
@@ -135,7 +149,7 @@ export function recordToSave(record: CrmRecord, strip: readonly string[], button
 /** The validated inputs: each required row, named by its label, on the field it shows. */
 export function formInputs(fields: readonly FormField[], record: CrmRecord): Record<string, FormInput> {
   const out: Record<string, FormInput> = {}
-  for (const row of fields) if (row.required) out[row.field] = { value: text(record[row.field]), label: row.label, rules: 'required' }
+  for (const row of fields) if (row.required) out[row.field] = { value: text(record[row.field]), label: row.ruleName ?? row.label, rules: 'required' }
   return out
 }
 
@@ -155,6 +169,16 @@ export function rowValue(row: FormField, record: CrmRecord): string {
 export function chooseEntry(record: CrmRecord, row: FormField, entry: DicValue): void {
   if (row.idField) record[row.idField] = entry.id
   record[row.field] = entry.name
+}
+
+/** Whether a form of this config in this hosting takes no input: an approval view of a read-only kind. */
+export function formReadOnly(config: Pick<RecordFormConfig, 'readOnlyWithoutButton'>, inFo: HostedFormInfo): boolean {
+  return config.readOnlyWithoutButton === true && !inFo.submitButton
+}
+
+/** The owner prefill's record: a plain record only, never a list or a text. */
+export function ownerRecord(value: unknown): CrmRecord | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as CrmRecord) : null
 }
 
 /** Whether a loaded detail reply carries a record. */
