@@ -10,6 +10,7 @@ export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/oppoSelect', name: 'OppoSelect', component: () => import('./screens/OppoSelect.vue'), meta: kept },
   { path: '/quotSelect', name: 'QuotSelect', component: () => import('./screens/QuotSelect.vue'), meta: kept },
   { path: '/contractSelect', name: 'ContractSelect', component: () => import('./screens/ContractSelect.vue'), meta: kept },
+  { path: '/productSelect', name: 'ProductSelect', component: () => import('./screens/ProductSelect.vue'), meta: kept },
   { path: '/crm/crmCustomerList', name: 'CrmCustomerList', component: () => import('./screens/CrmCustomerList.vue'), meta: kept },
   { path: '/crm/crmCustomerView', name: 'CrmCustomerView', component: () => import('./screens/CrmCustomerView.vue'), meta: kept },
   { path: '/crm/crmCustomerEdit', name: 'CrmCustomerEdit', component: () => import('./screens/CrmCustomerEdit.vue'), meta: kept },

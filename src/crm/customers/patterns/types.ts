@@ -34,6 +34,8 @@ export interface CardLine {
 export interface CardConfig {
   subject: string
   lines: readonly CardLine[]
+  /** the row field holding a picture's address, shown square on the left; "" leaves the square empty */
+  picture?: string
 }
 
 /** A button group of the filter drawer over one column. */
@@ -69,13 +71,27 @@ export interface DrawerPickerCell {
   /** the slot's id and name fields */
   idOf: string
   nameOf: string
+  /** the `target` the picker is opened with and hands back, where it is not the column */
+  target?: string
+  /** further route parameters of the picker (a tree picker's tree and level) */
+  params?: Readonly<Record<string, unknown>>
 }
 
-/** A drawer text box: user text only ever becomes a condition's value. */
+/**
+ * A drawer text box: user text only ever becomes a condition's value. Two
+ * boxes over one column are a range (lowest and highest): once either holds
+ * text, both are sent, the other one with its text as it is, empty included.
+ */
 export interface DrawerTextBox {
   label: string
   column: string
-  op: 'EQ' | 'LK'
+  op: 'EQ' | 'LK' | 'GE' | 'LE'
+  /** the drawer field it writes, where it is not the column (the two boxes of a range) */
+  field?: string
+  placeholder?: string
+  maxlength?: number
+  /** the phone keyboard to offer; the text is sent as typed */
+  inputmode?: 'decimal'
 }
 
 /**
@@ -90,6 +106,12 @@ export interface DrawerConfig {
   texts?: readonly DrawerTextBox[]
   columns: readonly string[]
   rule: 'all' | 'set'
+  /**
+   * The order of the controls, by key (a button group's column, a picker
+   * cell's column, a text box's field); by default the groups, the picker
+   * cells, then the text boxes.
+   */
+  layout?: readonly string[]
 }
 
 /** The record list pattern. */
@@ -116,8 +138,7 @@ export interface RecordListConfig {
   dictionaries: readonly string[]
 }
 
-/** The record picker pattern: a list in pick mode. */
-export interface RecordPickerConfig {
+interface PickerCommon {
   title: string
   endpoint: string
   replyShape: ReplyShape
@@ -127,10 +148,32 @@ export interface RecordPickerConfig {
   drawer?: DrawerConfig
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
-  slot: PickerSlot
-  /** the row fields the hand-back carries */
-  handBack: readonly string[]
-  /** several rows ticked by `pkId` and confirmed with "确定"; the slot gets them joined */
-  multi?: { idField: string; nameField: string; slotIds: string; slotNames: string }
+  /** the count header's label ("产品数量:"), on pickers that have one */
+  countLabel?: string
   exempt: readonly string[]
 }
+
+/** The record picker pattern: a list in pick mode; a tap hands the row's listed fields back at once. */
+export interface RecordPickerConfig extends PickerCommon {
+  slot: Exclude<PickerSlot, 'productSelect'>
+  /** the row fields the hand-back carries */
+  handBack: readonly string[]
+  rows?: undefined
+}
+
+/**
+ * The multiple variant: taps build a choice of whole rows (by `pkId`, or one
+ * row alone when the picker is not opened with `isMulti`), and "确定" in the
+ * navigation bar hands the list back.
+ */
+export interface RowsPickerConfig extends PickerCommon {
+  slot: 'productSelect'
+  rows: {
+    /** the label of the line of chosen names ("已选择产品:") */
+    chosenLabel: string
+    /** the row field those names come from */
+    nameField: string
+  }
+}
+
+export type AnyPickerConfig = RecordPickerConfig | RowsPickerConfig
