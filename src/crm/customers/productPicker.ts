@@ -7,8 +7,11 @@ import type { CodeLabel, CrmRecord, RowsPickerConfig } from './patterns/types'
 
 // The product picker: the multiple variant of the record picker over the
 // product catalogue, with a picture on every row. It hands back the chosen
-// catalogue rows whole (`ProductPick` of the store), `fileSrc` included;
-// the line editors turn them into lines.
+// catalogue rows whole (`ProductPick` of the store), `fileSrc` included, in
+// the order chosen; the line editors turn them into lines:
+//
+//   openPicker('ProductSelect', { backPath: 'CrmQuotProduct', target: 'lines', isMulti: true })
+//   onPickerReturn('productSelect', (rows, target) => { if (target === 'lines') addLines(rows) })
 
 export const PRODUCT_STATUSES: readonly CodeLabel[] = [
   { code: 'ENABLED', label: '启用' },
