@@ -169,6 +169,7 @@ export const contacts: RecordKind = {
   kind: 'crmContact',
   rows: () => crmTables.contacts,
   key: 'pkId',
+  alias: 'contactId',
   keyPrefix: 'contact-',
   paths: {
     list: ['/tarvex_crm_web/mobile/crm/contact/getMyContactList.do'],
@@ -176,9 +177,10 @@ export const contacts: RecordKind = {
     save: '/tarvex_crm_web/mobile/crm/contact/save.do',
   },
   // the contact list's drawer, and the contact picker's over the contact's customer
-  filters: { ...PICKER_FILTERS, type_: ['EQ'], sex_: ['EQ'], comp_id_: ['EQ'] },
+  // and the related contacts list's ids, over every contact
+  filters: { ...PICKER_FILTERS, type_: ['EQ'], sex_: ['EQ'], comp_id_: ['EQ'], contact_id_: ['EQ'] },
   filterView: withCustomer('compId'),
-  scopes: PICKER_SCOPES,
+  scopes: { ...PICKER_SCOPES, ALL: () => true },
   replyShape: 'flat',
   embedded: {
     crmSalePlans: of('salePlans', 'entityId'),
