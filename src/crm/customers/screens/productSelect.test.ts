@@ -78,6 +78,7 @@ describe('the product picker', () => {
     expect(listed).toEqual([{ page: '1', pageSize: '5' }])
     // products 1, 3 and 4 have pictures, 2 and 5 none
     expect(pictures).toHaveLength(3)
+    await vi.waitFor(() => expect(card('机架式服务器R720').querySelector('img')?.getAttribute('src')).toMatch(/^data:/))
     expect(chosenLine()).toBeNull()
 
     for (const name of ['塔式服务器T140', '机架式服务器R720', '塔式服务器T140', '机架式服务器R940']) card(name).click()
