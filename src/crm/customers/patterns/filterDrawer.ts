@@ -1,4 +1,4 @@
-import type { DrawerButtonGroup, DrawerConfig, DrawerPickerCell, DrawerScopeGroup, DrawerTextBox } from './types'
+import type { DrawerConfig, DrawerTextBox } from './types'
 
 /** One condition of `filterExp`: the name is built from constants only. */
 export interface Condition {
@@ -8,9 +8,6 @@ export interface Condition {
 
 /** The drawer's fields: one per column, one per picker cell's name field, one per text box. */
 export type FilterData = Record<string, string>
-
-/** The drawer field a text box writes. */
-export const boxField = (box: DrawerTextBox): string => box.field ?? box.column
 
 /** Every field of the drawer, each the empty text. */
 export function emptyFilterData(drawer: DrawerConfig): FilterData {
@@ -24,19 +21,24 @@ export function emptyFilterData(drawer: DrawerConfig): FilterData {
   return data
 }
 
+/** The drawer field a text box writes. */
+export function boxField(box: DrawerTextBox): string {
+  return box.field ?? box.column
+}
+
 /**
- * The condition list of "确定", in the declared column order: every column
- * (rule "all") or those with a value (rule "set"). A range's boxes go
- * together: both once either holds text. The user's choices are only ever
- * values.
+ * The condition list of "确定", in the declared order: every field (rule
+ * "all") or those with a value (rule "set"), where a box of a pair goes
+ * whenever its partner holds text. The user's choices are only ever values.
  */
 export function buildConditions(drawer: DrawerConfig, data: FilterData): Condition[] {
   const out: Condition[] = []
-  for (const column of drawer.columns) {
-    const boxes = (drawer.texts ?? []).filter((box) => box.column === column)
-    const parts = boxes.length > 0 ? boxes.map((box) => ({ op: box.op, value: data[boxField(box)] ?? '' })) : [{ op: 'EQ', value: data[column] ?? '' }]
-    if (drawer.rule === 'set' && parts.every((part) => part.value === '')) continue
-    for (const part of parts) out.push({ name: `F-${column}-S-${part.op}`, value: part.value })
+  const value = (field: string) => data[field] ?? ''
+  for (const field of drawer.columns) {
+    const box = drawer.texts?.find((b) => boxField(b) === field)
+    const paired = box?.pair !== undefined && value(box.pair) !== ''
+    if (drawer.rule === 'set' && value(field) === '' && !paired) continue
+    out.push({ name: `F-${box?.column ?? field}-S-${box?.op ?? 'EQ'}`, value: value(field) })
   }
   return out
 }
@@ -47,24 +49,4 @@ export type Marks = Record<string, boolean>
 /** Whether the button carrying `code` of the group over `column` shows marked. */
 export function isMarked(marks: Marks, data: FilterData, column: string, code: string): boolean {
   return marks[column] === true && data[column] === code
-}
-
-export type DrawerControl =
-  | { kind: 'group'; key: string; group: DrawerButtonGroup | DrawerScopeGroup }
-  | { kind: 'picker'; key: string; cell: DrawerPickerCell }
-  | { kind: 'text'; key: string; box: DrawerTextBox }
-
-/** The drawer's controls in the order shown: its `layout`, or groups, picker cells, text boxes. */
-export function drawerControls(drawer: DrawerConfig): DrawerControl[] {
-  const all: DrawerControl[] = [
-    ...drawer.groups.map((group) => ({ kind: 'group' as const, key: group.kind === 'buttons' ? group.column : group.title, group })),
-    ...drawer.pickers.map((cell) => ({ kind: 'picker' as const, key: cell.column, cell })),
-    ...(drawer.texts ?? []).map((box) => ({ kind: 'text' as const, key: boxField(box), box })),
-  ]
-  if (!drawer.layout) return all
-  const rank = (key: string) => {
-    const at = drawer.layout!.indexOf(key)
-    return at < 0 ? drawer.layout!.length : at
-  }
-  return [...all].sort((a, b) => rank(a.key) - rank(b.key))
 }

@@ -30,12 +30,19 @@ export interface CardLine {
   format?: (row: CrmRecord) => string
 }
 
-/** A card: the subject field, then its lines. */
+/** A card's square picture: the row field that holds its address once downloaded, and what shows without one. */
+export interface CardPicture {
+  field: string
+  placeholder: string
+  /** the app's own picture a row may carry in the field (a default the list gave it), shown as it is */
+  stock?: string
+}
+
+/** A card: the subject field, then its lines; a picture at the left on lists that show one. */
 export interface CardConfig {
   subject: string
   lines: readonly CardLine[]
-  /** the row field holding a picture's address, shown square on the left; "" leaves the square empty */
-  picture?: string
+  picture?: CardPicture
 }
 
 /** A button group of the filter drawer over one column. */
@@ -71,31 +78,29 @@ export interface DrawerPickerCell {
   /** the slot's id and name fields */
   idOf: string
   nameOf: string
-  /** the `target` the picker is opened with and hands back, where it is not the column */
+  /** the `target` the picker is opened with and hands back; the column unless given */
   target?: string
-  /** further route parameters of the picker (a tree picker's tree and level) */
+  /** further parameters the picker is opened with (a tree picker's tree and first level) */
   params?: Readonly<Record<string, unknown>>
 }
 
-/**
- * A drawer text box: user text only ever becomes a condition's value. Two
- * boxes over one column are a range (lowest and highest): once either holds
- * text, both are sent, the other one with its text as it is, empty included.
- */
+/** A drawer text box: user text only ever becomes a condition's value. */
 export interface DrawerTextBox {
   label: string
+  /** the server's column the condition names */
   column: string
   op: 'EQ' | 'LK' | 'GE' | 'LE'
-  /** the drawer field it writes, where it is not the column (the two boxes of a range) */
+  /** the drawer field that holds the text; the column unless given (two boxes over one column need their own) */
   field?: string
   placeholder?: string
-  maxlength?: number
-  /** the phone keyboard to offer; the text is sent as typed */
-  inputmode?: 'decimal'
+  maxLength?: number
+  /** the field of a box sent together with this one: when either holds text, both go, an empty one with "" */
+  pair?: string
 }
 
 /**
- * The filter drawer. `columns` is the declared order of the conditions.
+ * The filter drawer. `columns` is the declared order of the conditions, by
+ * drawer field.
  * `rule` "all": every column becomes an `EQ` condition, empty ones included
  * (the server ignores an empty value); "set": only columns with a value.
  * "清空" empties every field and mark; the scope group is kept as chosen.
@@ -106,12 +111,8 @@ export interface DrawerConfig {
   texts?: readonly DrawerTextBox[]
   columns: readonly string[]
   rule: 'all' | 'set'
-  /**
-   * The order of the controls, by key (a button group's column, a picker
-   * cell's column, a text box's field); by default the groups, the picker
-   * cells, then the text boxes.
-   */
-  layout?: readonly string[]
+  /** the controls top to bottom, by their field; groups, then cells, then boxes unless given */
+  order?: readonly string[]
 }
 
 /** The record list pattern. */
@@ -136,6 +137,8 @@ export interface RecordListConfig {
   exempt: readonly string[]
   /** dictionaries asked with every load: their entries become the drawer's buttons */
   dictionaries: readonly string[]
+  /** runs over each page's rows before they are appended */
+  prepare?: (rows: CrmRecord[]) => void
 }
 
 interface PickerCommon {

@@ -9,8 +9,6 @@ import { buildConditions, emptyFilterData, type Condition, type FilterData, type
 import { CRM_PAGE_SIZE, listPageReader, listRequest } from './recordList'
 import type { CrmRecord, DrawerConfig, DrawerPickerCell, ReplyShape } from './types'
 
-const cellTarget = (cell: DrawerPickerCell) => cell.target ?? cell.column
-
 export interface RecordListSource {
   endpoint: string
   replyShape: ReplyShape
@@ -87,12 +85,12 @@ export function useRecordList(source: RecordListSource) {
   }
 
   function pick(cell: DrawerPickerCell): void {
-    void openPicker(cell.picker, { ...cell.params, backPath: ownName, target: cellTarget(cell) })
+    void openPicker(cell.picker, { ...cell.params, backPath: ownName, target: cell.target ?? cell.column })
   }
 
   for (const slot of new Set((source.drawer?.pickers ?? []).map((cell) => cell.slot))) {
     onPickerReturn(slot, (picked, target) => {
-      const cell = source.drawer?.pickers.find((c) => c.slot === slot && cellTarget(c) === target)
+      const cell = source.drawer?.pickers.find((c) => c.slot === slot && (c.target ?? c.column) === target)
       if (!cell) return
       const value = picked as Record<string, unknown>
       filterData[cell.column] = typeof value[cell.idOf] === 'string' ? (value[cell.idOf] as string) : ''

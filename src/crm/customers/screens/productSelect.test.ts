@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { http } from 'msw'
 import { demoServer } from '@demo/node'
 import { ERROR_PICTURE } from '@/shell/components/placeholders'
+import { PRODUCT_PLACEHOLDER } from '@/crm/deals/productCodes'
 import { openRoute, useNavParams } from '@/shell/router/carrier'
 import { usePicker } from '@/shell/router/pickerHandBack'
 import { useAppStore } from '@/shell/store/appStore'
@@ -90,9 +91,9 @@ describe('the product picker', () => {
     await vi.waitFor(() => expect(app.shown()).toBe('Caller'))
     expect(returned(app)).toMatchObject({ target: 'products' })
     const [r720, r940] = useAppStore().getProductSelect
-    expect(r720).toMatchObject({ pkId: 'product-1', productNo: 'P-1001', salePrice: '32000', discRate1: '100' })
+    expect(r720).toMatchObject({ pkId: 'product-1', productNo: 'P-1001', salePrice: '32000', discRate1: '95' })
     expect(r720!.fileSrc).toMatch(/^data:/)
-    expect(r940!.fileSrc).toMatch(/product.*\.svg|^data:image\/svg/)
+    expect(r940!.fileSrc).toBe(PRODUCT_PLACEHOLDER)
   })
 
   it('without isMulti each tap replaces the choice', async () => {
