@@ -181,7 +181,8 @@ export function kanbanFigures(compId: string, period: Period, cycleType: string)
 
   const rank = new Map<string, number>()
   for (const order of finishedOrders) rank.set(text(order.respPerson), (rank.get(text(order.respPerson)) ?? 0) + cents(order.orderMoney))
-  const year = period.begin.slice(0, 4)
+  // a week across the new year draws the year it ends in
+  const year = period.end.slice(0, 4)
 
   return {
     salePerf: [

@@ -85,7 +85,7 @@ export function segmentWidth(value: number, scale: { min: number; max: number })
 
 const money = (value: Value) => numFormat(value, 2)
 
-function funnelOption(items: FunnelItem[], scale: { min: number; max: number }, label: Record<string, unknown>): EChartsCoreOption {
+function funnelOption(items: readonly FunnelItem[], scale: { min: number; max: number }, label: Record<string, unknown>): EChartsCoreOption {
   return {
     tooltip: { trigger: 'item' },
     legend: { data: PHASE_LEGEND, icon: 'circle', bottom: 0, itemWidth: 8, itemHeight: 8, textStyle: { fontSize: 11 } },
@@ -103,7 +103,7 @@ function funnelOption(items: FunnelItem[], scale: { min: number; max: number }, 
         width: '60%',
         gap: 2,
         label,
-        data: items,
+        data: [...items],
       },
     ],
   }
@@ -111,7 +111,8 @@ function funnelOption(items: FunnelItem[], scale: { min: number; max: number }, 
 
 /** The kanban's funnel: scaled on its own data, the amount beside each segment on a leader line. */
 export function kanbanFunnelOption(totals: readonly PhaseTotal[]): EChartsCoreOption {
-  const items = funnelItems(totals)
+  // a zero segment has no width and an empty label: no leader line either
+  const items = funnelItems(totals).map((item) => (item.value === 0 ? { ...item, labelLine: { show: false } } : item))
   return funnelOption(items, kanbanFunnelScale(items), {
     position: 'right',
     formatter: (p: { value: Value }) => money(p.value),
