@@ -40,8 +40,10 @@ function seed(): void {
     return record
   })
   crmTables.contacts = seedContacts.map((r) => {
-    // every contact field, as the contact form posts them
-    const record: Row = { entityType: 'CUSTOMER', sex: 'MALE', birth: '1988-06-01 00:00:00', phone: '', weixin: '', qq: '', email: '', address: '', postcode: '', memo: '', belongDept: '', ...r }
+    // every contact field, as the contact form posts them; a seed contact
+    // belongs to the department of its responsible person
+    const belongDept = String(empById(r.respPerson)?.deptId ?? '')
+    const record: Row = { entityType: 'CUSTOMER', phone: '', weixin: '', qq: '', email: '', address: '', postcode: '', memo: '', belongDept, ...r }
     deriveNames(record, CONTACT_OWNERS)
     return record
   })

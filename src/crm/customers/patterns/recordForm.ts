@@ -82,6 +82,8 @@ export interface RecordFormConfig {
   loaded?: (record: CrmRecord) => void
   /** false: the save carries no workflow status */
   status?: false
+  /** the keyboard's enter key in a typed row saves, as "保存" does */
+  enterSaves?: true
   /**
    * Runs after the success toast, before the form goes back. A promise holds
    * the form (its button busy) until it settles; false keeps the form open,
