@@ -123,7 +123,7 @@ test('list by scope and drawer, a contact\'s view, its edit, and back to a rebui
   expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])
 })
 
-test('a new contact from a customer\'s view counts on that customer', async ({ page }) => {
+test('a new contact from a customer\'s view counts on that customer; one edited from its related list shows there', async ({ page }) => {
   await resetDemo(page)
   const saves = posts(page, '/contact/save.do')
   await page.goto('/#/')
@@ -159,4 +159,20 @@ test('a new contact from a customer\'s view counts on that customer', async ({ p
     mobile: '139-0000-8888 转 6', type: 'MAJOR', sex: 'MALE', birth: '1995-02-01', entityType: 'CUSTOMER',
   })
   expect(saves[0]!.has('pkId')).toBe(false)
+
+  // edited from the customer's related contacts, the change shows there on return
+  await contactsItem.click()
+  await expect(title(page)).toHaveText('联系人')
+  const qian = page.locator('.related-list__card', { hasText: '钱丽' })
+  await expect(page.locator('.related-list__card')).toHaveCount(3)
+  await qian.getByRole('button', { name: '编辑' }).click()
+  await expect(title(page)).toHaveText('编辑联系人')
+  await expect(field(page, '性别').locator('input')).toHaveValue('女')
+  await field(page, '职位').locator('input').fill('董事长')
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(title(page)).toHaveText('联系人')
+  await expect(qian.locator('.related-list__line', { hasText: '职位' })).toContainText('董事长')
+  await page.locator('.van-nav-bar__left:visible').click()
+  await expect(title(page)).toHaveText('客户详情')
+  await expect(contactsItem).toHaveText('3联系人')
 })
