@@ -8,10 +8,8 @@ import {
   seedContracts,
   seedCustomerRows,
   seedOppos,
-  seedQuots,
   seedReceipts,
   seedSalePlans,
-  seedSaleOrders,
   seedTracks,
 } from '../seed/crm'
 import { commentsOn, seededIds } from './comments'
@@ -26,6 +24,7 @@ export const crmTables = {
   contacts: [] as Row[],
   activities: [] as Row[],
   oppos: [] as Row[],
+  /** quotations and orders: their rows come with handlers/deals.ts */
   quots: [] as Row[],
   contracts: [] as Row[],
   saleOrders: [] as Row[],
@@ -57,9 +56,7 @@ function seed(): void {
   })
   crmTables.activities = named(seedActivities)
   crmTables.oppos = named(seedOppos)
-  crmTables.quots = named(seedQuots)
   crmTables.contracts = named(seedContracts)
-  crmTables.saleOrders = named(seedSaleOrders)
   crmTables.receipts = seedReceipts.map((r) => ({ ...r }))
   crmTables.salePlans = seedSalePlans.map((r) => ({ ...r }))
   crmTables.tracks = seedTracks.map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
@@ -132,14 +129,14 @@ seed()
 onReset(seed)
 
 /** A record's customer columns, for the pickers' customer conditions; a record without a customer has none. */
-function withCustomer(link: string) {
+export function withCustomer(link: string) {
   return (record: Row): Row => {
     const customer = crmTables.customers.find((c) => c.pkId === record[link])
     return { ...record, compType: customer?.compType ?? '', compLevel: customer?.compLevel ?? '', industry: customer?.industry ?? '' }
   }
 }
 
-const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
+export const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
 const { RESP, COOP, DIRSUB } = ownershipScopes()
 const PICKER_SCOPES: Record<string, ScopeRule> = { RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }
 
@@ -215,10 +212,9 @@ const oppos: RecordKind = {
   ...pickerList('crmOppo', () => crmTables.oppos, '/tarvex_crm_web/mobile/crm/saleOppo/getMyOppoList.do', 'customerId', 'pageData'),
   pageExtras: (rows) => ({ statData: { count: rows.length, sumSaleJe: rows.reduce((sum, r) => sum + (Number(r.estiSaleJe) || 0), 0) } }),
 }
-const quots = pickerList('crmQuot', () => crmTables.quots, '/tarvex_crm_web/mobile/crm/quot/getMyQuotList.do', 'customerId')
 const contracts = pickerList('cmContract', () => crmTables.contracts, '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do', 'customerId')
 
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, quots, contracts].flatMap(recordHandlers)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, contracts].flatMap(recordHandlers)]

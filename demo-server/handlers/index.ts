@@ -8,6 +8,7 @@ import { configHandlers } from './config'
 import { crmHandlers } from './crm'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmOppoLinkHandlers } from './crmOppoLinks'
+import { dealHandlers } from './deals'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -42,6 +43,7 @@ export const handlers = [
   ...personalHandlers,
   ...pickerHandlers,
   ...productHandlers,
+  ...dealHandlers,
   ...taskHandlers,
   ...timesheetHandlers,
   ...imServerHandlers,

@@ -84,6 +84,20 @@ function start(session: Session, kind: string, bpmDefId: string | undefined, val
   const def = seedWorkflowDefs.find((d) => d.bpmDefId === bpmDefId)
   if (!def || kindOfForm[def.formKey] !== kind) return fail('请选择审批流程')
   for (const [field, message] of REQUIRED[kind] ?? []) if (blank(values[field])) return fail(message)
+  addInstance(session, def, { ...values, pkId: `rec-${nextNumber()}`, bpmDefId: def.bpmDefId })
+  return ok()
+}
+
+/**
+ * Starts the workflow of a record form (the form key's one definition) for a
+ * record a save has just stored; the instance carries that record as it is.
+ */
+export function startRecordWorkflow(session: Session, formKey: string, record: Record<string, unknown>): void {
+  const def = seedWorkflowDefs.find((d) => d.formKey === formKey)
+  if (def) addInstance(session, def, JSON.parse(JSON.stringify(record)) as Record<string, unknown>, false)
+}
+
+function addInstance(session: Session, def: (typeof seedWorkflowDefs)[number], record: Record<string, unknown>, applicant = true): void {
   const starter = session.empId
   const name = String(empById(starter)?.name ?? '')
   const n = nextNumber()
@@ -102,9 +116,8 @@ function start(session: Session, kind: string, bpmDefId: string | undefined, val
       { taskId: `task-${n}`, nodeName: '部门经理审批', assignees: [approver] },
     ],
     ccs: [],
-    record: { ...values, pkId: `rec-${n}`, staff: starter, staffName: name, bpmDefId: def.bpmDefId, status: 'INAPPROVE' },
+    record: applicant ? { ...record, staff: starter, staffName: name, status: 'INAPPROVE' } : record,
   })
-  return ok()
 }
 
 const startsProcess = (fields: Record<string, string>) => fields.isStartProcess === 'YES'
