@@ -1,9 +1,10 @@
 // Every module screen's loader. This chunk is fetched apart from the first
 // screen: each loader carries the list of chunks it preloads, and together
 // those lists outweigh the route rows themselves.
-const screens = import.meta.glob(['/src/**/screens/**/*.vue', '!/src/shell/screens/**'])
+// relative patterns: test pages build from another root
+const screens = import.meta.glob(['../../**/screens/**/*.vue', '!../screens/**'])
 
-/** The files the loaders know, as "/src/<dir>/…/X.vue". */
+/** The files the loaders know, as "../../<dir>/…/X.vue" (from this folder). */
 export const screenFiles: readonly string[] = Object.keys(screens)
 
 export function loadScreen(file: string): Promise<unknown> {
