@@ -9,7 +9,7 @@ export type ScreenLoader = (() => Promise<unknown>) & { readonly screenFile: str
  */
 export function screensOf(dir: string): (file: string) => ScreenLoader {
   return (file) => {
-    const screenFile = `../../${dir}/${file}.vue`
+    const screenFile = `/src/${dir}/${file}.vue`
     return Object.assign(() => loaders().then((m) => m.loadScreen(screenFile)), { screenFile })
   }
 }
