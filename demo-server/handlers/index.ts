@@ -26,6 +26,7 @@ import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
 import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
+import { salaryHandlers } from './salary'
 import { taskHandlers } from './tasks'
 import { timesheetHandlers } from './timesheet'
 import { workflowHandlers } from './workflow'
@@ -57,6 +58,7 @@ export const handlers = [
   ...attendanceHandlers,
   ...appealHandlers,
   ...appraisalHandlers,
+  ...salaryHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
