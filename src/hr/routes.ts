@@ -12,6 +12,13 @@ export const hrRoutes: RouteRecordRaw[] = [
   { path: '/hrReissueList', name: 'HrReissueList', component: () => import('./screens/HrReissueList.vue') },
   { path: '/hrAttendAppealDetail', name: 'HrAttendAppealDetail', component: () => import('./screens/HrAttendAppealDetail.vue') },
   { path: '/hrAttendAppealAudit', name: 'HrAttendAppealAudit', component: () => import('./screens/HrAttendAppealAudit.vue') },
+  // salary slips behind the query password
+  { path: '/salarySheet', name: 'SalarySheet', component: () => import('./salary/screens/SalarySheet.vue') },
+  { path: '/hrSalarySheetInfo', name: 'HrSalarySheetInfo', component: () => import('./salary/screens/HrSalarySheetInfo.vue') },
+  // the address "/HrSalarySheetDetail" matches too: addresses compare without case
+  { path: '/hrSalarySheetDetail', name: 'HrSalarySheetDetail', component: () => import('./salary/screens/HrSalarySheetDetail.vue') },
+  { path: '/hrPwdSetting', name: 'HrPwdSetting', component: () => import('./salary/screens/HrPwdSetting.vue') },
+  { path: '/pwdRecover', name: 'PwdRecover', component: () => import('./salary/screens/PwdRecover.vue') },
   // appraisal: the shell holds the lists and the two forms; "/hrInst" shows the own list
   {
     path: '/hrInst',

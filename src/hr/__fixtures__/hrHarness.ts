@@ -9,7 +9,7 @@ import { releaseAll } from '@/shell/router/held'
 import { useNavParams } from '@/shell/router/carrier'
 import { hrRoutes } from '../routes'
 
-// The attendance screens over the demo server, signed in as demo, behind a
+// The human-resources screens over the demo server, signed in as demo (or another account), behind a
 // plain "Caller" screen; the appeal screens are stand-ins that show what they were handed.
 
 const standIn = (name: string) =>
@@ -27,9 +27,9 @@ export interface HrHarness {
   shown(): string
 }
 
-export async function openScreen(name: string): Promise<HrHarness> {
+export async function openScreen(name: string, username = 'demo'): Promise<HrHarness> {
   releaseAll()
-  const pinia = await signInAs('demo')
+  const pinia = await signInAs(username)
   const routes: RouteRecordRaw[] = [
     { path: '/caller', name: 'Caller', component: standIn('Caller') },
     { path: '/gongzuo/:type', name: 'Gongzuo', component: standIn('Gongzuo') },
