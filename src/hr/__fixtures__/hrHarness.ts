@@ -36,8 +36,8 @@ export async function openScreen(name: string, username = 'demo'): Promise<HrHar
     { path: '/hrAttendAppeal', name: 'HrAttendAppeal', component: standIn('HrAttendAppeal') },
     { path: '/hrAttendAppealDetail', name: 'HrAttendAppealDetail', component: standIn('HrAttendAppealDetail') },
     { path: '/hrReissueList', name: 'HrReissueList', component: standIn('HrReissueList') },
-  ]
-  // the stand-ins replace the real screens of the same names
+  ].filter((r) => r.name !== name)
+  // the stand-ins replace the real screens of the same names, but for the one under test
   routes.push(...hrRoutes.filter((r) => !routes.some((s) => s.name === r.name)))
   const router = createAppRouter({ history: createMemoryHistory(), routes })
   await router.push('/caller')
