@@ -24,6 +24,7 @@ import { personalHandlers } from './personal'
 import { productHandlers } from './products'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { salesReportHandlers } from './salesReports'
 import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
 import { salaryHandlers } from './salary'
@@ -64,6 +65,7 @@ export const handlers = [
   ...crmHandlers,
   ...crmPartnerHandlers,
   ...crmOppoLinkHandlers,
+  ...salesReportHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
   ...recruitingHandlers,
