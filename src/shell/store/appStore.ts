@@ -29,6 +29,24 @@ export interface CustomerPick {
   respPersonName?: string
   [f: string]: unknown
 }
+/**
+ * A product as the product picker hands it back: the catalogue row whole, as
+ * the list sent it, plus `fileSrc`. The line editors take `name`, `salePrice`
+ * and `discRate1`; `pkId` tells products apart.
+ */
+export interface ProductPick {
+  pkId?: string
+  name?: string
+  productNo?: string
+  specType?: string
+  salePrice?: string
+  discRate1?: string
+  typeName?: string
+  fileIds?: string
+  /** the first picture as a data address, the default picture, or "" (not yet arrived, or failed) */
+  fileSrc?: string
+  [f: string]: unknown
+}
 
 function restoredRecord<T>(key: 'user' | 'account' | 'priMail'): T {
   const value = appStorage.localGet<T>(key)
@@ -79,7 +97,7 @@ function userSlots() {
     oppo: {} as PlainRecord,
     quot: {} as PlainRecord,
     contract: {} as PlainRecord,
-    productSelect: [] as PlainRecord[],
+    productSelect: [] as ProductPick[],
     meetingRoom: {} as PlainRecord,
     iMessageData: [] as IMessage[],
     conversationList: [] as PlainRecord[],
@@ -204,7 +222,7 @@ export const useAppStore = defineStore('appStore', {
     setOppo(v: PlainRecord) { this.oppo = v },
     setQuot(v: PlainRecord) { this.quot = v },
     setContract(v: PlainRecord) { this.contract = v },
-    setProductSelect(v: PlainRecord[]) { this.productSelect = v },
+    setProductSelect(v: ProductPick[]) { this.productSelect = v },
     setMeetingRoom(v: PlainRecord) { this.meetingRoom = v },
     setIMessageData(message: IMessage) {
       this.iMessageData.push(message)
