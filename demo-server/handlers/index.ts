@@ -27,6 +27,7 @@ import { reportHandlers } from './reports'
 import { salesReportHandlers } from './salesReports'
 import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
+import { salaryHandlers } from './salary'
 import { taskHandlers } from './tasks'
 import { timesheetHandlers } from './timesheet'
 import { workflowHandlers } from './workflow'
@@ -58,6 +59,7 @@ export const handlers = [
   ...attendanceHandlers,
   ...appealHandlers,
   ...appraisalHandlers,
+  ...salaryHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
