@@ -68,8 +68,9 @@ describe('the sales reports agree with the demo records', () => {
     ])
     expect(rank.data!.map((r) => r.visitNum).slice(2).every((n) => n === 0)).toBe(true)
     expect(rank.data!.map((r) => r.empName)).not.toContain('张伟')
-    const chosen = await report('visitRankData', { empIds: 'emp-1,emp-7', deptIds: '', visiteMethod: 'TEL', ...period })
-    expect(chosen.data!.map((r) => [r.empName, r.visitNum])).toEqual([['赵敏', 2], ['张伟', 0]])
+    // 罗琳 wrote no follow-up
+    const chosen = await report('visitRankData', { empIds: 'emp-20,emp-7', deptIds: '', visiteMethod: 'TEL', ...period })
+    expect(chosen.data!.map((r) => [r.empName, r.visitNum])).toEqual([['赵敏', 2], ['罗琳', 0]])
     const east = await report('visitRankData', { empIds: '', deptIds: 'd-sales-east', visiteMethod: 'TEL', ...period })
     expect(east.data!.map((r) => r.empName)).toEqual(['刘洋', '陈静', '杨磊'])
   })
