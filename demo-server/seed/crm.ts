@@ -166,19 +166,19 @@ export const seedContracts: SeedRow[] = SERIALS.map((n) =>
 )
 export const seedSaleOrders: SeedRow[] = [{ pkId: 'order-1', orderName: '一期设备订单', customerId: 'cust-1', customerName: '远航建设集团有限公司' }]
 
-/** Sale plans of customers and contacts. */
+/** Sale plans of customers and contacts; demo wrote them all. */
 export const seedSalePlans: SeedRow[] = [
   {
     pkId: 'plan-c1', entityType: 'crmContact', entityId: 'contact-1', visiteMethod: 'EMAIL', content: '发送智能化方案资料', visiteTime: '2027-01-06 09:30',
-    warnType: 'TENM', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'email',
+    warnType: 'TENM', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'email', createBy: 'emp-1',
   },
   {
     pkId: 'plan-1', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'VISIT', content: '上门演示新版方案', visiteTime: '2027-01-05 10:00',
-    warnType: 'ONED', alertPersons: 'emp-1,emp-3', alertPersonsName: '张伟,李娜', remindMethod: 'sysMsg,email',
+    warnType: 'ONED', alertPersons: 'emp-1,emp-3', alertPersonsName: '张伟,李娜', remindMethod: 'sysMsg,email', createBy: 'emp-1',
   },
   {
     pkId: 'plan-2', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'TEL', content: '电话确认采购预算', visiteTime: '2027-01-08 15:00',
-    warnType: 'ONEW', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'weixin,shortMsg',
+    warnType: 'ONEW', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'weixin,shortMsg', createBy: 'emp-1',
   },
 ]
 
@@ -210,6 +210,47 @@ export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
     files: {},
   },
 ]
+
+// More follow-ups for the follow-up list: demo wrote track-3 to track-12 (the newest of all,
+// track-3, is on a customer and carries an empty picture; track-9 has a method
+// outside the table), 李娜 (demo's subordinate) two, 刘洋 one.
+type TrackRow = [string, string, string, string, string, string, string, string, string]
+const MORE_TRACKS: [TrackRow, SeedFileKeys][] = [
+  [['track-3', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'VISIT', '孙老师', '到访校区演示在线课程平台。', '2026-12-31 16:20:00', 'emp-1'], { imgKeys: ['logo', 'emptyPicture'] }],
+  [['track-4', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'TEL', '赵敏', '电话确认网络升级的范围。', '2026-12-30 11:00:00', 'emp-1'], {}],
+  [['track-5', 'crmOppo', 'oppo-2', '项目管理系统采购', 'EMAIL', '', '发送了项目管理系统的报价说明。', '2026-12-27 09:40:00', 'emp-1'], {}],
+  [['track-6', 'crmActivity', 'activity-1', '春季新品发布会', 'MSG', '', '短信邀请老客户参加发布会。', '2026-12-26 14:10:00', 'emp-1'], {}],
+  [['track-7', 'crmCustomer', 'cust-4', '华益建筑工程有限公司', 'OTHER', '', '在行业群里介绍了新方案。', '2026-12-25 10:30:00', 'emp-1'], {}],
+  [['track-8', 'crmContact', 'contact-2', '钱丽', 'TEL', '钱丽', '约定下周上门沟通。', '2026-12-24 15:00:00', 'emp-1'], {}],
+  [['track-9', 'crmCustomer', 'cust-5', '启明文化传播有限公司', 'FAX', '', '传真发送了合作意向书。', '2026-12-23 09:15:00', 'emp-1'], {}],
+  [['track-10', 'crmCustomer', 'cust-6', '云栈软件有限公司', 'VISIT', '', '拜访技术负责人，了解迁移计划。', '2026-12-22 16:45:00', 'emp-1'], { fileKeys: ['budget'] }],
+  [['track-11', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'TEL', '孙老师', '电话回访课程试用情况。', '2026-12-21 10:05:00', 'emp-1'], {}],
+  [['track-12', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'EMAIL', '', '邮件发送设备清单。', '2026-12-19 13:20:00', 'emp-1'], {}],
+  [['track-13', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'TEL', '', '电话了解混合云预算。', '2026-12-30 17:00:00', 'emp-3'], {}],
+  [['track-14', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'VISIT', '', '上门拜访信息中心。', '2026-12-18 10:00:00', 'emp-3'], {}],
+  [['track-15', 'crmCustomer', 'cust-13', '东方明珠物业有限公司', 'MSG', '', '微信发送物业系统资料。', '2026-12-17 15:30:00', 'emp-4'], {}],
+]
+
+const CUSTOMER_OF: Record<string, [string, string]> = {
+  'oppo-2': ['远航建设集团有限公司', 'cust-1'],
+  'contact-2': ['远航建设集团有限公司', 'cust-1'],
+}
+const METHOD_NAMES: Record<string, string> = { TEL: '打电话', EMAIL: '发邮件', VISIT: '拜访', MSG: '发信息（短信、微信、QQ）', OTHER: '其他' }
+const AUTHORS: Record<string, string> = { 'emp-1': '张伟', 'emp-3': '李娜', 'emp-4': '刘洋' }
+
+seedTracks.push(
+  ...MORE_TRACKS.map(([[pkId, entityType, entityId, entityName, visiteMethod, visitedManName, record, createTime, author], files]) => {
+    const [custName, customerId] = entityType === 'crmCustomer' ? [entityName, entityId] : (CUSTOMER_OF[entityId] ?? ['', ''])
+    return {
+      row: {
+        pkId, entityType, entityId, entityName, custName, customerId, visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod] ?? '', curAddr: '',
+        visitedManName, record, createTime, createUser: AUTHORS[author]!, createUserId: author, createBy: author,
+      },
+      files,
+    }
+  }),
+)
+for (const track of seedTracks) track.row.createBy ??= track.row.createUserId!
 
 /** Comments on customers, in the comment table's shape. */
 export const seedCustomerComments: SeedComment[] = [

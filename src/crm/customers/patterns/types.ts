@@ -33,6 +33,8 @@ export interface CardLine {
 /** A card: the subject field, then its lines. */
 export interface CardConfig {
   subject: string
+  /** what stands beside the subject on its line */
+  aside?: (row: CrmRecord) => string
   lines: readonly CardLine[]
 }
 
@@ -90,6 +92,8 @@ export interface DrawerConfig {
   texts?: readonly DrawerTextBox[]
   columns: readonly string[]
   rule: 'all' | 'set'
+  /** the picker cells stand above the button groups */
+  pickersFirst?: boolean
 }
 
 /** The record list pattern. */
@@ -104,6 +108,8 @@ export interface RecordListConfig {
   sendDataType: boolean
   /** the count header's label ("合计数量:"), on lists that have one */
   countLabel?: string
+  /** a second cell of the count header that opens a route by name */
+  countAction?: { text: string; route: string }
   card: CardConfig
   drawer?: DrawerConfig
   /** the view pushed by path with the query `pkId` */
