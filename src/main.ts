@@ -15,6 +15,7 @@ import { endSessionOnNoToken } from './shell/session'
 import { installDateFormat } from './shell/utils/dateFormat'
 import { whenIdle } from './shell/utils/idle'
 import { warmHome } from './shell/routes'
+import { warmScreens } from './shell/router/lazyScreen'
 
 async function start(): Promise<void> {
   // the secrets must be readable synchronously once the store exists
@@ -38,7 +39,10 @@ async function start(): Promise<void> {
   app.use(router)
   app.mount('#app')
   // the home screen's code arrives while the user types in the sign-in form
-  whenIdle(warmHome)
+  whenIdle(() => {
+    warmHome()
+    warmScreens()
+  })
 }
 
 void start()

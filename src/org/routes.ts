@@ -1,39 +1,42 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { screensOf } from '@/shell/router/lazyScreen'
+
+const screen = screensOf('org')
 
 const signedIn = { requireAuth: true }
 
 /** The routes of the organisation module. */
 export const orgRoutes: RouteRecordRaw[] = [
   // the directory and the personal centre
-  { path: '/tongxunlu', name: 'Tongxunlu', component: () => import('./screens/Tongxunlu.vue'), meta: signedIn },
-  { path: '/jigou/:deptId', name: 'Jigou', component: () => import('./screens/Jigou.vue'), meta: signedIn },
-  { path: '/personDetail', name: 'PersonDetail', component: () => import('./screens/PersonDetail.vue'), meta: signedIn },
-  { path: '/personInfo', name: 'PersonInfo', component: () => import('./screens/PersonInfo.vue'), meta: signedIn },
-  { path: '/my', name: 'My', component: () => import('./screens/My.vue'), meta: signedIn },
-  { path: '/settings', name: 'Settings', component: () => import('./screens/Settings.vue'), meta: signedIn },
-  { path: '/myInfo', name: 'MyInfo', component: () => import('./screens/MyInfo.vue'), meta: signedIn },
-  { path: '/myFeedback', name: 'MyFeedback', component: () => import('./screens/MyFeedback.vue'), meta: signedIn },
-  { path: '/myChangeComp', name: 'MyChangeComp', component: () => import('./screens/MyChangeComp.vue'), meta: signedIn },
-  { path: '/aboutComp', name: 'AboutComp', component: () => import('./screens/AboutComp.vue'), meta: signedIn },
-  { path: '/accoutAndSety', name: 'AccoutAndSety', component: () => import('./screens/AccoutAndSety.vue'), meta: signedIn },
-  { path: '/changePhone', name: 'ChangePhone', component: () => import('./screens/ChangePhone.vue'), meta: signedIn },
-  { path: '/mychangeMail', name: 'MychangeMail', component: () => import('./screens/MychangeMail.vue'), meta: signedIn },
-  { path: '/mychangePwd', name: 'MychangePwd', component: () => import('./screens/MychangePwd.vue'), meta: signedIn },
-  { path: '/myHeadPhoto', name: 'MyHeadPhoto', component: () => import('./screens/MyHeadPhoto.vue') },
+  { path: '/tongxunlu', name: 'Tongxunlu', component: screen('screens/Tongxunlu'), meta: signedIn },
+  { path: '/jigou/:deptId', name: 'Jigou', component: screen('screens/Jigou'), meta: signedIn },
+  { path: '/personDetail', name: 'PersonDetail', component: screen('screens/PersonDetail'), meta: signedIn },
+  { path: '/personInfo', name: 'PersonInfo', component: screen('screens/PersonInfo'), meta: signedIn },
+  { path: '/my', name: 'My', component: screen('screens/My'), meta: signedIn },
+  { path: '/settings', name: 'Settings', component: screen('screens/Settings'), meta: signedIn },
+  { path: '/myInfo', name: 'MyInfo', component: screen('screens/MyInfo'), meta: signedIn },
+  { path: '/myFeedback', name: 'MyFeedback', component: screen('screens/MyFeedback'), meta: signedIn },
+  { path: '/myChangeComp', name: 'MyChangeComp', component: screen('screens/MyChangeComp'), meta: signedIn },
+  { path: '/aboutComp', name: 'AboutComp', component: screen('screens/AboutComp'), meta: signedIn },
+  { path: '/accoutAndSety', name: 'AccoutAndSety', component: screen('screens/AccoutAndSety'), meta: signedIn },
+  { path: '/changePhone', name: 'ChangePhone', component: screen('screens/ChangePhone'), meta: signedIn },
+  { path: '/mychangeMail', name: 'MychangeMail', component: screen('screens/MychangeMail'), meta: signedIn },
+  { path: '/mychangePwd', name: 'MychangePwd', component: screen('screens/MychangePwd'), meta: signedIn },
+  { path: '/myHeadPhoto', name: 'MyHeadPhoto', component: screen('screens/MyHeadPhoto') },
   // the pickers
-  { path: '/empSelectMore', name: 'EmpSelectMore', component: () => import('./screens/EmpSelectMore.vue'), meta: signedIn },
-  { path: '/empSelect', name: 'EmpSelect', component: () => import('./screens/EmpSelect.vue'), meta: signedIn },
-  { path: '/deptSelect', name: 'DeptSelect', component: () => import('./screens/DeptSelect.vue'), meta: signedIn },
-  { path: '/deptSelectMore', name: 'DeptSelectMore', component: () => import('./screens/DeptSelectMore.vue'), meta: signedIn },
-  { path: '/projectSelectMore', name: 'ProjectSelectMore', component: () => import('./screens/ProjectSelectMore.vue'), meta: signedIn },
-  { path: '/oaTaskSelectMore', name: 'OaTaskSelectMore', component: () => import('./screens/OaTaskSelectMore.vue'), meta: signedIn },
-  { path: '/selectTreeByTypeId', name: 'SelectTreeByTypeId', component: () => import('./screens/SelectTreeByTypeId.vue'), meta: signedIn },
-  { path: '/fileSelect', name: 'FileSelect', component: () => import('./screens/FileSelect.vue'), meta: signedIn },
-  { path: '/fileView', name: 'FileView', component: () => import('./screens/FileView.vue'), meta: signedIn },
-  { path: '/pictureView', name: 'PictureView', component: () => import('./screens/PictureView.vue'), meta: signedIn },
-  { path: '/oa/docForder/', name: 'OaDocForder', component: () => import('./screens/OaDocForder.vue'), meta: { keepAlive: true } },
-  { path: '/oa/OaDocForderAdd', name: 'OaDocForderAdd', component: () => import('./screens/OaDocForderAdd.vue'), meta: { keepAlive: true } },
-  { path: '/oa/oaDoc', name: 'OaDoc', component: () => import('./screens/OaDoc.vue') },
+  { path: '/empSelectMore', name: 'EmpSelectMore', component: screen('screens/EmpSelectMore'), meta: signedIn },
+  { path: '/empSelect', name: 'EmpSelect', component: screen('screens/EmpSelect'), meta: signedIn },
+  { path: '/deptSelect', name: 'DeptSelect', component: screen('screens/DeptSelect'), meta: signedIn },
+  { path: '/deptSelectMore', name: 'DeptSelectMore', component: screen('screens/DeptSelectMore'), meta: signedIn },
+  { path: '/projectSelectMore', name: 'ProjectSelectMore', component: screen('screens/ProjectSelectMore'), meta: signedIn },
+  { path: '/oaTaskSelectMore', name: 'OaTaskSelectMore', component: screen('screens/OaTaskSelectMore'), meta: signedIn },
+  { path: '/selectTreeByTypeId', name: 'SelectTreeByTypeId', component: screen('screens/SelectTreeByTypeId'), meta: signedIn },
+  { path: '/fileSelect', name: 'FileSelect', component: screen('screens/FileSelect'), meta: signedIn },
+  { path: '/fileView', name: 'FileView', component: screen('screens/FileView'), meta: signedIn },
+  { path: '/pictureView', name: 'PictureView', component: screen('screens/PictureView'), meta: signedIn },
+  { path: '/oa/docForder/', name: 'OaDocForder', component: screen('screens/OaDocForder'), meta: { keepAlive: true } },
+  { path: '/oa/OaDocForderAdd', name: 'OaDocForderAdd', component: screen('screens/OaDocForderAdd'), meta: { keepAlive: true } },
+  { path: '/oa/oaDoc', name: 'OaDoc', component: screen('screens/OaDoc') },
 ]
 
 /** Every picker route of the module, for the exempt lists of the forms that open them. */

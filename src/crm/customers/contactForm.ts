@@ -73,5 +73,6 @@ export const contactForm: RecordFormConfig = {
   exempt: [...DEFAULT_EXEMPT, 'CustomerSelect'],
   loaded: (record) => (record.birth = birthDay(record.birth)),
   status: false,
+  enterSaves: true,
   afterSave: contactSaved,
 }

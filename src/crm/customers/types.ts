@@ -39,6 +39,13 @@ export interface CrmContact extends CrmRecord {
   type?: string
   dept?: string
   title?: string
+  phone?: string
+  weixin?: string
+  qq?: string
+  email?: string
+  postcode?: string
+  address?: string
+  memo?: string
   respPerson?: string
   respPersonName?: string
   belongDept?: string

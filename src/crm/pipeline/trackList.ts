@@ -62,7 +62,7 @@ export const trackList: RecordListConfig = {
     pickers: [{ label: '发布人', column: 'create_user_id_', nameField: 'create_user_', picker: 'EmpSelect', slot: 'emp', idOf: 'empId', nameOf: 'name' }],
     columns: ['create_user_id_', 'create_time_', 'entity_type_', 'visite_method_'],
     rule: 'all',
-    pickersFirst: true,
+    order: ['create_user_id_', 'create_time_', 'entity_type_', 'visite_method_'],
   },
   exempt: DEFAULT_EXEMPT,
   dictionaries: [],

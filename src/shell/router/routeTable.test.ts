@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, type RouteRecordRaw } from 'vue-router'
 import { routeTable } from './routeTable'
+import { screenFiles } from './screenLoaders'
 import { createAppRouter } from './index'
 import { targetRecord } from './signInGuard'
 import { routeRows, type RouteRow } from './__fixtures__/routeRows'
@@ -57,6 +58,14 @@ describe('the assembled route table', () => {
       // a lazy screen is a loader function; an imported one is a component object
       expect(typeof row.component, row.name ?? row.path).toBe('function')
     }
+  })
+
+  it('names a screen file that exists for every module row', () => {
+    for (const row of present) {
+      const file = (row.component as { screenFile?: string }).screenFile
+      if (file !== undefined) expect(screenFiles, row.name ?? row.path).toContain(file)
+    }
+    expect(present.filter((row) => (row.component as { screenFile?: string }).screenFile).length).toBeGreaterThan(0)
   })
 
   it('keeps the full table as the fixture holds it', () => {

@@ -76,6 +76,8 @@ export interface RecordFormConfig {
   loaded?: (record: CrmRecord) => void
   /** false: the save carries no workflow status */
   status?: false
+  /** the keyboard's enter key in a typed row saves, as "保存" does */
+  enterSaves?: true
   /** runs after the success toast, before the form goes back */
   afterSave?: (ctx: SavedContext) => void
 }
