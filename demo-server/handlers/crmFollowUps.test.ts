@@ -15,8 +15,8 @@ const visit = { entityType: 'crmCustomer', entityId: 'cust-2', entityName: 'æ˜Ÿè
 describe('the follow-up list', () => {
   it.each([
     ['RESP', 13],
-    ['DIRSUB', 2],
-    ['TEL', 5],
+    ['DIRSUB', 3],
+    ['TEL', 6],
   ])('scope %s holds %i follow-ups for demo, newest first, with recordsFiltered', async (dataType, count) => {
     await signIn()
     const reply = await tracksOf({ dataType })
