@@ -51,9 +51,9 @@ describe('the demo contacts', () => {
   it('the opportunity partial save writes only the id list and refuses unknown ids', async () => {
     await signIn()
     const oppo = crmTables.oppos.find((o) => o.pkId === 'oppo-2')!
-    await expect(opportunityLinkBack({ oppoId: 'oppo-2', idField: 'contactIds', handed: '', savedId: 'contact-5', wait: true })).resolves.toBe(true)
+    await expect(opportunityLinkBack({ oppoId: 'oppo-2', idField: 'contactIds', handed: '', savedId: 'contact-5' })).resolves.toBe(true)
     expect([oppo.contactIds, oppo.oppoName]).toEqual(['contact-5', '项目管理系统采购'])
-    await expect(opportunityLinkBack({ oppoId: 'oppo-2', idField: 'contactIds', handed: 'contact-5', savedId: 'nobody', wait: true })).resolves.toBe(false)
+    await expect(opportunityLinkBack({ oppoId: 'oppo-2', idField: 'contactIds', handed: 'contact-5', savedId: 'nobody' })).resolves.toBe(false)
     expect(oppo.contactIds).toBe('contact-5')
   })
 })

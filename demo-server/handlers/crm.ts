@@ -9,6 +9,7 @@ import {
   seedCustomerRows,
   seedOppos,
   seedQuots,
+  seedReceipts,
   seedSalePlans,
   seedSaleOrders,
   seedTracks,
@@ -28,6 +29,8 @@ export const crmTables = {
   quots: [] as Row[],
   contracts: [] as Row[],
   saleOrders: [] as Row[],
+  /** receipts of the contracts (`contractId`) */
+  receipts: [] as Row[],
   salePlans: [] as Row[],
   tracks: [] as Row[],
 }
@@ -56,7 +59,8 @@ function seed(): void {
   crmTables.oppos = named(seedOppos)
   crmTables.quots = named(seedQuots)
   crmTables.contracts = named(seedContracts)
-  crmTables.saleOrders = seedSaleOrders.map((r) => ({ ...r }))
+  crmTables.saleOrders = named(seedSaleOrders)
+  crmTables.receipts = seedReceipts.map((r) => ({ ...r }))
   crmTables.salePlans = seedSalePlans.map((r) => ({ ...r }))
   crmTables.tracks = seedTracks.map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
 }

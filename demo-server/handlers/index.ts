@@ -25,8 +25,10 @@ import { personalHandlers } from './personal'
 import { productHandlers } from './products'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { salesReportHandlers } from './salesReports'
 import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
+import { salaryHandlers } from './salary'
 import { taskHandlers } from './tasks'
 import { timesheetHandlers } from './timesheet'
 import { workflowHandlers } from './workflow'
@@ -58,12 +60,14 @@ export const handlers = [
   ...attendanceHandlers,
   ...appealHandlers,
   ...appraisalHandlers,
+  ...salaryHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
   ...crmOppoLinkHandlers,
+  ...salesReportHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
   ...recruitingHandlers,

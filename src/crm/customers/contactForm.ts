@@ -25,7 +25,7 @@ export function birthDay(value: unknown): string {
 export function contactSaved({ posted, saved, target, targetObj }: SavedContext): void {
   if (target === 'crmOppo' && targetObj) {
     const savedId = text(saved?.pkId)
-    if (savedId) void opportunityLinkBack({ oppoId: text(targetObj.oppoId), idField: 'contactIds', handed: targetObj.contactIds, savedId, wait: false })
+    if (savedId) void opportunityLinkBack({ oppoId: text(targetObj.oppoId), idField: 'contactIds', handed: targetObj.contactIds, savedId })
   }
   patchStoredArray('crmContactUtil', posted)
 }

@@ -30,6 +30,10 @@ export interface FormField {
   parts?: readonly [string, string, string]
   /** typed rows: a text area */
   textarea?: boolean
+  /** the row's own placeholder, in place of "点击输入" / "点击选择" */
+  placeholder?: string
+  /** a map glyph beside the value; it has no action */
+  mapGlyph?: boolean
   /** date rows: the earliest day offered, "YYYY-MM-DD" */
   minDate?: string
 }
@@ -43,6 +47,8 @@ export interface SavedContext {
   /** the query's `target` and `targetObj` the form was opened with */
   target: string
   targetObj: CrmRecord | null
+  /** the whole query, for openers that hand their fields over flat */
+  query: Readonly<Record<string, unknown>>
 }
 
 /** What a picker's hand-back copies: record field → slot field. */
@@ -78,8 +84,12 @@ export interface RecordFormConfig {
   status?: false
   /** the keyboard's enter key in a typed row saves, as "保存" does */
   enterSaves?: true
-  /** runs after the success toast, before the form goes back */
-  afterSave?: (ctx: SavedContext) => void
+  /**
+   * Runs after the success toast, before the form goes back. A promise holds
+   * the form (its button busy) until it settles; false keeps the form open,
+   * with the saved record's `pkId`, so that "保存" again changes that record.
+   */
+  afterSave?: (ctx: SavedContext) => void | Promise<boolean>
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */

@@ -49,22 +49,30 @@ export function useRecordList(source: RecordListSource) {
     for (const dicType of source.dictionaries ?? []) void getValuesByDicType(screen, dicType, (values) => (dictionaries[dicType] = values))
   }
 
+  // the count of a reply to a request made before the last reload is another filter's
+  let reloads = 0
   const list = usePagedList<CrmRecord>({
     pageSize: CRM_PAGE_SIZE,
     async fetch(page) {
       askDictionaries()
+      const asked = reloads
       const reply = await postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
       const content = readPage(reply.data)
-      if (content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
+      if (asked === reloads && content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
       return reply
     },
     read,
   })
 
+  function reload(): Promise<void> {
+    reloads++
+    return list.reload()
+  }
+
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
     conditions.value = source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData) : []
-    return list.reload()
+    return reload()
   }
 
   /** "清空": every field and mark emptied, then applied. */
@@ -78,7 +86,7 @@ export function useRecordList(source: RecordListSource) {
   function changeScope(code: string): Promise<void> {
     dataType.value = code
     conditions.value = []
-    return list.reload()
+    return reload()
   }
 
   function tap(column: string, code: string): void {
