@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
+import { dayFromToday } from '../seed/relativeDays'
 import { crmTables } from './crm'
 
 type Row = Record<string, unknown>
@@ -15,8 +16,8 @@ const visit = { entityType: 'crmCustomer', entityId: 'cust-2', entityName: '星�
 describe('the follow-up list', () => {
   it.each([
     ['RESP', 13],
-    ['DIRSUB', 3],
-    ['TEL', 6],
+    ['DIRSUB', 4],
+    ['TEL', 8],
   ])('scope %s holds %i follow-ups for demo, newest first, with recordsFiltered', async (dataType, count) => {
     await signIn()
     const reply = await tracksOf({ dataType })
@@ -29,9 +30,10 @@ describe('the follow-up list', () => {
     await signIn()
     const open = await tracksOf({ dataType: 'RESP', filterExp: cond(['F-create_user_id_-S-EQ', ''], ['F-create_time_-S-GE', undefined], ['F-create_time_-S-LE', undefined]) })
     expect(open.total).toBe(13)
-    // track-4 at 11:00 and track-3 at 16:20 on the last two days of the year
-    const days = await tracksOf({ dataType: 'RESP', filterExp: cond(['F-create_time_-S-GE', '2026-12-30'], ['F-create_time_-S-LE', '2026-12-31']) })
-    expect(days.data!.map((t) => t.pkId)).toEqual(['track-3', 'track-4'])
+    // yesterday: track-1 at 15:30 and track-c1 at 14:00, both after that day's midnight
+    const day = dayFromToday(-1)
+    const days = await tracksOf({ dataType: 'RESP', filterExp: cond(['F-create_time_-S-GE', day], ['F-create_time_-S-LE', day]) })
+    expect(days.data!.map((t) => t.pkId)).toEqual(['track-1', 'track-c1'])
     const kind = await tracksOf({ dataType: 'ALL', filterExp: cond(['F-entity_type_-S-EQ', 'crmOppo'], ['F-visite_method_-S-EQ', 'EMAIL']) })
     expect(kind.data!.map((t) => t.pkId)).toEqual(['track-5'])
     expect((await tracksOf({ filterExp: cond(['F-record_-S-LK', '上门']) })).success).toBe(false)
@@ -80,13 +82,16 @@ describe('the customer stamp', () => {
     expect(crmTables.customers.find((c) => c.pkId === 'cust-2')).toMatchObject({ lastestTime: saved.data!.createTime, lastestPerson: 'emp-1' })
   })
 
+  const timeOf = (pkId: string) => String(crmTables.tracks.find((t) => t.pkId === pkId)!.createTime)
+
   it.each([
-    ['another user\'s name on own follow-up', { lastestTime: '2026-12-31 16:20:00', lastestPerson: 'emp-3' }],
-    ['a time no follow-up has', { lastestTime: '2027-01-01 08:00', lastestPerson: 'emp-1' }],
-    ['the time of a follow-up on another customer', { lastestTime: '2026-12-30 11:00:00', lastestPerson: 'emp-1' }],
+    // track-3 is demo's on cust-2, track-4 demo's on cust-3
+    ['another user\'s name on own follow-up', () => ({ lastestTime: timeOf('track-3'), lastestPerson: 'emp-3' })],
+    ['a time no follow-up has', () => ({ lastestTime: '2020-01-01 08:00', lastestPerson: 'emp-1' })],
+    ['the time of a follow-up on another customer', () => ({ lastestTime: timeOf('track-4'), lastestPerson: 'emp-1' })],
   ])('refuses %s', async (_, stamp) => {
     await signIn()
-    const reply = await post('customer/save.do', { pkId: 'cust-2', ...stamp })
+    const reply = await post('customer/save.do', { pkId: 'cust-2', ...stamp() })
     expect(reply).toMatchObject({ success: false, message: '跟进记录不存在' })
     expect(crmTables.customers.find((c) => c.pkId === 'cust-2')!.lastestTime).toBe('')
   })

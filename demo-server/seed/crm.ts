@@ -238,7 +238,7 @@ export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
     row: {
     pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-    record: '与周经理确认了采购流程。', createTime: timeFromToday(0, '14:00:00'), createUser: '张伟', createUserId: 'emp-1',
+    record: '与周经理确认了采购流程。', createTime: timeFromToday(-1, '14:00:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     // the empty picture is kept by the contact view
     files: { imgKeys: ['teamPhoto', 'emptyPicture'], fileKeys: ['report'] },
@@ -288,24 +288,25 @@ seedTracks.push(
   })),
 )
 
-// More follow-ups for the follow-up list: demo wrote track-3 to track-12 (the newest of all,
-// track-3, is on a customer and carries an empty picture; track-9 has a method
-// outside the table), 李娜 (demo's subordinate) two, 刘洋 one.
-type TrackRow = [string, string, string, string, string, string, string, string, string]
+// More follow-ups for the follow-up list: demo wrote track-3 to track-12 (track-3, this
+// morning, is demo's newest and on a customer, with an empty picture; track-9 has a method
+// outside the table), 李娜 (demo's subordinate) two, 刘洋 one. Demo's calls lie over a week
+// back and the team's follow-ups outside the last week, as the sales reports count them.
+type TrackRow = [string, string, string, string, string, string, string, number, string, string]
 const MORE_TRACKS: [TrackRow, SeedFileKeys][] = [
-  [['track-3', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'VISIT', '孙老师', '到访校区演示在线课程平台。', '2026-12-31 16:20:00', 'emp-1'], { imgKeys: ['logo', 'emptyPicture'] }],
-  [['track-4', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'TEL', '赵敏', '电话确认网络升级的范围。', '2026-12-30 11:00:00', 'emp-1'], {}],
-  [['track-5', 'crmOppo', 'oppo-2', '项目管理系统采购', 'EMAIL', '', '发送了项目管理系统的报价说明。', '2026-12-27 09:40:00', 'emp-1'], {}],
-  [['track-6', 'crmActivity', 'activity-1', '春季新品发布会', 'MSG', '', '短信邀请老客户参加发布会。', '2026-12-26 14:10:00', 'emp-1'], {}],
-  [['track-7', 'crmCustomer', 'cust-4', '华益建筑工程有限公司', 'OTHER', '', '在行业群里介绍了新方案。', '2026-12-25 10:30:00', 'emp-1'], {}],
-  [['track-8', 'crmContact', 'contact-2', '钱丽', 'TEL', '钱丽', '约定下周上门沟通。', '2026-12-24 15:00:00', 'emp-1'], {}],
-  [['track-9', 'crmCustomer', 'cust-5', '启明文化传播有限公司', 'FAX', '', '传真发送了合作意向书。', '2026-12-23 09:15:00', 'emp-1'], {}],
-  [['track-10', 'crmCustomer', 'cust-6', '云栈软件有限公司', 'VISIT', '', '拜访技术负责人，了解迁移计划。', '2026-12-22 16:45:00', 'emp-1'], { fileKeys: ['budget'] }],
-  [['track-11', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'TEL', '孙老师', '电话回访课程试用情况。', '2026-12-21 10:05:00', 'emp-1'], {}],
-  [['track-12', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'EMAIL', '', '邮件发送设备清单。', '2026-12-19 13:20:00', 'emp-1'], {}],
-  [['track-13', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'TEL', '', '电话了解混合云预算。', '2026-12-30 17:00:00', 'emp-3'], {}],
-  [['track-14', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'VISIT', '', '上门拜访信息中心。', '2026-12-18 10:00:00', 'emp-3'], {}],
-  [['track-15', 'crmCustomer', 'cust-13', '东方明珠物业有限公司', 'MSG', '', '微信发送物业系统资料。', '2026-12-17 15:30:00', 'emp-4'], {}],
+  [['track-3', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'VISIT', '孙老师', '到访校区演示在线课程平台。', 0, '09:20:00', 'emp-1'], { imgKeys: ['logo', 'emptyPicture'] }],
+  [['track-4', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'TEL', '赵敏', '电话确认网络升级的范围。', -8, '11:00:00', 'emp-1'], {}],
+  [['track-5', 'crmOppo', 'oppo-2', '项目管理系统采购', 'EMAIL', '', '发送了项目管理系统的报价说明。', -2, '09:40:00', 'emp-1'], {}],
+  [['track-6', 'crmActivity', 'activity-1', '春季新品发布会', 'MSG', '', '短信邀请老客户参加发布会。', -3, '14:10:00', 'emp-1'], {}],
+  [['track-7', 'crmCustomer', 'cust-4', '华益建筑工程有限公司', 'OTHER', '', '在行业群里介绍了新方案。', -4, '10:30:00', 'emp-1'], {}],
+  [['track-8', 'crmContact', 'contact-2', '钱丽', 'TEL', '钱丽', '约定下周上门沟通。', -10, '15:00:00', 'emp-1'], {}],
+  [['track-9', 'crmCustomer', 'cust-5', '启明文化传播有限公司', 'FAX', '', '传真发送了合作意向书。', -5, '09:15:00', 'emp-1'], {}],
+  [['track-10', 'crmCustomer', 'cust-6', '云栈软件有限公司', 'VISIT', '', '拜访技术负责人，了解迁移计划。', -6, '16:45:00', 'emp-1'], { fileKeys: ['budget'] }],
+  [['track-11', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'TEL', '孙老师', '电话回访课程试用情况。', -11, '10:05:00', 'emp-1'], {}],
+  [['track-12', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'EMAIL', '', '邮件发送设备清单。', -12, '13:20:00', 'emp-1'], {}],
+  [['track-13', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'TEL', '', '电话了解混合云预算。', -9, '17:00:00', 'emp-3'], {}],
+  [['track-14', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'VISIT', '', '上门拜访信息中心。', -15, '10:00:00', 'emp-3'], {}],
+  [['track-15', 'crmCustomer', 'cust-13', '东方明珠物业有限公司', 'MSG', '', '微信发送物业系统资料。', -20, '15:30:00', 'emp-4'], {}],
 ]
 
 const CUSTOMER_OF: Record<string, [string, string]> = {
@@ -315,12 +316,12 @@ const CUSTOMER_OF: Record<string, [string, string]> = {
 const AUTHORS: Record<string, string> = { 'emp-1': '张伟', 'emp-3': '李娜', 'emp-4': '刘洋' }
 
 seedTracks.push(
-  ...MORE_TRACKS.map(([[pkId, entityType, entityId, entityName, visiteMethod, visitedManName, record, createTime, author], files]) => {
+  ...MORE_TRACKS.map(([[pkId, entityType, entityId, entityName, visiteMethod, visitedManName, record, day, time, author], files]) => {
     const [custName, customerId] = entityType === 'crmCustomer' ? [entityName, entityId] : (CUSTOMER_OF[entityId] ?? ['', ''])
     return {
       row: {
         pkId, entityType, entityId, entityName, custName, customerId, visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod] ?? '', curAddr: '',
-        visitedManName, record, createTime, createUser: AUTHORS[author]!, createUserId: author, createBy: author,
+        visitedManName, record, createTime: timeFromToday(day, time), createUser: AUTHORS[author]!, createUserId: author, createBy: author,
       },
       files,
     }
