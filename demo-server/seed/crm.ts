@@ -151,7 +151,7 @@ export const seedOppos: SeedRow[] = SERIALS.map((n) =>
     contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
 )
-// the sales team's own opportunities: won ones through the year (the sales trend), open ones this month
+// the sales team's own opportunities (oppo-31 on): won ones through the year (the sales trend), open ones this month
 const TEAM_OPPOS: [string, string, string, string, string, string][] = [
   // name, customer, responsible, phase, amount, expected closing ("MM-DD" of this year, or days from today)
   ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', '01-20'],
@@ -165,7 +165,7 @@ const TEAM_OPPOS: [string, string, string, string, string, string][] = [
 const TEAM_CUSTOMERS: Record<string, string> = { 'cust-15': '智汇云计算有限公司', 'cust-16': '北辰建工集团有限公司', 'cust-17': '致远科技有限公司' }
 seedOppos.push(
   ...TEAM_OPPOS.map(([oppoName, customerId, respPerson, salePhase, estiSaleJe, when], i) => ({
-    pkId: `oppo-${12 + i}`, oppoId: `oppo-${12 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
+    pkId: `oppo-${31 + i}`, oppoId: `oppo-${31 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
     estiSignDate: when.includes('-') ? dayOfThisYear(when) : dayFromToday(Number(when)), successRate: PHASE_RATES[salePhase]!,
     createTime: timeFromToday(-2 - i * 9), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
   })),
