@@ -4,6 +4,9 @@ import { homeScreen, startSignedIn } from './helpers'
 // The sales kanban, the report menu with its reports and the follow-up
 // statistics against the demo seed; nothing is changed.
 
+// the phone size the screens are checked at
+test.use({ viewport: { width: 375, height: 812 } })
+
 test.beforeEach(async ({ page }) => {
   await startSignedIn(page)
 })

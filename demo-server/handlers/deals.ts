@@ -8,7 +8,7 @@ import { startRecordWorkflow } from './workflowStart'
 
 // Quotations and sales orders on the record handler: a post with `billDate`
 // is a full save (fields and lines as posted), any other a partial one of an
-// existing record (its lines, or its documents). New records get the
+// existing record: its lines (its documents alone go by the handler's rule). New records get the
 // server's numbers and line ids; a submission starts the workflow with the
 // saved record.
 
@@ -100,10 +100,8 @@ function composeDeal(rule: DealRule, rows: () => Row[]) {
     const full = fields.billDate !== undefined
     if (!full) {
       if (!existing) return `${rule.dateName}不能为空`
-      // a partial save changes the lines, or the documents alone
+      // a partial save changes the lines only (the documents' own save comes before)
       for (const key of Object.keys(record)) record[key] = existing[key]
-      if (fields.fileIds !== undefined) record.fileIds = fields.fileIds
-      if (posted === null && fields.fileIds !== undefined) return null
     } else if (fields.status !== undefined && !STATUSES.includes(fields.status)) {
       return '单据状态无效'
     }

@@ -6,6 +6,7 @@ import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { crmHandlers } from './crm'
+import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmOppoLinkHandlers } from './crmOppoLinks'
 import { dealHandlers } from './deals'
@@ -28,6 +29,7 @@ import { reportHandlers } from './reports'
 import { salesReportHandlers } from './salesReports'
 import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
+import { salaryHandlers } from './salary'
 import { taskHandlers } from './tasks'
 import { timesheetHandlers } from './timesheet'
 import { workflowHandlers } from './workflow'
@@ -60,9 +62,11 @@ export const handlers = [
   ...attendanceHandlers,
   ...appealHandlers,
   ...appraisalHandlers,
+  ...salaryHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
   ...crmOppoLinkHandlers,
   ...salesReportHandlers,

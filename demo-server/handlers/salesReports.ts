@@ -246,7 +246,8 @@ function oppoTop10({ fields, session }: AuthedContext) {
     .filter((o) => (kind === 'signed' ? o.salePhase === 'WIN' : !CLOSED.has(text(o.salePhase))))
     .sort((a, b) => cents(b.estiSaleJe) - cents(a.estiSaleJe))
     .slice(0, TOP)
-  return ok(rows.map((o) => ({ oppo_id_: o.pkId, oppo_name_: o.oppoName, esti_sale_je_: cents(o.estiSaleJe) / 100 })))
+  // the amount as the record holds it: none for an opportunity without one
+  return ok(rows.map((o) => ({ oppo_id_: o.pkId, oppo_name_: o.oppoName, esti_sale_je_: text(o.estiSaleJe) === '' ? null : cents(o.estiSaleJe) / 100 })))
 }
 
 /** Follow-ups of the period counted by their visit-method label, every label listed, the total last. */

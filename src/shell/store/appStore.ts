@@ -58,13 +58,21 @@ function restoredList<T>(key: 'mainList' | 'groupList'): T[] {
   return Array.isArray(value) ? value : []
 }
 
-const SECRETS = ['rongYunAppSecret', 'salaryPs'] as const
+const SECRETS = ['rongYunAppSecret'] as const
 const PRI_MAIL_FIELDS = ['pkId', 'setId', 'mailAcc', 'accName'] as const
 
+/**
+ * The record as the device keeps it: without the IM secret, and with the
+ * salary query password turned into whether one is set (the sign-in reply
+ * carries the value; the phone never keeps it).
+ */
 function withoutSecrets(user: OsEmp): OsEmp {
   const copy: OsEmp = { ...user }
   delete copy.rongYunAppSecret
-  delete copy.salaryPs
+  if ('salaryPs' in copy) {
+    copy.hasSalaryPs = typeof copy.salaryPs === 'string' && copy.salaryPs !== ''
+    delete copy.salaryPs
+  }
   return copy
 }
 
@@ -152,9 +160,9 @@ export const useAppStore = defineStore('appStore', {
     getIMessageData: (s) => s.iMessageData,
   },
   actions: {
-    /** Keeps the two secrets in the vault and writes "user" without them. */
+    /** Keeps the IM secret in the vault and writes "user" without it and without the query password. */
     setUser(user: OsEmp) {
-      // a record without a secret keeps the stored one, unless it is another employee's
+      // a record without the secret keeps the stored one, unless it is another employee's
       const another = user.pkId !== this.user.pkId
       for (const name of SECRETS) {
         if (name in user) void vault.set(name, user[name])

@@ -150,6 +150,12 @@ describe('the report filter reloads once per change', () => {
     expect(of('saleTrackData.do')).toHaveLength(3)
     expect(of('saleTrackData.do')[2]!.fields).toMatchObject({ beginDate: '2027-03-01', endDate: '2027-12-31' })
 
+    drawerButton('清空').click()
+    await settle()
+    expect(of('saleTrackData.do')[3]!.fields).toMatchObject({ beginDate: '2027-05-01', endDate: '2027-05-31' })
+    expect(drawerButton('本月').getAttribute('aria-pressed')).toBe('true')
+    expect(cellOf(app.wrapper, '时间范围').text()).toContain('本月')
+
     await pickThrough(app, '职员')
     expect(of('saleTrackData.do').at(-1)!.fields.empIds).toBe('emp-3,emp-7')
     expect(cellOf(app.wrapper, '职员').text()).toContain('李娜,赵敏')
@@ -277,9 +283,19 @@ describe('the sales trend', () => {
     await flushPromises()
     expect(card().text()).toContain('0元')
 
+    await cellOf(app.wrapper, '年份').trigger('click')
+    await flushPromises()
+    const picker = app.wrapper.findComponent({ name: 'van-picker' })
+    const years = (picker.props('columns') as { value: string }[]).map((c) => c.value)
+    expect([years.length, years[0], years.at(-1)]).toEqual([101, '1977', '2077'])
+    picker.vm.$emit('confirm', { selectedValues: ['2025'] })
+    await settle()
+    expect(of('saleTrendData.do').at(-1)!.fields).toEqual({ empId: '', deptId: '', year: '2025' })
+    expect(cellOf(app.wrapper, '年份').text()).toContain('2025')
+
     demoServer.use(http.post(`${REPORT}saleTrendData.do`, () => HttpResponse.json({ success: true, data: [] })))
     await pickThrough(app, '部门')
-    expect(of('saleTrendData.do').at(-1)!.fields).toEqual({ empId: '', deptId: 'd-sales,d-rd', year: '2027' })
+    expect(of('saleTrendData.do').at(-1)!.fields).toEqual({ empId: '', deptId: 'd-sales,d-rd', year: '2025' })
     expect(card().exists()).toBe(false)
     expect(chartOption(app.wrapper).series[0]!.data).toEqual(Array(12).fill(null))
   })

@@ -5,7 +5,7 @@ import { useScreenContext } from '@/shell/utils/screenContext'
 import { getValuesByDicType, type DicValue } from '@/shell/utils/lookups'
 import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
 import { postRecordList } from '../api'
-import { buildConditions, emptyFilterData, type Condition, type FilterData, type Marks } from './filterDrawer'
+import { buildConditions, emptyFilterData, type FilterData, type Marks, type OpenCondition } from './filterDrawer'
 import { CRM_PAGE_SIZE, listPageReader, listRequest } from './recordList'
 import type { CrmRecord, DrawerConfig, DrawerPickerCell, ReplyShape } from './types'
 
@@ -18,6 +18,8 @@ export interface RecordListSource {
   dictionaries?: readonly string[]
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
+  /** the list's own condition builder, in place of the drawer's column rule */
+  build?: (data: FilterData) => OpenCondition[]
 }
 
 /**
@@ -31,7 +33,7 @@ export function useRecordList(source: RecordListSource) {
   const route = useRoute()
   const ownName = String(route.name ?? '')
   const dataType = ref(source.dataType)
-  const conditions = ref<Condition[]>([])
+  const conditions = ref<OpenCondition[]>([])
   const filterData = reactive<FilterData>(source.drawer ? emptyFilterData(source.drawer) : {})
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
@@ -47,22 +49,30 @@ export function useRecordList(source: RecordListSource) {
     for (const dicType of source.dictionaries ?? []) void getValuesByDicType(screen, dicType, (values) => (dictionaries[dicType] = values))
   }
 
+  // the count of a reply to a request made before the last reload is another filter's
+  let reloads = 0
   const list = usePagedList<CrmRecord>({
     pageSize: CRM_PAGE_SIZE,
     async fetch(page) {
       askDictionaries()
+      const asked = reloads
       const reply = await postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
       const content = readPage(reply.data)
-      if (content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
+      if (asked === reloads && content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
       return reply
     },
     read,
   })
 
+  function reload(): Promise<void> {
+    reloads++
+    return list.reload()
+  }
+
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
-    conditions.value = source.drawer ? buildConditions(source.drawer, filterData) : []
-    return list.reload()
+    conditions.value = source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData) : []
+    return reload()
   }
 
   /** "清空": every field and mark emptied, then applied. */
@@ -76,7 +86,7 @@ export function useRecordList(source: RecordListSource) {
   function changeScope(code: string): Promise<void> {
     dataType.value = code
     conditions.value = []
-    return list.reload()
+    return reload()
   }
 
   function tap(column: string, code: string): void {
