@@ -3,6 +3,7 @@ import { empById, onReset } from '../db'
 import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { seedDictionaries } from '../seed/dictionaries'
 import { seedEntries, type SeedDay, type SeedEntry } from '../seed/calendar'
+import { OPPO_CALENDAR } from '../seed/crmOppos'
 import { upLeaderOf } from './org'
 
 // Calendar entries. "getCalendars.do" answers with the list itself: every
@@ -77,8 +78,8 @@ function fromSeed(s: SeedEntry): CalendarRow {
     executorNames: namesOf(executor),
     sharePerson: share.join(','),
     sharePersonNames: namesOf(share),
-    relEntity: '',
-    entityId: '',
+    relEntity: OPPO_CALENDAR[s.pkId] ? 'crmOppo' : '',
+    entityId: OPPO_CALENDAR[s.pkId] ?? '',
     createUser: nameOf(s.creator),
     createUserId: s.creator,
     createTime: `${dayOf(-s.created)} 09:00`,

@@ -7,7 +7,7 @@ import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { crmHandlers } from './crm'
 import { crmPartnerHandlers } from './crmPartners'
-import { crmOppoLinkHandlers } from './crmOppoLinks'
+import { crmOppoHandlers } from './crmOppos'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -61,7 +61,7 @@ export const handlers = [
   ...netDiskHandlers,
   ...crmHandlers,
   ...crmPartnerHandlers,
-  ...crmOppoLinkHandlers,
+  ...crmOppoHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
   ...recruitingHandlers,

@@ -1,4 +1,16 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { screensOf } from '@/shell/router/lazyScreen'
+
+const screen = screensOf('crm/pipeline')
+
+const kept = { keepAlive: true, requireAuth: true }
+const fresh = { keepAlive: false, requireAuth: true }
 
 /** The routes of the sales pipeline; each feature of the module adds its rows here. */
-export const crmPipelineRoutes: RouteRecordRaw[] = []
+export const crmPipelineRoutes: RouteRecordRaw[] = [
+  { path: '/crm/crmOppoList', name: 'CrmOppoList', component: screen('screens/CrmOppoList'), meta: fresh },
+  { path: '/crm/crmOppoKanban', name: 'CrmOppoKanban', component: screen('screens/CrmOppoKanban'), meta: fresh },
+  { path: '/crm/crmOppoView', name: 'CrmOppoView', component: screen('screens/CrmOppoView'), meta: kept },
+  { path: '/crm/crmOppoEdit', name: 'CrmOppoEdit', component: screen('screens/CrmOppoEdit'), meta: kept },
+  { path: '/crm/crmOppoProduct', name: 'CrmOppoProduct', component: screen('screens/CrmOppoProduct'), meta: kept },
+]

@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { reactive, ref, shallowRef, watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { usePagedList } from '@/shell/composables/usePagedList'
 import { useScreenContext } from '@/shell/utils/screenContext'
@@ -18,6 +18,12 @@ export interface RecordListSource {
   dictionaries?: readonly string[]
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
+  /** the list's own condition builder, in place of the drawer's column rule */
+  build?: (data: FilterData) => Condition[]
+  /** fields the screen keeps in the drawer's data beside its controls (a custom range, a tab) */
+  initial?: FilterData
+  /** every change of the drawer's data or the scope reloads at once; the scope keeps the conditions */
+  immediate?: boolean
 }
 
 /**
@@ -32,10 +38,15 @@ export function useRecordList(source: RecordListSource) {
   const ownName = String(route.name ?? '')
   const dataType = ref(source.dataType)
   const conditions = ref<Condition[]>([])
-  const filterData = reactive<FilterData>(source.drawer ? emptyFilterData(source.drawer) : {})
+  const filterData = reactive<FilterData>({ ...source.initial, ...(source.drawer ? emptyFilterData(source.drawer) : {}) })
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
+  const conditionsOf = (): Condition[] => (source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData) : [])
+  // a list of its own conditions starts with them (a board's first tab)
+  if (source.build) conditions.value = conditionsOf()
   const recordsFiltered = ref<unknown>('')
+  /** the body of the last page taken in: a superseded or failed reply never reaches it */
+  const lastBody = shallowRef<unknown>(null)
   const readPage = listPageReader(source.replyShape)
   const read = (body: unknown) => {
     const content = readPage(body)
@@ -51,17 +62,30 @@ export function useRecordList(source: RecordListSource) {
     pageSize: CRM_PAGE_SIZE,
     async fetch(page) {
       askDictionaries()
-      const reply = await postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
-      const content = readPage(reply.data)
-      if (content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
-      return reply
+      return postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
     },
     read,
+    accepted(body) {
+      lastBody.value = body
+      const content = readPage(body)
+      if (content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
+    },
   })
+
+  if (source.immediate) {
+    // one reload per change, however many fields one tap sets; an unchanged value changes nothing
+    watch(
+      () => JSON.stringify([dataType.value, filterData]),
+      () => {
+        conditions.value = conditionsOf()
+        void list.reload()
+      },
+    )
+  }
 
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
-    conditions.value = source.drawer ? buildConditions(source.drawer, filterData) : []
+    conditions.value = conditionsOf()
     return list.reload()
   }
 
@@ -69,11 +93,15 @@ export function useRecordList(source: RecordListSource) {
   function clear(): Promise<void> {
     if (source.drawer) Object.assign(filterData, emptyFilterData(source.drawer))
     for (const column of Object.keys(marks)) delete marks[column]
-    return apply()
+    return source.immediate ? Promise.resolve() : apply()
   }
 
   /** A scope change: the applied conditions are dropped (the drawer keeps its fields), from page 1. */
   function changeScope(code: string): Promise<void> {
+    if (source.immediate) {
+      dataType.value = code
+      return Promise.resolve()
+    }
     dataType.value = code
     conditions.value = []
     return list.reload()
@@ -98,5 +126,5 @@ export function useRecordList(source: RecordListSource) {
     })
   }
 
-  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, apply, clear, changeScope, tap, pick }
+  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, lastBody, apply, clear, changeScope, tap, pick }
 }
