@@ -41,7 +41,7 @@ export const seedMoreOppos: SeedRow[] = ROWS.map(([pkId, oppoName, customerId, e
 /** Fields of the view's details that the short rows leave out, by opportunity. */
 export const oppoExtras: Record<string, SeedRow> = {
   'oppo-1': {
-    getTime: '2026-11-02', type: 'NEW', typeName: '新客户', source: 'REFERRAL', sourceName: '客户介绍', clueId: '', clueName: '智能化改造线索',
+    getTime: '2026-11-02', type: 'NEW', typeName: '新客户商机', source: 'VISIT', sourceName: '客户拜访', clueId: '', clueName: '智能化改造线索',
     actId: 'activity-2', actName: '行业峰会', collPersons: 'emp-3,emp-4', memo: '客户计划一季度启动，预算已获批。',
   },
 }
