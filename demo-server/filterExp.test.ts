@@ -23,6 +23,8 @@ describe('filterExp reader', () => {
     ['a day range takes in the times of its days', { filterExp: exp(['F-begin_time_-S-GE', '2027-01-02'], ['F-begin_time_-S-LE', '2027-01-03']) }, ['m2', 'm3']],
     ['LK ignores case', { filterExp: exp(['F-title_-S-LK', 'REPORT']) }, ['m1', 'm3']],
     ['OR conditions', { filterExpOr: exp(['F-set_id_-S-EQ', 's2'], ['F-folder_type_-S-EQ', 'SENT']) }, ['m2', 'm3']],
+    ['an empty OR value matches nothing', { filterExpOr: exp(['F-set_id_-S-EQ', ''], ['F-set_id_-S-EQ', 's2']) }, ['m3']],
+    ['only empty OR values match nothing', { filterExpOr: exp(['F-set_id_-S-EQ', '']) }, []],
     ['AND with OR', { filterExp: exp(['F-set_id_-S-EQ', 's1']), filterExpOr: exp(['F-folder_type_-S-EQ', 'SENT']) }, ['m2']],
     ['a value is only text', { filterExp: exp(['F-set_id_-S-EQ', "s1' OR '1'='1"]) }, []],
   ])('%s', (_, fields, expected) => {

@@ -19,8 +19,9 @@
 // EQ: equal text. GE / LE: numbers compare as numbers, other text compares with
 // the row's text cut to the value's length (a day "2027-01-01" takes in every
 // time of that day). LK: contains, ignoring case, the value as literal text
-// ("%" and "_" are no wildcards). A condition whose value is
-// the empty text places no restriction.
+// ("%" and "_" are no wildcards). A `filterExp` condition whose value is
+// the empty text places no restriction; a `filterExpOr` one matches nothing
+// (an empty id among the ids of a related list names no record).
 
 export type FilterOp = 'EQ' | 'GE' | 'LE' | 'LK'
 
@@ -113,7 +114,7 @@ export function filterRows<T extends object>(
   const kept = rows.filter(
     (row) =>
       all.value.every((c) => conditionHolds(row, c, fieldOf)) &&
-      (any.value.length === 0 || any.value.some((c) => conditionHolds(row, c, fieldOf))),
+      (any.value.length === 0 || any.value.some((c) => c.value !== '' && conditionHolds(row, c, fieldOf))),
   )
   return { ok: true, rows: kept }
 }

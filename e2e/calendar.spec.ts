@@ -33,10 +33,12 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
   await cdp.detach()
 }
 
-// In a full run the drag that opens the week back into a month is sometimes
-// not taken (it passes when the file runs alone): a fault to find, kept
-// visible here rather than hidden by retries.
-test.fixme('the calendar shows the days with entries, pages, collapses to a week and changes its choice', async ({ page }) => {
+/** Where the gesture box is now: a tap on a cell may have scrolled the page. */
+async function swiperBox(page: Page) {
+  return (await page.locator('.swiper-monthorweek').boundingBox())!
+}
+
+test('the calendar shows the days with entries, pages, collapses to a week and changes its choice', async ({ page }) => {
   const consoleLines = watchConsole(page)
   await startSignedIn(page)
   await page.goto('/')
@@ -62,7 +64,7 @@ test.fixme('the calendar shows the days with entries, pages, collapses to a week
   // 3. a swipe left shows the next month, with its dots
   const header = page.locator('.calendar__header')
   const shown = await header.textContent()
-  const box = (await page.locator('.swiper-monthorweek').boundingBox())!
+  let box = await swiperBox(page)
   const y = box.y + 100
   const loaded = page.waitForRequest((r) => r.url().includes('getCalendars.do'))
   await touchDrag(page, [box.x + 300, y], [box.x + 100, y])
@@ -71,11 +73,13 @@ test.fixme('the calendar shows the days with entries, pages, collapses to a week
   await expect(middlePage(page).locator('.calendar__cell:not(.calendar__cell--other) .calendar__dot').first()).toBeVisible()
 
   // 4. up past 50 px: one week; down past 50 px: the month again
-  await touchDrag(page, [box.x + 150, y], [box.x + 150, y - 80])
+  box = await swiperBox(page)
+  await touchDrag(page, [box.x + 150, box.y + 100], [box.x + 150, box.y + 20])
   await expect(middlePage(page).locator('.calendar__cell')).toHaveCount(7)
   await expect(page.locator('.calendar')).toHaveCSS('height', '100px')
   // the week pages are rebuilt just after the collapse; a drag that lands before then is not taken
   await expect(async () => {
+    box = await swiperBox(page)
     await touchDrag(page, [box.x + 150, box.y + 20], [box.x + 150, box.y + 100])
     await expect(middlePage(page).locator('.calendar__cell')).toHaveCount(42, { timeout: 1000 })
   }).toPass({ timeout: 10_000 })

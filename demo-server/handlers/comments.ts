@@ -4,6 +4,7 @@ import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'
 import { seedCustomerComments } from '../seed/crm'
 import { seedOppoComments } from '../seed/crmOppos'
+import { seedCompanyActions, seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
 import { seedMinutesComments } from '../seed/minutes'
 import { seedComments, type SeedComment } from '../seed/notices'
 import { seededFiles } from './files'
@@ -24,6 +25,8 @@ export interface ActionEntry {
   createTime: string
   createBy: string
   createName: string
+  /** the author's name, as the record views read it */
+  createUser: string
 }
 
 /** The ids of seed files by their seed keys, joined as records keep them (the files are stored first). */
@@ -37,13 +40,25 @@ export function seededIds(keys: readonly string[]): string {
 /** A comment as the table keeps it. */
 export type StoredComment = Omit<SeedComment, 'imgKeys' | 'fileKeys'>
 
+const nameOf = (empId: string) => String(empById(empId)?.name ?? '')
+const companyName = (entityType: string, key: string) =>
+  String((entityType === 'crmCptr' ? seedCptrRows().find((r) => r.pkId === key)?.cptrName : seedPartnerRows().find((r) => r.pkId === key)?.partName) ?? '')
+
 let comments: StoredComment[] = []
 let actions: ActionEntry[] = []
 let serial = 0
 
 function reset(): void {
   comments = [...seedComments, ...seedCustomerComments, ...seedOppoComments, ...seedMinutesComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
-  actions = []
+  actions = seedCompanyActions.map(({ imgKeys, fileKeys, ...a }) => ({
+    ...a,
+    entityTypeName: ACTION_ENTITIES[a.entityType],
+    entityName: companyName(a.entityType, a.entityKey),
+    imgIds: seededIds(imgKeys),
+    fileIds: seededIds(fileKeys),
+    createName: nameOf(a.createBy),
+    createUser: nameOf(a.createBy),
+  }))
   serial = 0
 }
 reset()
@@ -67,8 +82,6 @@ function textError(content: string | undefined, max: number, label: string): str
   if (content.length > max) return `${label}不能超过${max}个字符`
   return null
 }
-
-const nameOf = (empId: string) => String(empById(empId)?.name ?? '')
 
 export const commentHandlers = [
   authed('post', '/tarvex_sys_web/mobile/action/sysComment/save.do', ({ session, fields }) => {
@@ -118,6 +131,7 @@ export const commentHandlers = [
       createTime: nowText(),
       createBy: session.empId,
       createName: nameOf(session.empId),
+      createUser: nameOf(session.empId),
     }
     actions.push(saved)
     return ok(saved.pkId, { message: '保存成功' })

@@ -14,6 +14,7 @@ describe('the demo contacts', () => {
   it.each([
     ['RESP', 9],
     ['DIRSUB', 1],
+    ['ALL', 11],
   ])('scope %s holds %i contacts', async (dataType, count) => {
     await signIn()
     const reply = await post<Row[]>(`${BASE}getMyContactList.do`, { page: 1, pageSize: 500, dataType })
@@ -23,8 +24,10 @@ describe('the demo contacts', () => {
   it('filters on the customer and the sex, refusing other columns', async () => {
     await signIn()
     const cond = (pairs: [string, string][]) => JSON.stringify(pairs.map(([c, value]) => ({ name: `F-${c}-S-EQ`, value })))
-    const found = await post<Row[]>(`${BASE}getMyContactList.do`, { page: 1, pageSize: 50, dataType: 'RESP', filterExp: cond([['comp_id_', 'cust-1'], ['type_', 'END'], ['sex_', 'MALE']]) })
+    const found = await post<Row[]>(`${BASE}getMyContactList.do`, { page: 1, pageSize: 50, dataType: 'RESP', filterExp: cond([['comp_id_', 'cust-1'], ['type_', 'END'], ['sex_', 'FEMALE']]) })
     expect(found.data!.map((r) => r.name)).toEqual(['钱丽'])
+    const men = await post<Row[]>(`${BASE}getMyContactList.do`, { page: 1, pageSize: 50, dataType: 'RESP', filterExp: cond([['comp_id_', 'cust-1'], ['sex_', 'MALE']]) })
+    expect(men.data!.map((r) => r.name)).toEqual(['周明'])
     const refused = await post(`${BASE}getMyContactList.do`, { page: 1, pageSize: 5, filterExp: cond([['mobile_', '1']]) })
     expect(refused.success).toBe(false)
   })
@@ -48,9 +51,9 @@ describe('the demo contacts', () => {
   it('the opportunity partial save writes only the id list and refuses unknown ids', async () => {
     await signIn()
     const oppo = crmTables.oppos.find((o) => o.pkId === 'oppo-2')!
-    await expect(opportunityLinkBack({ oppoId: 'oppo-2', idField: 'contactIds', handed: '', savedId: 'contact-5', wait: true })).resolves.toBe(true)
+    await expect(opportunityLinkBack({ oppoId: 'oppo-2', idField: 'contactIds', handed: '', savedId: 'contact-5' })).resolves.toBe(true)
     expect([oppo.contactIds, oppo.oppoName]).toEqual(['contact-5', '项目管理系统采购'])
-    await expect(opportunityLinkBack({ oppoId: 'oppo-2', idField: 'contactIds', handed: 'contact-5', savedId: 'nobody', wait: true })).resolves.toBe(false)
+    await expect(opportunityLinkBack({ oppoId: 'oppo-2', idField: 'contactIds', handed: 'contact-5', savedId: 'nobody' })).resolves.toBe(false)
     expect(oppo.contactIds).toBe('contact-5')
   })
 })

@@ -41,8 +41,10 @@ function seed(): void {
     return record
   })
   crmTables.contacts = seedContacts.map((r) => {
-    // every contact field, as the contact form posts them
-    const record: Row = { entityType: 'CUSTOMER', sex: 'MALE', birth: '1988-06-01 00:00:00', phone: '', weixin: '', qq: '', email: '', address: '', postcode: '', memo: '', belongDept: '', ...r }
+    // every contact field, as the contact form posts them; a seed contact
+    // belongs to the department of its responsible person
+    const belongDept = String(empById(r.respPerson)?.deptId ?? '')
+    const record: Row = { entityType: 'CUSTOMER', phone: '', weixin: '', qq: '', email: '', address: '', postcode: '', memo: '', belongDept, ...r }
     deriveNames(record, CONTACT_OWNERS)
     return record
   })
@@ -175,6 +177,7 @@ export const contacts: RecordKind = {
   kind: 'crmContact',
   rows: () => crmTables.contacts,
   key: 'pkId',
+  alias: 'contactId',
   keyPrefix: 'contact-',
   paths: {
     list: ['/tarvex_crm_web/mobile/crm/contact/getMyContactList.do'],
@@ -182,9 +185,10 @@ export const contacts: RecordKind = {
     save: '/tarvex_crm_web/mobile/crm/contact/save.do',
   },
   // the contact list's drawer, and the contact picker's over the contact's customer
-  filters: { ...PICKER_FILTERS, type_: ['EQ'], sex_: ['EQ'], comp_id_: ['EQ'] },
+  // and the related contacts list's ids, over every contact
+  filters: { ...PICKER_FILTERS, type_: ['EQ'], sex_: ['EQ'], comp_id_: ['EQ'], contact_id_: ['EQ'] },
   filterView: withCustomer('compId'),
-  scopes: PICKER_SCOPES,
+  scopes: { ...PICKER_SCOPES, ALL: () => true },
   replyShape: 'flat',
   embedded: {
     crmSalePlans: of('salePlans', 'entityId'),

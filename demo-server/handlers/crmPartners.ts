@@ -1,5 +1,6 @@
 import { onReset, type Row } from '../db'
 import { recordHandlers, type RecordKind } from '../records'
+import { seedDictionaries } from '../seed/dictionaries'
 import { seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
 import { actionsOn } from './comments'
 import { crmTables } from './crm'
@@ -25,8 +26,10 @@ export const CPTR_FIELDS = [
 
 const PARTNER_FIELDS = [
   'partName', 'scale', 'type', 'typeName', 'website', 'provice', 'city', 'county', 'custDistrict', 'address', 'phone', 'fax', 'postcode',
-  'memo', 'fileIds',
+  'weibo', 'coArea', 'adva', 'insu', 'memo', 'fileIds',
 ] as const
+
+const COO_TYPES = () => seedDictionaries.crmCooType ?? []
 
 const anyone = () => true
 
@@ -71,7 +74,14 @@ export const partners: RecordKind = {
   ownerNames: [],
   created: (session) => ({ createBy: session.empId }),
   mayChange: anyone,
-  check: (record) => (String(record.partName ?? '').trim() === '' ? '合作伙伴名称不能为空' : null),
+  check(record) {
+    if (String(record.partName ?? '').trim() === '') return '合作伙伴名称不能为空'
+    const kind = COO_TYPES().find((entry) => entry.id === record.type)
+    if (!kind) return '请选择合作类型'
+    // the kind's name comes from the dictionary itself
+    record.typeName = kind.name
+    return null
+  },
 }
 
 seed()

@@ -116,11 +116,20 @@ const SERIALS = Array.from({ length: 11 }, (_, i) => i + 1)
 const CONTACT_NAMES = ['周明', '钱丽', '孙浩', '赵敏', '吴刚', '郑洁', '冯涛', '陈静', '褚云', '卫东', '蒋欣']
 const CONTACT_ROLES = ['KEY', 'END', 'PRO', 'MAJOR', 'GENE', 'OTHER', 'KEY', 'PRO', 'X', 'GENE', 'MAJOR']
 const TITLES = ['采购经理', '总经理', '技术总监', '项目经理', '工程师', '财务主管', '采购专员', '副总经理', '', '行政经理', '销售总监']
+const FEMALE = [2, 4, 6, 8, 11]
+// contact-1 fills every field; contact-3 has no birth date
+const CONTACT_EXTRA: Record<number, Record<string, string | undefined>> = {
+  1: {
+    birth: '1985-03-12 00:00:00', phone: '021-68881234', weixin: 'zhouming_yh', qq: '10086123', email: 'zhouming@yuanhang.example.com',
+    address: '上海市浦东新区世纪大道100号', postcode: '200120', memo: '负责智能化改造项目的采购',
+  },
+  3: { birth: undefined },
+}
 export const seedContacts: SeedRow[] = SERIALS.map((n) =>
   row({
     pkId: `contact-${n}`, contactId: `contact-${n}`, name: CONTACT_NAMES[n - 1], compId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
     dept: n % 3 === 0 ? '技术部' : '采购部', title: TITLES[n - 1], post: TITLES[n - 1], mobile: `139000100${String(n).padStart(2, '0')}`,
-    type: CONTACT_ROLES[n - 1], ...OWNERS(n),
+    type: CONTACT_ROLES[n - 1], sex: FEMALE.includes(n) ? 'FEMALE' : 'MALE', birth: '1988-06-01 00:00:00', ...OWNERS(n), ...CONTACT_EXTRA[n],
   }),
 )
 
@@ -192,6 +201,14 @@ export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
     },
     // the empty picture is kept by the contact view
     files: { imgKeys: ['teamPhoto', 'emptyPicture'], fileKeys: ['report'] },
+  },
+  {
+    row: {
+    pkId: 'track-c11', entityType: 'crmContact', entityId: 'contact-11', entityName: '蒋欣', custName: '智汇云计算有限公司', customerId: 'cust-15',
+    visiteMethod: 'TEL', visiteMethodName: '打电话', curAddr: '', visitedManName: '蒋欣', record: '电话确认了云平台试用安排。',
+    createTime: '2026-12-30 11:00:00', createUser: '李娜', createUserId: 'emp-3',
+    },
+    files: { imgKeys: ['logo'] },
   },
   {
     row: {

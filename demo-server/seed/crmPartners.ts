@@ -78,9 +78,41 @@ export function seedPartnerRows(): SeedRow[] {
     custDistrict: '浙江省 杭州市 滨江区',
     address: `江南大道${i + 10}号`,
     phone: `0571-8800${String(i + 1).padStart(4, '0')}`,
-    memo: '',
+    memo: i === 1 ? '长期合作的设备供应商' : '',
+    weibo: '',
+    fax: '',
+    postcode: '310051',
+    adva: i === 0 ? '华东渠道覆盖广' : '',
+    insu: '',
+    // partner-3 comes without a cooperation area, as older records do
+    ...(i === 2 ? {} : { coArea: `${COO_TYPES[type] ?? ''}合作` }),
     fileIds: '',
     createBy: 'emp-1',
     createTime,
   }))
 }
+
+/** An activity entry of a competitor or partner, with seed files by their keys. */
+export interface SeedCompanyAction {
+  pkId: string
+  entityType: 'crmCptr' | 'crmPartner'
+  entityKey: string
+  content: string
+  createTime: string
+  createBy: string
+  imgKeys: string[]
+  fileKeys: string[]
+}
+
+// oldest first, as the entries are written
+export const seedCompanyActions: SeedCompanyAction[] = [
+  {
+    pkId: 'act-c1', entityType: 'crmCptr', entityKey: 'cptr-1', content: '对方在远航项目上报价低于我方一成，\n需准备服务方案应对。',
+    createTime: '2026-12-20 10:00', createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report'],
+  },
+  { pkId: 'act-c2', entityType: 'crmCptr', entityKey: 'cptr-1', content: '已收集对方新品资料。', createTime: '2026-12-28 15:30', createBy: 'emp-3', imgKeys: [], fileKeys: [] },
+  {
+    pkId: 'act-p1', entityType: 'crmPartner', entityKey: 'partner-1', content: '签订年度代理协议。', createTime: '2026-12-22 09:00', createBy: 'emp-1',
+    imgKeys: ['logo'], fileKeys: ['budget'],
+  },
+]

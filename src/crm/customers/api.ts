@@ -1,7 +1,7 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 import type { CrmRecord } from './patterns/types'
-import type { CrmCustomer } from './types'
+import type { CrmCptr, CrmCustomer, CrmPartner } from './types'
 
 const BASE = '/tarvex_crm_web/mobile/crm/customer/'
 
@@ -47,3 +47,22 @@ export function saveContact(record: CrmRecord): Promise<Reply<ServerReply<CrmRec
 /** The competitor and partner lists. */
 export const CPTR_LIST = '/tarvex_crm_web/mobile/crm/cptr/getCptrList.do'
 export const PARTNER_LIST = '/tarvex_crm_web/mobile/crm/partner/getPartnerList.do'
+
+const CPTR = '/tarvex_crm_web/mobile/crm/cptr/'
+const PARTNER = '/tarvex_crm_web/mobile/crm/partner/'
+
+/** The details for the forms (POST); the views read them by GET. */
+export function postCptrDetail(pkId: string): Promise<Reply<ServerReply<CrmCptr>>> {
+  return serverApi.postData(`${CPTR}getCptrDetail.do`, { pkId })
+}
+export function postPartnerDetail(pkId: string): Promise<Reply<ServerReply<CrmPartner>>> {
+  return serverApi.postData(`${PARTNER}getPartnerDetail.do`, { pkId })
+}
+
+/** The saves answer the saved record, whose `pkId` names a new one. */
+export function saveCptr(record: CrmCptr): Promise<Reply<ServerReply<CrmCptr>>> {
+  return serverApi.postData(`${CPTR}save.do`, record)
+}
+export function savePartner(record: CrmPartner): Promise<Reply<ServerReply<CrmPartner>>> {
+  return serverApi.postData(`${PARTNER}save.do`, record)
+}

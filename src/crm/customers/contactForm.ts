@@ -25,7 +25,7 @@ export function birthDay(value: unknown): string {
 export function contactSaved({ posted, saved, target, targetObj }: SavedContext): void {
   if (target === 'crmOppo' && targetObj) {
     const savedId = text(saved?.pkId)
-    if (savedId) void opportunityLinkBack({ oppoId: text(targetObj.oppoId), idField: 'contactIds', handed: targetObj.contactIds, savedId, wait: false })
+    if (savedId) void opportunityLinkBack({ oppoId: text(targetObj.oppoId), idField: 'contactIds', handed: targetObj.contactIds, savedId })
   }
   patchStoredArray('crmContactUtil', posted)
 }
@@ -73,5 +73,6 @@ export const contactForm: RecordFormConfig = {
   exempt: [...DEFAULT_EXEMPT, 'CustomerSelect'],
   loaded: (record) => (record.birth = birthDay(record.birth)),
   status: false,
+  enterSaves: true,
   afterSave: contactSaved,
 }

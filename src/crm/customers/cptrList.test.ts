@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { cardValue } from './patterns/recordList'
 import { cptrList, partnerList } from './cptrList'
+import { cptrView, partnerView } from './cptrView'
 import type { CrmRecord } from './patterns/types'
 
 const line = (config: typeof cptrList, label: string) => config.card.lines.find((l) => l.label === label)!
@@ -17,5 +18,19 @@ describe('competitor and partner card lines', () => {
     ['partner without a date', partnerList, '创建日期', {}, ''],
   ])('%s', (_, config, label, row, shown) => {
     expect(cardValue(line(config, label), row)).toBe(shown)
+  })
+})
+
+describe('competitor and partner view rows', () => {
+  const rows = (config: typeof cptrView, record: CrmRecord) => Object.fromEntries(config.rows(record))
+  it.each<[string, typeof cptrView, CrmRecord, Record<string, string>]>([
+    ['codes of a competitor', cptrView, { type: 'HY', brandAwareness: 3, threat: 'SMALL', scale: 'UP500' }, { 竞争类型: '行业竞争', 品牌知名度: '行业知名品牌', 竞争威胁: '小', 人员规模: '500人以上' }],
+    ['codes outside the tables', cptrView, { type: 'XX', brandAwareness: '7', threat: 'HUGE', scale: 'UP9000' }, { 竞争类型: '', 品牌知名度: '', 竞争威胁: '', 人员规模: '' }],
+    ['an empty market share', cptrView, { marketShare: '' }, { 市场占有率: '%' }],
+    ['a market share', cptrView, { marketShare: '25' }, { 市场占有率: '25%' }],
+    ['a district with a missing part', partnerView, { provice: '浙江省', county: '滨江区' }, { 区划: '浙江省  滨江区' }],
+    ['a partner\'s kind as stored', partnerView, { typeName: '代理商', type: 'AGENT', scale: 'DOWN10' }, { 合作类型: '代理商', 人员规模: '<10人' }],
+  ])('%s', (_, config, record, shown) => {
+    expect(rows(config, record)).toMatchObject(shown)
   })
 })

@@ -4,6 +4,7 @@ import { screensOf } from '@/shell/router/lazyScreen'
 const screen = screensOf('crm/customers')
 
 const kept = { keepAlive: true, requireAuth: true }
+const fresh = { keepAlive: false, requireAuth: true }
 
 /** The routes of the customers, contacts, competitors and partners of the CRM; each feature of the module adds its rows here. */
 export const crmCustomerRoutes: RouteRecordRaw[] = [
@@ -23,4 +24,9 @@ export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmPartnerList', name: 'CrmPartnerList', component: screen('screens/CrmPartnerList'), meta: kept },
   { path: '/crm/crmCptrView', name: 'CrmCptrView', component: screen('screens/CrmCptrView'), meta: kept },
   { path: '/crm/crmPartnerView', name: 'CrmPartnerView', component: screen('screens/CrmPartnerView'), meta: kept },
+  { path: '/crm/crmCptrEdit', name: 'CrmCptrEdit', component: screen('screens/CrmCptrEdit'), meta: fresh },
+  { path: '/crm/crmPartnerEdit', name: 'CrmPartnerEdit', component: screen('screens/CrmPartnerEdit'), meta: kept },
+  { path: '/crm/crmUtils/crmCptrUtil', name: 'CrmCptrUtil', component: screen('screens/CrmCptrUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmPartnerUtil', name: 'CrmPartnerUtil', component: screen('screens/CrmPartnerUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmContactUtil', name: 'CrmContactUtil', component: screen('screens/CrmContactUtil'), meta: fresh },
 ]

@@ -1,4 +1,4 @@
-import type { DrawerConfig } from './types'
+import type { DrawerConfig, DrawerTextBox } from './types'
 
 /** One condition of `filterExp`: the name is built from constants only. */
 export interface Condition {
@@ -17,25 +17,28 @@ export function emptyFilterData(drawer: DrawerConfig): FilterData {
     data[cell.column] = ''
     data[cell.nameField] = ''
   }
-  for (const box of drawer.texts ?? []) data[box.column] = ''
+  for (const box of drawer.texts ?? []) data[boxField(box)] = ''
   return data
 }
 
-function operator(drawer: DrawerConfig, column: string): string {
-  return drawer.texts?.find((box) => box.column === column)?.op ?? 'EQ'
+/** The drawer field a text box writes. */
+export function boxField(box: DrawerTextBox): string {
+  return box.field ?? box.column
 }
 
 /**
- * The condition list of "确定", in the declared column order: every column
- * (rule "all") or those with a value (rule "set"). The user's choices are
- * only ever values.
+ * The condition list of "确定", in the declared order: every field (rule
+ * "all") or those with a value (rule "set"), where a box of a pair goes
+ * whenever its partner holds text. The user's choices are only ever values.
  */
 export function buildConditions(drawer: DrawerConfig, data: FilterData): Condition[] {
   const out: Condition[] = []
-  for (const column of drawer.columns) {
-    const value = data[column] ?? ''
-    if (drawer.rule === 'set' && value === '') continue
-    out.push({ name: `F-${column}-S-${operator(drawer, column)}`, value })
+  const value = (field: string) => data[field] ?? ''
+  for (const field of drawer.columns) {
+    const box = drawer.texts?.find((b) => boxField(b) === field)
+    const paired = box?.pair !== undefined && value(box.pair) !== ''
+    if (drawer.rule === 'set' && value(field) === '' && !paired) continue
+    out.push({ name: `F-${box?.column ?? field}-S-${box?.op ?? 'EQ'}`, value: value(field) })
   }
   return out
 }

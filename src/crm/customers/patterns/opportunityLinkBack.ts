@@ -2,6 +2,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style/index'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
+import type { SavedContext } from './recordForm'
 
 const OPPO_SAVE = '/tarvex_crm_web/mobile/crm/saleOppo/save.do'
 
@@ -14,8 +15,6 @@ export interface LinkBack {
   /** the list the opportunity had when its view opened the form */
   handed: unknown
   savedId: string
-  /** true: the caller goes on only after the reply; false: failures toast over whatever screen shows */
-  wait: boolean
 }
 
 /** The new id list: the saved id alone, or the handed list, "," and the id (appended as it is, no look-up). */
@@ -26,7 +25,9 @@ export function linkBackIds(handed: unknown, savedId: string): string {
 
 /**
  * Appends a record created from an opportunity to that opportunity by a partial
- * save. Resolves whether the opportunity took it.
+ * save. Resolves whether the opportunity took it; a refusal toasts its
+ * `message`, a failed request "更新商机失败", so a saved but unlinked record
+ * never looks linked.
  */
 export async function opportunityLinkBack(link: LinkBack): Promise<boolean> {
   let body: ServerReply | null
@@ -39,7 +40,24 @@ export async function opportunityLinkBack(link: LinkBack): Promise<boolean> {
     showToast({ type: 'success', message: '更新商机成功', duration: 3000 })
     return true
   }
-  // a form that has already gone back would otherwise leave a failed link looking saved
-  if (!link.wait) showToast({ type: 'fail', message: typeof body?.message === 'string' && body.message ? body.message : '更新商机失败', duration: 3000 })
+  showToast({ type: 'fail', message: typeof body?.message === 'string' && body.message ? body.message : '更新商机失败', duration: 3000 })
   return false
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/**
+ * The link-back of the forms that the opportunity view opens with a flat
+ * query (`oppoId`, the id list, `target` "crmOppo"). Resolves whether the form
+ * may go back: true without an opportunity, else once the opportunity took
+ * the record. A reply without the saved id cannot be linked.
+ */
+export async function linkBackFromQuery({ saved, posted, query }: SavedContext, idField: LinkIdField): Promise<boolean> {
+  if (query.target !== 'crmOppo') return true
+  const savedId = text(saved?.pkId) || text(posted.pkId)
+  if (savedId === '') {
+    showToast({ type: 'fail', message: '更新商机失败', duration: 3000 })
+    return false
+  }
+  return opportunityLinkBack({ oppoId: text(query.oppoId), idField, handed: query[idField], savedId })
 }

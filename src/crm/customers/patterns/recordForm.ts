@@ -30,6 +30,10 @@ export interface FormField {
   parts?: readonly [string, string, string]
   /** typed rows: a text area */
   textarea?: boolean
+  /** the row's own placeholder, in place of "点击输入" / "点击选择" */
+  placeholder?: string
+  /** a map glyph beside the value; it has no action */
+  mapGlyph?: boolean
   /** date rows: the earliest day offered, "YYYY-MM-DD" */
   minDate?: string
   /** further rules of the validator beside `required` */
@@ -49,6 +53,8 @@ export interface SavedContext {
   /** the query's `target` and `targetObj` the form was opened with */
   target: string
   targetObj: CrmRecord | null
+  /** the whole query, for openers that hand their fields over flat */
+  query: Readonly<Record<string, unknown>>
 }
 
 /** What a picker's hand-back copies: record field → slot field. */
@@ -82,8 +88,14 @@ export interface RecordFormConfig {
   loaded?: (record: CrmRecord) => void
   /** false: the save carries no workflow status */
   status?: false
-  /** runs after the success toast, before the form goes back */
-  afterSave?: (ctx: SavedContext) => void
+  /** the keyboard's enter key in a typed row saves, as "保存" does */
+  enterSaves?: true
+  /**
+   * Runs after the success toast, before the form goes back. A promise holds
+   * the form (its button busy) until it settles; false keeps the form open,
+   * with the saved record's `pkId`, so that "保存" again changes that record.
+   */
+  afterSave?: (ctx: SavedContext) => void | Promise<boolean>
   /** the success toast, where it is not the reply's message for 2000 ms */
   savedToast?: { message: string; duration: number }
   /** the fields posted, built from the record about to be saved (a copy: the form's record stays as it is) */

@@ -32,10 +32,17 @@ export interface CardLine {
   format?: (row: CrmRecord) => string
 }
 
-/** A card: the subject field, then its lines. */
+/** A card's square picture: the row field that holds its address once downloaded, and what shows without one. */
+export interface CardPicture {
+  field: string
+  placeholder: string
+}
+
+/** A card: the subject field, then its lines; a picture at the left on lists that show one. */
 export interface CardConfig {
   subject: string
   lines: readonly CardLine[]
+  picture?: CardPicture
 }
 
 /** A button group of the filter drawer over one column. */
@@ -71,17 +78,29 @@ export interface DrawerPickerCell {
   /** the slot's id and name fields */
   idOf: string
   nameOf: string
+  /** the `target` the picker is opened with and hands back; the column unless given */
+  target?: string
+  /** further parameters the picker is opened with (a tree picker's tree and first level) */
+  params?: Readonly<Record<string, unknown>>
 }
 
 /** A drawer text box: user text only ever becomes a condition's value. */
 export interface DrawerTextBox {
   label: string
+  /** the server's column the condition names */
   column: string
-  op: 'EQ' | 'LK'
+  op: 'EQ' | 'LK' | 'GE' | 'LE'
+  /** the drawer field that holds the text; the column unless given (two boxes over one column need their own) */
+  field?: string
+  placeholder?: string
+  maxLength?: number
+  /** the field of a box sent together with this one: when either holds text, both go, an empty one with "" */
+  pair?: string
 }
 
 /**
- * The filter drawer. `columns` is the declared order of the conditions.
+ * The filter drawer. `columns` is the declared order of the conditions, by
+ * drawer field.
  * `rule` "all": every column becomes an `EQ` condition, empty ones included
  * (the server ignores an empty value); "set": only columns with a value.
  * "清空" empties every field and mark; the scope group is kept as chosen.
@@ -92,6 +111,8 @@ export interface DrawerConfig {
   texts?: readonly DrawerTextBox[]
   columns: readonly string[]
   rule: 'all' | 'set'
+  /** the controls top to bottom, by their field; groups, then cells, then boxes unless given */
+  order?: readonly string[]
 }
 
 /** The record list pattern. */

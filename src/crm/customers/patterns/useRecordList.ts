@@ -113,12 +113,12 @@ export function useRecordList(source: RecordListSource) {
   }
 
   function pick(cell: DrawerPickerCell): void {
-    void openPicker(cell.picker, { backPath: ownName, target: cell.column })
+    void openPicker(cell.picker, { ...cell.params, backPath: ownName, target: cell.target ?? cell.column })
   }
 
   for (const slot of new Set((source.drawer?.pickers ?? []).map((cell) => cell.slot))) {
     onPickerReturn(slot, (picked, target) => {
-      const cell = source.drawer?.pickers.find((c) => c.slot === slot && c.column === target)
+      const cell = source.drawer?.pickers.find((c) => c.slot === slot && (c.target ?? c.column) === target)
       if (!cell) return
       const value = picked as Record<string, unknown>
       filterData[cell.column] = typeof value[cell.idOf] === 'string' ? (value[cell.idOf] as string) : ''
