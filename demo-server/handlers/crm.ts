@@ -56,8 +56,18 @@ function seed(): void {
   crmTables.activities = named(seedActivities)
   crmTables.oppos = named([...seedOppos, ...seedMoreOppos]).map((oppo) => {
     const id = String(oppo.pkId)
-    const record: Row = { ...oppo, ...oppoExtras[id], fileIds: seededIds(oppoFileKeys[id] ?? []), crmOppoProds: (seedOppoProds[id] ?? []).map((line) => ({ ...line })) }
-    deriveNames(record, [{ id: 'collPersons', name: 'collPersonsNames', of: 'emp', multi: true }])
+    const record: Row = {
+      ...oppo,
+      ...oppoExtras[id],
+      // an opportunity belongs to the department of its responsible person
+      belongDept: String(empById(String(oppo.respPerson))?.deptId ?? ''),
+      fileIds: seededIds(oppoFileKeys[id] ?? []),
+      crmOppoProds: (seedOppoProds[id] ?? []).map((line) => ({ ...line })),
+    }
+    deriveNames(record, [
+      { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
+      { id: 'collPersons', name: 'collPersonsNames', of: 'emp', multi: true },
+    ])
     return record
   })
   crmTables.quots = named(seedQuots)
