@@ -1,4 +1,4 @@
-import { demoSalaryPs, demoImApp, seedAccounts, seedCompanies, seedDepts, seedEmps } from './seed/company'
+import { demoImApp, seedAccounts, seedCompanies, seedDepts, seedEmps, seedSalaryPs } from './seed/company'
 
 // In-memory tables of the demo company. Each module's handlers keep their own
 // tables beside these and register a reset with onReset.
@@ -16,6 +16,7 @@ function seed() {
       compName: seedCompanies.find((c) => c.compId === e.compId)?.compName ?? '',
       photo: '',
       mobileClientIds: '',
+      salaryPs: seedSalaryPs[e.pkId] ?? '',
     })) as Row[],
     /** `compId`: the company the next sign-in opens */
     accounts: seedAccounts.map((a) => ({ ...a, compIds: [...a.compIds], compEmps: { ...a.compEmps }, compId: a.compIds[0]! })),
@@ -48,12 +49,13 @@ export function empOfAccount(account: (typeof db.accounts)[number], compId: stri
   return account.compEmps[compId] ?? account.empId
 }
 
+/** The sign-in reply's record: the employee row as it is (its own query password included) and the IM application. */
 export function signedInUser(empId: string): Row {
   const emp = empById(empId) ?? {}
   return {
     ...emp,
+    salaryPs: typeof emp.salaryPs === 'string' ? emp.salaryPs : '',
     rongYunAppKey: demoImApp.appKey,
     rongYunAppSecret: demoImApp.appSecret,
-    salaryPs: demoSalaryPs,
   }
 }

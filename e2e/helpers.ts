@@ -69,7 +69,9 @@ export async function startSignedIn(page: Page, account: { username: string; pas
   const token = reply.headers()['authorization']
   const body = (await reply.json()) as { success: boolean; data: { osEmp: Record<string, unknown>; sysAccount: unknown } }
   if (!body.success || !token) throw new Error('demo sign-in refused')
-  const { rongYunAppSecret: _secret, salaryPs: _salaryPs, ...user } = body.data.osEmp
+  // as the app keeps it: the query password becomes whether one is set
+  const { rongYunAppSecret: _secret, salaryPs, ...rest } = body.data.osEmp
+  const user = { ...rest, hasSalaryPs: typeof salaryPs === 'string' && salaryPs !== '' }
   const session = { token, user, account: body.data.sysAccount }
   await page.addInitScript((s) => {
     if (localStorage.getItem('token') !== null) return

@@ -16,6 +16,15 @@ const PNG = Buffer.from(
   'base64',
 )
 
+/**
+ * The page's clock at 10:00 of today: a new meeting ends an hour after now,
+ * which after 23:00 falls on the next day and is refused by the form.
+ */
+async function atTenToday(page: Page): Promise<void> {
+  const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
+  await page.clock.install({ time: new Date(`${today}T10:00:00+08:00`) })
+}
+
 async function openMyMeetings(page: Page): Promise<void> {
   await startSignedIn(page)
   await page.goto('/')
@@ -67,6 +76,7 @@ test('the filter takes a host and a room through their pickers, stays open, and 
 })
 
 test('a new meeting keeps its input across every picker trip and lands on its detail; back shows the list', async ({ page }) => {
+  await atTenToday(page)
   await openMyMeetings(page)
   await barButton(page, '新增').click()
   await expect(title(page)).toHaveText('新增会议')
@@ -126,6 +136,7 @@ test('a new meeting keeps its input across every picker trip and lands on its de
 })
 
 test('a booking that clashes shows the server\'s message and keeps the form', async ({ page }) => {
+  await atTenToday(page)
   await openMyMeetings(page)
   // a room of its own, taken the whole of today
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""') as string)

@@ -100,4 +100,30 @@ if (calendarChunk) {
     failed = true
   }
 }
+// the chart library (about 180 kB gzip) is one chunk of its own, loaded only by the report screens
+const CHART_MARKS = [/registerPreprocessor/, /ec_inner/]
+const CHART_BUDGET_KB = 190
+const REPORT_SCREENS = Object.keys(manifest).filter((key) => key.startsWith('src/crm/analytics/screens/'))
+const withCharts = marked(new Set(Object.values(manifest).map((chunk) => chunk.file)), CHART_MARKS)
+const reportStatic = staticFiles(REPORT_SCREENS)
+console.log(`chart library: ${withCharts.join(', ') || 'not in the build'}`)
+if (withCharts.length > 1 || withCharts.some((file) => first.has(file) || reportStatic.has(file))) {
+  console.error('the chart library must stay in one chunk of its own, off the first screen and loaded by the report screens on first use')
+  failed = true
+}
+for (const file of withCharts) {
+  const bytes = gz(file)
+  console.log(`chart chunk: ${kb(bytes)} kB gzip (budget ${CHART_BUDGET_KB} kB)`)
+  if (bytes > CHART_BUDGET_KB * 1024) {
+    console.error('the chart chunk is over budget')
+    failed = true
+  }
+}
+for (const key of REPORT_SCREENS) {
+  const bytes = gz(manifest[key].file)
+  if (bytes > LAZY_BUDGET_KB * 1024) {
+    console.error(`the report screen chunk of ${key} is ${kb(bytes)} kB gzip (budget ${LAZY_BUDGET_KB} kB)`)
+    failed = true
+  }
+}
 if (failed) process.exit(1)

@@ -9,6 +9,7 @@ import {
   seedCustomerRows,
   seedOppos,
   seedQuots,
+  seedReceipts,
   seedSalePlans,
   seedSaleOrders,
   seedTracks,
@@ -29,6 +30,8 @@ export const crmTables = {
   quots: [] as Row[],
   contracts: [] as Row[],
   saleOrders: [] as Row[],
+  /** receipts of the contracts (`contractId`) */
+  receipts: [] as Row[],
   salePlans: [] as Row[],
   tracks: [] as Row[],
 }
@@ -72,7 +75,8 @@ function seed(): void {
   })
   crmTables.quots = named(seedQuots)
   crmTables.contracts = named(seedContracts)
-  crmTables.saleOrders = seedSaleOrders.map((r) => ({ ...r }))
+  crmTables.saleOrders = named(seedSaleOrders)
+  crmTables.receipts = seedReceipts.map((r) => ({ ...r }))
   crmTables.salePlans = [...seedSalePlans, ...seedOppoPlans].map((r) => ({ ...r }))
   crmTables.tracks = [...seedTracks, ...seedOppoTracks].map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
 }

@@ -24,8 +24,10 @@ import { personalHandlers } from './personal'
 import { productHandlers } from './products'
 import { pickerHandlers } from './pickers'
 import { reportHandlers } from './reports'
+import { salesReportHandlers } from './salesReports'
 import { recruitingHandlers } from './recruiting'
 import { reportReviewHandlers } from './reportReview'
+import { salaryHandlers } from './salary'
 import { taskHandlers } from './tasks'
 import { timesheetHandlers } from './timesheet'
 import { workflowHandlers } from './workflow'
@@ -57,11 +59,13 @@ export const handlers = [
   ...attendanceHandlers,
   ...appealHandlers,
   ...appraisalHandlers,
+  ...salaryHandlers,
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
   ...crmPartnerHandlers,
   ...crmOppoHandlers,
+  ...salesReportHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
   ...recruitingHandlers,

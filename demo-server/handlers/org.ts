@@ -3,6 +3,7 @@ import { authed, fail, ok, type Session } from '../http'
 import { companyHeads, deptHeads } from '../seed/company'
 import { seedPhotos } from '../seed/photos'
 import { findFile, storeFile } from './files'
+import { setSalaryPs } from './salary'
 
 // The organisation caches the home screen loads, the person card's record, the
 // partial employee update and the company switch. Every answer is of the
@@ -60,8 +61,9 @@ function personRecord(emp: Row): Row {
   }
 }
 
-// Fields a client may change on an employee record; ids and the company stay the server's.
-const UPDATABLE = ['mobileClientIds', 'photo', 'salaryPs', 'mobile', 'email']
+// Fields a client may change on an employee record; ids and the company stay
+// the server's, and the salary query password has rules of its own.
+const UPDATABLE = ['mobileClientIds', 'photo', 'mobile', 'email']
 
 export const orgHandlers = [
   authed('get', '/tarvex_sys_web/mobile/sys/org/getAllEmps.do', ({ session }) => ok(empsOf(session).map(empNode))),
@@ -84,6 +86,10 @@ export const orgHandlers = [
     if (!emp) return fail('员工不存在')
     // a photo is a stored file
     if (fields.photo && !findFile(fields.photo)) return fail('头像文件不存在')
+    if ('salaryPs' in fields) {
+      const refused = setSalaryPs(session, emp, fields.salaryPs!)
+      if (refused) return fail(refused)
+    }
     for (const name of UPDATABLE) if (name in fields) emp[name] = fields[name]
     return ok(empNode(emp))
   }),

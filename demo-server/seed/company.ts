@@ -142,3 +142,6 @@ export const demoImApp = { appKey: 'demo-im-app-key', appSecret: 'demo-im-app-se
 
 /** The demo salary query password. */
 export const demoSalaryPs = '666666'
+
+/** The salary query passwords on the employee rows: demo's; demo2 and the others have none. */
+export const seedSalaryPs: Record<string, string> = { 'emp-1': demoSalaryPs }

@@ -1,4 +1,5 @@
 import type { SeedComment } from './notices'
+import { dayFromToday, dayOfThisYear, timeFromToday } from './relativeDays'
 
 // The CRM records of the demo company. The ids are fixed: other modules and
 // flows name them. The demo user (emp-1, 张伟) is responsible for cust-1 to
@@ -15,27 +16,27 @@ export interface SeedFileKeys {
   imgKeys?: string[]
 }
 
-// key, name, type, industry, level, group, scale, nature, source, responsible, province, city, district, created
-type CustomerRow = [string, string, string, string, string, string, string, string, string, string, string, string, string, string]
+// key, name, type, industry, level, group, scale, nature, source, responsible, province, city, district, time of creation, created (days from today)
+type CustomerRow = [string, string, string, string, string, string, string, string, string, string, string, string, string, string, number]
 
 const CUSTOMERS: CustomerRow[] = [
-  ['cust-1', '远航建设集团有限公司', 'AAA', 'jianzhu', 'B', 'A', 'DOWN500', 'STATE', 'REFERRAL', 'emp-1', '上海市', '上海市', '浦东新区', '2026-10-08 09:30:00'],
-  ['cust-2', '星辰教育科技有限公司', 'A', 'jiaoyu', 'B', 'B', 'DOWN100', 'PRIVATE', 'WEB', 'emp-1', '北京市', '北京市', '海淀区', '2026-10-12 10:00:00'],
-  ['cust-3', '蓝海信息技术有限公司', 'AA', 'it', 'A', 'C', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-1', '浙江省', '杭州市', '西湖区', '2026-10-15 14:20:00'],
-  ['cust-4', '华益建筑工程有限公司', 'B', 'jianzhu', 'C', 'A', 'UP500', 'JOINTSTOCK', 'EXHIBITION', 'emp-1', '', '', '', '2026-10-20 11:05:00'],
-  ['cust-5', '启明文化传播有限公司', 'BB', 'jiaoyu', 'D', 'D', 'DOWN10', 'OTHER', 'WEB', 'emp-1', '广东省', '深圳市', '南山区', '2026-10-25 16:40:00'],
-  ['cust-6', '云栈软件有限公司', 'AAAA', 'it', 'B', 'B', 'DOWN20', 'FOREIGN', 'REFERRAL', 'emp-1', '江苏省', '南京市', '鼓楼区', '2026-11-02 09:10:00'],
-  ['cust-7', '恒通路桥建设有限公司', 'A', 'jianzhu', 'A', 'C', 'DOWN500', 'STATE', 'PHONE', 'emp-1', '四川省', '成都市', '武侯区', '2026-11-06 13:30:00'],
-  ['cust-8', '书香教育培训中心', 'AA', 'jiaoyu', 'C', 'A', 'DOWN50', 'PISG', 'EXHIBITION', 'emp-1', '湖北省', '武汉市', '洪山区', '2026-11-10 15:00:00'],
-  ['cust-9', '数联网络科技有限公司', 'B', 'it', 'B', 'D', 'DOWN100', 'CFINVE', 'WEB', 'emp-1', '福建省', '厦门市', '思明区', '2026-11-15 10:45:00'],
-  ['cust-10', '鼎盛幕墙装饰有限公司', 'BB', 'jianzhu', 'D', 'B', 'DOWN20', 'PRIVATE', 'REFERRAL', 'emp-1', '山东省', '青岛市', '市南区', '2026-11-20 09:00:00'],
-  ['cust-11', '未来学堂教育有限公司', 'A', 'jiaoyu', 'A', 'C', 'DOWN10', 'PRIVATE', 'PHONE', 'emp-1', '天津市', '天津市', '和平区', '2026-11-28 17:20:00'],
-  ['cust-12', '极光数据服务有限公司', 'AAA', 'it', 'C', 'A', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-1', '重庆市', '重庆市', '渝中区', '2026-12-05 08:50:00'],
-  ['cust-13', '东方明珠物业有限公司', 'AA', 'jianzhu', 'B', 'A', 'DOWN100', 'STATE', 'EXHIBITION', 'emp-4', '上海市', '上海市', '黄浦区', '2026-12-08 10:30:00'],
-  ['cust-14', '博学出版有限公司', 'A', 'jiaoyu', 'A', 'B', 'DOWN50', 'PRIVATE', 'REFERRAL', 'emp-5', '江苏省', '苏州市', '姑苏区', '2026-12-10 14:00:00'],
-  ['cust-15', '智汇云计算有限公司', 'AAAA', 'it', 'B', 'C', 'DOWN500', 'FOREIGN', 'WEB', 'emp-3', '广东省', '广州市', '天河区', '2026-12-12 11:15:00'],
-  ['cust-16', '北辰建工集团有限公司', 'AAA', 'jianzhu', 'B', 'D', 'UP500', 'STATE', 'PHONE', 'emp-7', '北京市', '北京市', '朝阳区', '2026-12-15 09:40:00'],
-  ['cust-17', '致远科技有限公司', 'B', 'it', 'C', 'A', 'DOWN20', 'PRIVATE', 'WEB', 'emp-6', '浙江省', '宁波市', '鄞州区', '2026-12-18 16:10:00'],
+  ['cust-1', '远航建设集团有限公司', 'AAA', 'jianzhu', 'B', 'A', 'DOWN500', 'STATE', 'REFERRAL', 'emp-1', '上海市', '上海市', '浦东新区', '09:30:00', 0],
+  ['cust-2', '星辰教育科技有限公司', 'A', 'jiaoyu', 'B', 'B', 'DOWN100', 'PRIVATE', 'WEB', 'emp-1', '北京市', '北京市', '海淀区', '10:00:00', -1],
+  ['cust-3', '蓝海信息技术有限公司', 'AA', 'it', 'A', 'C', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-1', '浙江省', '杭州市', '西湖区', '14:20:00', -3],
+  ['cust-4', '华益建筑工程有限公司', 'B', 'jianzhu', 'C', 'A', 'UP500', 'JOINTSTOCK', 'EXHIBITION', 'emp-1', '', '', '', '11:05:00', -6],
+  ['cust-5', '启明文化传播有限公司', 'BB', 'jiaoyu', 'D', 'D', 'DOWN10', 'OTHER', 'WEB', 'emp-1', '广东省', '深圳市', '南山区', '16:40:00', -10],
+  ['cust-6', '云栈软件有限公司', 'AAAA', 'it', 'B', 'B', 'DOWN20', 'FOREIGN', 'REFERRAL', 'emp-1', '江苏省', '南京市', '鼓楼区', '09:10:00', -20],
+  ['cust-7', '恒通路桥建设有限公司', 'A', 'jianzhu', 'A', 'C', 'DOWN500', 'STATE', 'PHONE', 'emp-1', '四川省', '成都市', '武侯区', '13:30:00', -35],
+  ['cust-8', '书香教育培训中心', 'AA', 'jiaoyu', 'C', 'A', 'DOWN50', 'PISG', 'EXHIBITION', 'emp-1', '湖北省', '武汉市', '洪山区', '15:00:00', -50],
+  ['cust-9', '数联网络科技有限公司', 'B', 'it', 'B', 'D', 'DOWN100', 'CFINVE', 'WEB', 'emp-1', '福建省', '厦门市', '思明区', '10:45:00', -70],
+  ['cust-10', '鼎盛幕墙装饰有限公司', 'BB', 'jianzhu', 'D', 'B', 'DOWN20', 'PRIVATE', 'REFERRAL', 'emp-1', '山东省', '青岛市', '市南区', '09:00:00', -95],
+  ['cust-11', '未来学堂教育有限公司', 'A', 'jiaoyu', 'A', 'C', 'DOWN10', 'PRIVATE', 'PHONE', 'emp-1', '天津市', '天津市', '和平区', '17:20:00', -120],
+  ['cust-12', '极光数据服务有限公司', 'AAA', 'it', 'C', 'A', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-1', '重庆市', '重庆市', '渝中区', '08:50:00', -150],
+  ['cust-13', '东方明珠物业有限公司', 'AA', 'jianzhu', 'B', 'A', 'DOWN100', 'STATE', 'EXHIBITION', 'emp-4', '上海市', '上海市', '黄浦区', '10:30:00', -180],
+  ['cust-14', '博学出版有限公司', 'A', 'jiaoyu', 'A', 'B', 'DOWN50', 'PRIVATE', 'REFERRAL', 'emp-5', '江苏省', '苏州市', '姑苏区', '14:00:00', -210],
+  ['cust-15', '智汇云计算有限公司', 'AAAA', 'it', 'B', 'C', 'DOWN500', 'FOREIGN', 'WEB', 'emp-3', '广东省', '广州市', '天河区', '11:15:00', -250],
+  ['cust-16', '北辰建工集团有限公司', 'AAA', 'jianzhu', 'B', 'D', 'UP500', 'STATE', 'PHONE', 'emp-7', '北京市', '北京市', '朝阳区', '09:40:00', -2],
+  ['cust-17', '致远科技有限公司', 'B', 'it', 'C', 'A', 'DOWN20', 'PRIVATE', 'WEB', 'emp-6', '浙江省', '宁波市', '鄞州区', '16:10:00', -5],
 ]
 
 /** Per customer: the fields the short table above does not give. */
@@ -58,7 +59,7 @@ const INDUSTRY_NAMES: Record<string, string> = { jianzhu: '建筑业', jiaoyu: '
 
 /** The customers without their derived names; `careEmps` (who follows it) the server keeps to itself. */
 export function seedCustomerRows(): SeedRow[] {
-  return CUSTOMERS.map(([pkId, custName, compType, industry, compLevel, compGroup, scale, compNature, source, respPerson, provice, city, county, createTime]) => ({
+  return CUSTOMERS.map(([pkId, custName, compType, industry, compLevel, compGroup, scale, compNature, source, respPerson, provice, city, county, time, createdDay]) => ({
     pkId,
     customerId: pkId,
     custName,
@@ -94,7 +95,7 @@ export function seedCustomerRows(): SeedRow[] {
     lastestTime: '',
     lastestPerson: '',
     careEmps: '',
-    createTime,
+    createTime: timeFromToday(createdDay, time),
     createBy: respPerson,
     ...EXTRA[pkId],
   }))
@@ -136,14 +137,38 @@ export const seedContacts: SeedRow[] = SERIALS.map((n) =>
 /** Opportunities; the customer detail embeds them by `customerId`. */
 const OPPO_NAMES = ['总部办公楼智能化改造', '项目管理系统采购', '校园网络升级', '在线课程平台', '教学楼安防改造', '数据中心扩容', '云平台迁移', '运维外包服务', '办公软件续订', '物业管理系统', '混合云建设']
 const PHASES = ['PRE', 'REQ', 'QUOTE', 'NEGO', 'WIN', 'LOSE', 'ODD', 'REQ', 'NEGO', 'PRE', 'QUOTE']
+/** The winning rate (per cent) a phase usually carries. */
+const PHASE_RATES: Record<string, string> = { PRE: '10', REQ: '30', QUOTE: '50', NEGO: '70', WIN: '100', LOSE: '0' }
+// expected closing days from today: today's week, month, quarter and year all hold some; the won one closed in March
+const SIGN_DAYS = [0, 2, -1, 0, null, 9, 1, 25, 50, 3, 120]
 export const seedOppos: SeedRow[] = SERIALS.map((n) =>
   row({
     pkId: `oppo-${n}`, oppoId: `oppo-${n}`, oppoName: OPPO_NAMES[n - 1], customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
     estiSaleJe: n === 4 || n === 8 ? undefined : String(n * 50000), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
-    estiSignDate: `2027-0${(n % 6) + 1}-15`, ...OWNERS(n),
+    estiSignDate: SIGN_DAYS[n - 1] === null ? dayOfThisYear('03-18') : dayFromToday(SIGN_DAYS[n - 1]!), successRate: PHASE_RATES[PHASES[n - 1]!],
+    createTime: timeFromToday(-(n - 1) * 4), ...OWNERS(n),
     // oppo-1 is contested: the competitors and partners name it
     contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
+)
+// the sales team's own opportunities (oppo-31 on): won ones through the year (the sales trend), open ones this month
+const TEAM_OPPOS: [string, string, string, string, string, string][] = [
+  // name, customer, responsible, phase, amount, expected closing ("MM-DD" of this year, or days from today)
+  ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', '01-20'],
+  ['机房动环监控', 'cust-16', 'emp-7', 'WIN', '86000.5', '03-09'],
+  ['财务系统实施', 'cust-15', 'emp-4', 'WIN', '240000', '05-12'],
+  ['视频会议系统', 'cust-16', 'emp-8', 'WIN', '64000', '08-26'],
+  ['安全等保咨询', 'cust-17', 'emp-5', 'WIN', '158000', '11-03'],
+  ['仓储管理系统', 'cust-15', 'emp-4', 'NEGO', '310000', '0'],
+  ['营销中台建设', 'cust-16', 'emp-7', 'QUOTE', '900', '4'],
+]
+const TEAM_CUSTOMERS: Record<string, string> = { 'cust-15': '智汇云计算有限公司', 'cust-16': '北辰建工集团有限公司', 'cust-17': '致远科技有限公司' }
+seedOppos.push(
+  ...TEAM_OPPOS.map(([oppoName, customerId, respPerson, salePhase, estiSaleJe, when], i) => ({
+    pkId: `oppo-${31 + i}`, oppoId: `oppo-${31 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
+    estiSignDate: when.includes('-') ? dayOfThisYear(when) : dayFromToday(Number(when)), successRate: PHASE_RATES[salePhase]!,
+    createTime: timeFromToday(-2 - i * 9), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
+  })),
 )
 
 /** Marketing activities; they belong to no customer. */
@@ -171,9 +196,25 @@ export const seedContracts: SeedRow[] = SERIALS.map((n) =>
     pkId: `contract-${n}`, contractId: `contract-${n}`, name: CONTRACT_NAMES[n - 1], contractName: CONTRACT_NAMES[n - 1], customerId: CUST_OF(n),
     osName: CUST_NAMES[CUST_OF(n)], typeName: n % 2 === 0 ? '采购合同' : '销售合同',
     targetMoney: n === 2 || n === 6 ? undefined : String(n * 80000), rpJe: n === 2 ? undefined : String(n * 20000), ...OWNERS(n),
+    // sales contracts bring money in, purchase contracts pay it out
+    ipDirc: n % 2 === 0 ? 'PAY' : 'INCOME', signDate: dayFromToday(-[0, 1, 3, 8, 20, 40, 70, 2, 100, 5, 130][n - 1]!), status: n === 10 ? 'DRAFT' : 'PASS',
   }),
 )
-export const seedSaleOrders: SeedRow[] = [{ pkId: 'order-1', orderName: '一期设备订单', customerId: 'cust-1', customerName: '远航建设集团有限公司' }]
+/** Receipts of income contracts; only confirmed ones (PASS) count as money received. */
+export const seedReceipts: SeedRow[] = [
+  { pkId: 'rp-1', contractId: 'contract-1', phase: '首付款', rpJe: '20000', reDate: dayFromToday(0), isMakeInv: 'YES', memo: '', status: 'PASS' },
+  { pkId: 'rp-2', contractId: 'contract-3', phase: '首付款', rpJe: '60000.25', reDate: dayFromToday(-2), isMakeInv: 'YES', memo: '', status: 'PASS' },
+  { pkId: 'rp-3', contractId: 'contract-5', phase: '二期款', rpJe: '100000', reDate: dayFromToday(-30), isMakeInv: 'NO', memo: '', status: 'PASS' },
+  { pkId: 'rp-4', contractId: 'contract-7', phase: '尾款', rpJe: '140000', reDate: dayFromToday(1), isMakeInv: 'NO', memo: '待确认', status: 'INAPPROVE' },
+]
+export const seedSaleOrders: SeedRow[] = [
+  { pkId: 'order-1', orderName: '一期设备订单', customerId: 'cust-1', customerName: '远航建设集团有限公司' },
+  // the sales team's orders: confirmed (PASS) and generated (GENSO) ones count as finished sales
+  { pkId: 'order-2', orderName: '仓储系统一期', customerId: 'cust-15', customerName: '智汇云计算有限公司', orderMoney: '180000', status: 'PASS', signDate: dayFromToday(0), respPerson: 'emp-4' },
+  { pkId: 'order-3', orderName: '监控设备采购', customerId: 'cust-16', customerName: '北辰建工集团有限公司', orderMoney: '95000.5', status: 'GENSO', signDate: dayFromToday(-1), respPerson: 'emp-7' },
+  { pkId: 'order-4', orderName: '等保服务', customerId: 'cust-17', customerName: '致远科技有限公司', orderMoney: '42000', status: 'PASS', signDate: dayFromToday(-12), respPerson: 'emp-5' },
+  { pkId: 'order-5', orderName: '门户改版二期', customerId: 'cust-17', customerName: '致远科技有限公司', orderMoney: '66000', status: 'DRAFT', signDate: dayFromToday(0), respPerson: 'emp-6' },
+]
 
 /** Sale plans of customers and contacts. */
 export const seedSalePlans: SeedRow[] = [
@@ -197,7 +238,7 @@ export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
     row: {
     pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-    record: '与周经理确认了采购流程。', createTime: '2026-12-29 14:00:00', createUser: '张伟', createUserId: 'emp-1',
+    record: '与周经理确认了采购流程。', createTime: timeFromToday(0, '14:00:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     // the empty picture is kept by the contact view
     files: { imgKeys: ['teamPhoto', 'emptyPicture'], fileKeys: ['report'] },
@@ -214,7 +255,7 @@ export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
     row: {
     pkId: 'track-1', entityType: 'crmCustomer', entityId: 'cust-1', entityName: '远航建设集团有限公司', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-    record: '现场了解了智能化改造需求，\n客户希望一月底前收到报价。', createTime: '2026-12-28 15:30:00', createUser: '张伟', createUserId: 'emp-1',
+    record: '现场了解了智能化改造需求，\n客户希望一月底前收到报价。', createTime: timeFromToday(-1, '15:30:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     files: { imgKeys: ['teamPhoto', 'logo'], fileKeys: ['report'] },
   },
@@ -222,11 +263,30 @@ export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
     row: {
     pkId: 'track-2', entityType: 'crmCustomer', entityId: 'cust-1', entityName: '远航建设集团有限公司', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'TEL', visiteMethodName: '打电话', curAddr: '', visitedManName: '钱丽', record: '电话沟通合作意向。',
-    createTime: '2026-12-20 10:00:00', createUser: '张伟', createUserId: 'emp-1',
+    createTime: timeFromToday(-9, '10:00:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     files: {},
   },
 ]
+
+// the sales team's follow-ups of their customers: method, author, days from today
+const TEAM_TRACKS: [string, string, string, number][] = [
+  ['VISIT', 'emp-4', 'cust-15', 0], ['VISIT', 'emp-4', 'cust-15', -3], ['TEL', 'emp-4', 'cust-15', -1], ['VISIT', 'emp-7', 'cust-16', 0],
+  ['TEL', 'emp-7', 'cust-16', 0], ['TEL', 'emp-7', 'cust-16', -6], ['VISIT', 'emp-5', 'cust-17', -15], ['EMAIL', 'emp-6', 'cust-17', -2],
+  ['MSG', 'emp-8', 'cust-16', -40], ['TEL', 'emp-3', 'cust-15', -70], ['OTHER', 'emp-6', 'cust-17', -100],
+]
+const METHOD_NAMES: Record<string, string> = { TEL: '打电话', EMAIL: '发邮件', VISIT: '拜访', MSG: '发信息（短信、微信、QQ）', OTHER: '其他' }
+const EMP_NAMES: Record<string, string> = { 'emp-3': '李娜', 'emp-4': '刘洋', 'emp-5': '陈静', 'emp-6': '杨磊', 'emp-7': '赵敏', 'emp-8': '黄强' }
+seedTracks.push(
+  ...TEAM_TRACKS.map(([visiteMethod, author, customerId, day], i) => ({
+    row: {
+      pkId: `track-s${i + 1}`, entityType: 'crmCustomer', entityId: customerId, entityName: TEAM_CUSTOMERS[customerId]!, custName: TEAM_CUSTOMERS[customerId]!, customerId,
+      visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod]!, curAddr: '', visitedManName: '', record: `${METHOD_NAMES[visiteMethod]}沟通项目进展。`,
+      createTime: timeFromToday(day, `${String(9 + (i % 8)).padStart(2, '0')}:00:00`), createUser: EMP_NAMES[author]!, createUserId: author,
+    },
+    files: {},
+  })),
+)
 
 /** Comments on customers, in the comment table's shape. */
 export const seedCustomerComments: SeedComment[] = [

@@ -15,6 +15,13 @@ export const hrRoutes: RouteRecordRaw[] = [
   { path: '/hrReissueList', name: 'HrReissueList', component: screen('screens/HrReissueList') },
   { path: '/hrAttendAppealDetail', name: 'HrAttendAppealDetail', component: screen('screens/HrAttendAppealDetail') },
   { path: '/hrAttendAppealAudit', name: 'HrAttendAppealAudit', component: screen('screens/HrAttendAppealAudit') },
+  // salary slips behind the query password
+  { path: '/salarySheet', name: 'SalarySheet', component: screen('salary/screens/SalarySheet') },
+  { path: '/hrSalarySheetInfo', name: 'HrSalarySheetInfo', component: screen('salary/screens/HrSalarySheetInfo') },
+  // the address "/HrSalarySheetDetail" matches too: addresses compare without case
+  { path: '/hrSalarySheetDetail', name: 'HrSalarySheetDetail', component: screen('salary/screens/HrSalarySheetDetail') },
+  { path: '/hrPwdSetting', name: 'HrPwdSetting', component: screen('salary/screens/HrPwdSetting') },
+  { path: '/pwdRecover', name: 'PwdRecover', component: screen('salary/screens/PwdRecover') },
   // appraisal: the shell holds the lists and the two forms; "/hrInst" shows the own list
   {
     path: '/hrInst',

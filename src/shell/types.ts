@@ -25,7 +25,10 @@ export interface OsEmp {
   mobileClientIds?: string
   rongYunAppKey?: string
   rongYunAppSecret?: string
+  /** The salary query password, as the sign-in reply carries it; `setUser` drops it. */
   salaryPs?: string
+  /** Whether a salary query password is set: what the device keeps of `salaryPs`. */
+  hasSalaryPs?: boolean
   [field: string]: unknown
 }
 

@@ -9,7 +9,7 @@ import { releaseAll } from '@/shell/router/held'
 import { useNavParams } from '@/shell/router/carrier'
 import { hrRoutes } from '../routes'
 
-// The attendance screens over the demo server, signed in as demo, behind a
+// The human-resources screens over the demo server, signed in as demo (or another account), behind a
 // plain "Caller" screen; the appeal screens are stand-ins that show what they were handed.
 
 const standIn = (name: string) =>
@@ -27,17 +27,17 @@ export interface HrHarness {
   shown(): string
 }
 
-export async function openScreen(name: string): Promise<HrHarness> {
+export async function openScreen(name: string, username = 'demo'): Promise<HrHarness> {
   releaseAll()
-  const pinia = await signInAs('demo')
+  const pinia = await signInAs(username)
   const routes: RouteRecordRaw[] = [
     { path: '/caller', name: 'Caller', component: standIn('Caller') },
     { path: '/gongzuo/:type', name: 'Gongzuo', component: standIn('Gongzuo') },
     { path: '/hrAttendAppeal', name: 'HrAttendAppeal', component: standIn('HrAttendAppeal') },
     { path: '/hrAttendAppealDetail', name: 'HrAttendAppealDetail', component: standIn('HrAttendAppealDetail') },
     { path: '/hrReissueList', name: 'HrReissueList', component: standIn('HrReissueList') },
-  ]
-  // the stand-ins replace the real screens of the same names
+  ].filter((r) => r.name !== name)
+  // the stand-ins replace the real screens of the same names, but for the one under test
   routes.push(...hrRoutes.filter((r) => !routes.some((s) => s.name === r.name)))
   const router = createAppRouter({ history: createMemoryHistory(), routes })
   await router.push('/caller')

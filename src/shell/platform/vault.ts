@@ -1,16 +1,19 @@
 import { bridge } from './bridge'
 
-// Protected credential storage for the two secrets of the user record. The
+// Protected credential storage for the secret of the user record. The
 // phone runtime's keystore when present; in a plain browser an IndexedDB
 // record encrypted with a non-extractable AES key (the key itself lives in
 // IndexedDB and cannot be read out); memory only where neither is available.
 // Loaded once before the store is created, then read synchronously.
 
-export type SecretName = 'rongYunAppSecret' | 'salaryPs'
-const NAMES: SecretName[] = ['rongYunAppSecret', 'salaryPs']
+export type SecretName = 'rongYunAppSecret'
+const NAMES: SecretName[] = ['rongYunAppSecret']
+// Names an earlier version kept here (the salary query password): dropped on load, never read.
+const RETIRED = ['salaryPs']
 
 export interface VaultBackend {
-  load(): Promise<Partial<Record<SecretName, string>>>
+  /** What is stored, retired names included, so that the vault can drop them. */
+  load(): Promise<Partial<Record<string, string>>>
   save(values: Partial<Record<SecretName, string>>): Promise<void>
 }
 
@@ -28,16 +31,16 @@ function keystoreBackend(): VaultBackend {
   const store = bridge().keystore!
   return {
     async load() {
-      const out: Partial<Record<SecretName, string>> = {}
-      for (const name of NAMES) {
+      const out: Partial<Record<string, string>> = {}
+      for (const name of [...NAMES, ...RETIRED]) {
         const value = await store.get(name)
         if (value !== null) out[name] = value
       }
       return out
     },
     async save(values) {
-      for (const name of NAMES) {
-        const value = values[name]
+      for (const name of [...NAMES, ...RETIRED]) {
+        const value = values[name as SecretName]
         if (value === undefined) await store.remove(name)
         else await store.set(name, value)
       }
@@ -88,7 +91,7 @@ export function indexedDbBackend(): VaultBackend {
       const sealed = await tx<Sealed | undefined>('readonly', (s) => s.get('secrets'))
       if (!sealed) return {}
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data)
-      return JSON.parse(new TextDecoder().decode(plain)) as Partial<Record<SecretName, string>>
+      return JSON.parse(new TextDecoder().decode(plain)) as Partial<Record<string, string>>
     },
     async save(values) {
       const iv = crypto.getRandomValues(new Uint8Array(12))
@@ -121,10 +124,18 @@ export const vault = {
   /** Reads the secrets into memory; a vault that cannot be read starts empty. */
   async load(using?: VaultBackend): Promise<void> {
     backend = using ?? defaultBackend()
+    let stored: Partial<Record<string, string>>
     try {
-      values = await backend.load()
+      stored = await backend.load()
     } catch {
-      values = {}
+      stored = {}
+    }
+    values = {}
+    for (const name of NAMES) if (typeof stored[name] === 'string') values[name] = stored[name]
+    if (Object.keys(stored).some((name) => !NAMES.includes(name as SecretName))) {
+      const target = backend
+      const kept = { ...values }
+      saving = saving.then(() => target.save(kept)).catch(() => {})
     }
   },
   get(name: SecretName): string | null {

@@ -1,7 +1,10 @@
 // Every module screen's loader. This chunk is fetched apart from the first
 // screen: each loader carries the list of chunks it preloads, and together
-// those lists outweigh the route rows themselves.
-const screens = import.meta.glob(['/src/**/screens/**/*.vue', '!/src/shell/screens/**'])
+// those lists outweigh the route rows themselves. The globs are relative to
+// this file, not to the build's root, so test pages built from another root
+// find the same screens.
+const found = import.meta.glob(['../../**/screens/**/*.vue', '!../../shell/screens/**'])
+const screens = Object.fromEntries(Object.entries(found).map(([file, load]) => [file.replace(/^\.\.\/\.\.\//, '/src/'), load]))
 
 /** The files the loaders know, as "/src/<dir>/…/X.vue". */
 export const screenFiles: readonly string[] = Object.keys(screens)

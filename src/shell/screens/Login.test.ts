@@ -12,6 +12,7 @@ import { stubScreen } from '../router/__fixtures__/routerFromRows'
 import { vault } from '../platform/vault'
 import { installValidation } from '../validation'
 import Login from './Login.vue'
+import { useAppStore } from '../store/appStore'
 
 const LOGIN = '*/tarvex_sys_web/login.do'
 
@@ -107,10 +108,13 @@ describe('Login', () => {
     const user = JSON.parse(localStorage.getItem('user')!)
     expect(user).toMatchObject({ pkId: expect.any(String), rongYunAppKey: demoImApp.appKey })
     expect(user).not.toHaveProperty('rongYunAppSecret')
+    // the query password comes with the record: only whether one is set stays, anywhere
     expect(user).not.toHaveProperty('salaryPs')
+    expect(user.hasSalaryPs).toBe(true)
     expect(JSON.parse(localStorage.getItem('account')!)).toMatchObject({ accountId: expect.any(String) })
     expect(vault.get('rongYunAppSecret')).toBe(demoImApp.appSecret)
-    expect(vault.get('salaryPs')).toBe(demoSalaryPs)
+    await vault.flush()
+    expect(JSON.stringify({ local: { ...localStorage }, store: useAppStore().$state })).not.toContain(demoSalaryPs)
   })
 
   it.each([

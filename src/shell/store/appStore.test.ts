@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { appStorage } from '../storage/appStorage'
 import { vault } from '../platform/vault'
-import type { HomeItem, IMessage } from '../types'
+import type { HomeItem, IMessage, OsEmp } from '../types'
 import { useAppStore } from './appStore'
 
 function freshStore() {
@@ -43,26 +43,39 @@ describe('appStore', () => {
     expect(store.orgUserTree).toEqual({})
   })
 
-  it('setUser writes "user" without the two secrets and keeps them in the vault', async () => {
+  it('setUser writes "user" without the IM secret, keeps it in the vault and keeps only whether a query password is set', async () => {
     const store = freshStore()
     store.setUser({ pkId: 'emp-1', name: '张伟', rongYunAppSecret: 'sec', salaryPs: '666666' })
     await vault.flush()
-    expect(appStorage.localGet('user')).toEqual({ pkId: 'emp-1', name: '张伟' })
+    expect(appStorage.localGet('user')).toEqual({ pkId: 'emp-1', name: '张伟', hasSalaryPs: true })
     expect(JSON.stringify(localStorage)).not.toMatch(/sec|666666/)
-    expect(store.user).toEqual({ pkId: 'emp-1', name: '张伟' })
+    expect(store.user).toEqual({ pkId: 'emp-1', name: '张伟', hasSalaryPs: true })
     expect(vault.get('rongYunAppSecret')).toBe('sec')
-    expect(vault.get('salaryPs')).toBe('666666')
+    expect(JSON.stringify(store.$state)).not.toContain('666666')
   })
 
-  it('setUser keeps the secrets for the same employee and drops them for another one', async () => {
+  it.each([
+    ['an empty query password', { salaryPs: '' }, false],
+    ['a null one', { salaryPs: null }, false],
+    ['a record that only says one is set', { hasSalaryPs: true }, true],
+  ])('setUser with %s keeps hasSalaryPs %s', (_case, fields, has) => {
+    const store = freshStore()
+    store.setUser({ pkId: 'emp-1', ...fields } as OsEmp)
+    expect(store.user.hasSalaryPs).toBe(has)
+    expect(store.user).not.toHaveProperty('salaryPs')
+  })
+
+  it('setUser keeps the secret for the same employee and drops it for another one', async () => {
     const store = freshStore()
     store.setUser({ pkId: 'emp-1', rongYunAppSecret: 'sec', salaryPs: '666666' })
-    store.setUser({ pkId: 'emp-1', photo: 'f1' })
+    store.setUser({ ...store.user, photo: 'f1' })
     await vault.flush()
-    expect([vault.get('rongYunAppSecret'), vault.get('salaryPs')]).toEqual(['sec', '666666'])
-    store.setUser({ pkId: 'emp-2', rongYunAppSecret: 'sec' })
+    expect(vault.get('rongYunAppSecret')).toBe('sec')
+    expect(store.user.hasSalaryPs).toBe(true)
+    store.setUser({ pkId: 'emp-2' })
     await vault.flush()
-    expect([vault.get('rongYunAppSecret'), vault.get('salaryPs')]).toEqual(['sec', null])
+    expect(vault.get('rongYunAppSecret')).toBeNull()
+    expect(store.user.hasSalaryPs).toBeUndefined()
   })
 
   it('persists the home entries, workbench groups and mail account through their mutations', () => {

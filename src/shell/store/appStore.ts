@@ -29,6 +29,24 @@ export interface CustomerPick {
   respPersonName?: string
   [f: string]: unknown
 }
+/**
+ * A product as the product picker hands it back: the catalogue row whole, as
+ * the list sent it, plus `fileSrc`. The line editors take `name`, `salePrice`
+ * and `discRate1`; `pkId` tells products apart.
+ */
+export interface ProductPick {
+  pkId?: string
+  name?: string
+  productNo?: string
+  specType?: string
+  salePrice?: string
+  discRate1?: string
+  typeName?: string
+  fileIds?: string
+  /** the first picture as a data address, the default picture, or "" (not yet arrived, or failed) */
+  fileSrc?: string
+  [f: string]: unknown
+}
 
 function restoredRecord<T>(key: 'user' | 'account' | 'priMail'): T {
   const value = appStorage.localGet<T>(key)
@@ -40,13 +58,21 @@ function restoredList<T>(key: 'mainList' | 'groupList'): T[] {
   return Array.isArray(value) ? value : []
 }
 
-const SECRETS = ['rongYunAppSecret', 'salaryPs'] as const
+const SECRETS = ['rongYunAppSecret'] as const
 const PRI_MAIL_FIELDS = ['pkId', 'setId', 'mailAcc', 'accName'] as const
 
+/**
+ * The record as the device keeps it: without the IM secret, and with the
+ * salary query password turned into whether one is set (the sign-in reply
+ * carries the value; the phone never keeps it).
+ */
 function withoutSecrets(user: OsEmp): OsEmp {
   const copy: OsEmp = { ...user }
   delete copy.rongYunAppSecret
-  delete copy.salaryPs
+  if ('salaryPs' in copy) {
+    copy.hasSalaryPs = typeof copy.salaryPs === 'string' && copy.salaryPs !== ''
+    delete copy.salaryPs
+  }
   return copy
 }
 
@@ -71,7 +97,7 @@ function userSlots() {
     oppo: {} as PlainRecord,
     quot: {} as PlainRecord,
     contract: {} as PlainRecord,
-    productSelect: [] as PlainRecord[],
+    productSelect: [] as ProductPick[],
     meetingRoom: {} as PlainRecord,
     iMessageData: [] as IMessage[],
     conversationList: [] as PlainRecord[],
@@ -134,9 +160,9 @@ export const useAppStore = defineStore('appStore', {
     getIMessageData: (s) => s.iMessageData,
   },
   actions: {
-    /** Keeps the two secrets in the vault and writes "user" without them. */
+    /** Keeps the IM secret in the vault and writes "user" without it and without the query password. */
     setUser(user: OsEmp) {
-      // a record without a secret keeps the stored one, unless it is another employee's
+      // a record without the secret keeps the stored one, unless it is another employee's
       const another = user.pkId !== this.user.pkId
       for (const name of SECRETS) {
         if (name in user) void vault.set(name, user[name])
@@ -196,7 +222,7 @@ export const useAppStore = defineStore('appStore', {
     setOppo(v: PlainRecord) { this.oppo = v },
     setQuot(v: PlainRecord) { this.quot = v },
     setContract(v: PlainRecord) { this.contract = v },
-    setProductSelect(v: PlainRecord[]) { this.productSelect = v },
+    setProductSelect(v: ProductPick[]) { this.productSelect = v },
     setMeetingRoom(v: PlainRecord) { this.meetingRoom = v },
     setIMessageData(message: IMessage) {
       this.iMessageData.push(message)

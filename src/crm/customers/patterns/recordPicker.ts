@@ -1,4 +1,5 @@
-import type { CrmRecord, RecordPickerConfig } from './types'
+import { toRaw } from 'vue'
+import type { CrmRecord } from './types'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
@@ -9,15 +10,16 @@ export function pickedRow(fields: readonly string[], row: CrmRecord): Record<str
   return out
 }
 
-/** Ticks a row, or unticks it, by `pkId`. */
-export function togglePicked(ticked: readonly CrmRecord[], row: CrmRecord): CrmRecord[] {
-  return ticked.some((t) => t.pkId === row.pkId) ? ticked.filter((t) => t.pkId !== row.pkId) : [...ticked, row]
+/**
+ * The choice after a tap on a row. Several: a row whose `pkId` is chosen
+ * already leaves the choice, any other is appended; one: the row alone.
+ */
+export function chooseRow<T extends CrmRecord>(chosen: readonly T[], row: T, several: boolean): T[] {
+  if (!several) return [row]
+  return chosen.some((c) => c.pkId === row.pkId) ? chosen.filter((c) => c.pkId !== row.pkId) : [...chosen, row]
 }
 
-/** The hand-back of a multiple pick: ids and names joined in tick order; nothing ticked gives two empty texts. */
-export function pickedRows(multi: NonNullable<RecordPickerConfig['multi']>, ticked: readonly CrmRecord[]): Record<string, string> {
-  return {
-    [multi.slotIds]: ticked.map((row) => text(row[multi.idField])).join(','),
-    [multi.slotNames]: ticked.map((row) => text(row[multi.nameField])).join(','),
-  }
+/** The chosen rows as handed back: whole plain copies, in the order chosen. */
+export function handedBackRows<T extends CrmRecord>(chosen: readonly T[]): T[] {
+  return chosen.map((row) => ({ ...toRaw(row) }))
 }

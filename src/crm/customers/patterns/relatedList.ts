@@ -68,7 +68,8 @@ export type StoredRelated = { rows: CrmRecord[] } | { ids: string[] }
 export function readStored(config: RelatedListConfig, stored: unknown): StoredRelated {
   if (Array.isArray(stored)) {
     if (!config.acceptsArray) return { rows: [] }
-    return { rows: stored.filter((row): row is CrmRecord => typeof row === 'object' && row !== null).slice(0, RELATED_MAX) }
+    // all of them: a removal writes the rest back under the key
+    return { rows: stored.filter((row): row is CrmRecord => typeof row === 'object' && row !== null) }
   }
   return { ids: config.fetch ? relatedIds(stored) : [] }
 }

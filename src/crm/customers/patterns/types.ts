@@ -36,6 +36,8 @@ export interface CardLine {
 export interface CardPicture {
   field: string
   placeholder: string
+  /** the app's own picture a row may carry in the field (a default the list gave it), shown as it is */
+  stock?: string
 }
 
 /** A card: the subject field, then its lines; a picture at the left on lists that show one. */
@@ -147,8 +149,7 @@ export interface RecordListConfig {
   immediate?: boolean
 }
 
-/** The record picker pattern: a list in pick mode. */
-export interface RecordPickerConfig {
+interface PickerCommon {
   title: string
   endpoint: string
   replyShape: ReplyShape
@@ -158,10 +159,32 @@ export interface RecordPickerConfig {
   drawer?: DrawerConfig
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
-  slot: PickerSlot
-  /** the row fields the hand-back carries */
-  handBack: readonly string[]
-  /** several rows ticked by `pkId` and confirmed with "确定"; the slot gets them joined */
-  multi?: { idField: string; nameField: string; slotIds: string; slotNames: string }
+  /** the count header's label ("产品数量:"), on pickers that have one */
+  countLabel?: string
   exempt: readonly string[]
 }
+
+/** The record picker pattern: a list in pick mode; a tap hands the row's listed fields back at once. */
+export interface RecordPickerConfig extends PickerCommon {
+  slot: Exclude<PickerSlot, 'productSelect'>
+  /** the row fields the hand-back carries */
+  handBack: readonly string[]
+  rows?: undefined
+}
+
+/**
+ * The multiple variant: taps build a choice of whole rows (by `pkId`, or one
+ * row alone when the picker is not opened with `isMulti`), and "确定" in the
+ * navigation bar hands the list back.
+ */
+export interface RowsPickerConfig extends PickerCommon {
+  slot: 'productSelect'
+  rows: {
+    /** the label of the line of chosen names ("已选择产品:") */
+    chosenLabel: string
+    /** the row field those names come from */
+    nameField: string
+  }
+}
+
+export type AnyPickerConfig = RecordPickerConfig | RowsPickerConfig

@@ -83,10 +83,13 @@ export function useRecordList(source: RecordListSource) {
     )
   }
 
+  // a reply to a request made before the last reload is another filter's: the paged list takes in none of it
+  const reload = (): Promise<void> => list.reload()
+
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
     conditions.value = conditionsOf()
-    return list.reload()
+    return reload()
   }
 
   /** "清空": every field and mark emptied, then applied. */
@@ -104,7 +107,7 @@ export function useRecordList(source: RecordListSource) {
     }
     dataType.value = code
     conditions.value = []
-    return list.reload()
+    return reload()
   }
 
   function tap(column: string, code: string): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { closeToast } from 'vant'
@@ -6,6 +7,8 @@ import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { appStorage, type SessionKey } from '@/shell/storage/appStorage'
 import { openTaskApp, showsNav } from '@/tasks/__fixtures__/taskHarness'
+import RelatedList from '../patterns/RelatedList.vue'
+import type { RelatedListConfig } from '../patterns/relatedList'
 import { crmCustomerRoutes } from '../routes'
 
 enableAutoUnmount(afterEach)
@@ -25,11 +28,22 @@ beforeEach(() => {
 })
 afterEach(() => demoServer.events.removeAllListeners())
 
+// a list whose "删除" deletes the record itself, over records handed over as they are
+const DELETING: RelatedListConfig = {
+  key: 'crmOppoUtil',
+  title: '商机',
+  acceptsArray: true,
+  card: { subject: 'oppoName', lines: [] },
+  editRoute: 'CrmCptrEdit',
+  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: '/tarvex_crm_web/mobile/crm/saleOppo/delete.do' } },
+}
+
 const ROUTES = [
   ...crmCustomerRoutes.filter((r) => !['CrmCptrEdit', 'CrmContactEdit', 'CrmPartnerEdit'].includes(String(r.name))),
   { path: '/crm/crmCptrEdit', name: 'CrmCptrEdit', component: showsNav('CrmCptrEdit') },
   { path: '/crm/crmContactEdit', name: 'CrmContactEdit', component: showsNav('CrmContactEdit') },
   { path: '/crm/crmOppoView', name: 'Opener', component: showsNav('Opener') },
+  { path: '/crm/deletingList', name: 'DeletingList', component: defineComponent(() => () => h(RelatedList, { config: DELETING }), { name: 'DeletingList' }) },
 ]
 
 async function open(name: string, key: SessionKey, stored: unknown, target = 'crmOppo', pkId = 'oppo-1') {
@@ -167,5 +181,27 @@ describe('the related contacts and partners lists', () => {
     await vi.waitFor(() => expect(subjects(wrapper)).toEqual([]))
     expect(saves()).toEqual([{ pkId: 'oppo-1', partnerIds: '' }])
     expect(appStorage.sessionGet('crmPartnerUtil')).toBe('')
+  })
+})
+
+describe('a related list that deletes its records', () => {
+  const oppos = Array.from({ length: 502 }, (_, n) => ({ pkId: `oppo-x${n}`, oppoName: `商机${n}` }))
+
+  it('a deleted record leaves, every other stored record is written back; a refusal keeps it', async () => {
+    let refuse = false
+    demoServer.use(
+      http.post('*/saleOppo/delete.do', () => HttpResponse.json(refuse ? { success: false, message: '商机已关联合同' } : { success: true, message: '删除成功' })),
+    )
+    const { wrapper } = await open('DeletingList', 'crmOppoUtil', oppos, 'crmCustomer', 'cust-1')
+    expect(subjects(wrapper)).toHaveLength(502)
+    await cardButton(wrapper, '商机1', '删除').trigger('click')
+    await vi.waitFor(() => expect(subjects(wrapper)).toHaveLength(501))
+    expect(sent.filter((s) => s.path.endsWith('/delete.do')).map((s) => s.body)).toEqual([{ ids: 'oppo-x1' }])
+    expect(appStorage.sessionGet<{ pkId: string }[]>('crmOppoUtil')!.map((o) => o.pkId)).toEqual(oppos.filter((o) => o.pkId !== 'oppo-x1').map((o) => o.pkId))
+    refuse = true
+    await cardButton(wrapper, '商机2', '删除').trigger('click')
+    await vi.waitFor(() => expect(toast()).toContain('商机已关联合同'))
+    expect(subjects(wrapper)).toHaveLength(501)
+    expect(appStorage.sessionGet<unknown[]>('crmOppoUtil')).toHaveLength(501)
   })
 })

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { appStorage } from '@/shell/storage/appStorage'
+import type { ProductPick } from '@/shell/store/appStore'
 import { openTaskApp, pickerStandIn, showsNav } from '@/tasks/__fixtures__/taskHarness'
 import { crmPipelineRoutes } from '../routes'
 
@@ -28,10 +29,11 @@ beforeEach(() => {
 afterEach(() => demoServer.events.removeAllListeners())
 
 let collaboratorsPicked = { empIds: 'emp-3,emp-9', names: '李娜,周杰' }
-const PRODUCTS = [
+// a server may send no default discount as null
+const PRODUCTS: ProductPick[] = [
   { pkId: 'product-4', name: '5050型交换机', specType: '48口千兆', salePrice: '4500', discRate1: '85', fileSrc: 'blob:a' },
   { pkId: 'product-6', name: '协同办公套件', specType: '100用户', salePrice: '12000' },
-  { pkId: 'product-10', name: '驻场运维服务', specType: '按月', salePrice: '15000', discRate1: null },
+  { pkId: 'product-10', name: '驻场运维服务', specType: '按月', salePrice: '15000', discRate1: null as unknown as string },
 ]
 const ROUTES = [
   ...crmPipelineRoutes,
