@@ -27,8 +27,8 @@ describe('the demo opportunity list', () => {
 
   it('bounds the close date by day, upper bound first', async () => {
     await signIn()
-    const found = await listOf({ dataType: 'RESP', filterExp: cond([['F-esti_sign_date_-S-LE', '2027-01-31'], ['F-esti_sign_date_-S-GE', '2027-01-20']]) })
-    expect(found.keys).toEqual(['oppo-14', 'oppo-18'])
+    const found = await listOf({ dataType: 'RESP', filterExp: cond([['F-esti_sign_date_-S-LE', '2027-04-18'], ['F-esti_sign_date_-S-GE', '2027-04-18']]) })
+    expect(found.keys).toEqual(['oppo-15'])
   })
 
   it.each([
@@ -41,7 +41,7 @@ describe('the demo opportunity list', () => {
 
   it('ALL holds every opportunity; another column is refused', async () => {
     await signIn()
-    expect((await listOf({ dataType: 'ALL' })).total).toBe(20)
+    expect((await listOf({ dataType: 'ALL' })).total).toBe(crmTables.oppos.length)
     expect((await post('getMyOppoList.do', { page: 1, pageSize: 5, dataType: 'ALL', filterExp: cond([['F-oppo_name_-S-LK', 'x']]) })).success).toBe(false)
   })
 })
