@@ -1,4 +1,5 @@
 import type { Row } from '../db'
+import { unknownFileIds } from '../records'
 import { contacts } from './crm'
 import { cptrs, partners } from './crmPartners'
 
@@ -10,8 +11,12 @@ const OPPO_LINKS: Record<string, () => Row[]> = { contactIds: contacts.rows, cpt
 /** The id lists a save carries. */
 export const linkFields = (fields: Record<string, string>) => Object.keys(OPPO_LINKS).filter((field) => fields[field] !== undefined)
 
-/** A carried id list naming a record that does not exist refuses the save. */
+/** A carried id list naming a record (or, for the documents, a file) that does not exist refuses the save. */
 export function linkRefusal(fields: Record<string, string>): string | null {
+  if (fields.fileIds !== undefined) {
+    const unknownFile = unknownFileIds(fields.fileIds)[0]
+    if (unknownFile) return `文件不存在: ${unknownFile}`
+  }
   for (const field of linkFields(fields)) {
     const rows = OPPO_LINKS[field]!()
     const unknown = ids(fields[field]).find((id) => !rows.some((row) => row.pkId === id))

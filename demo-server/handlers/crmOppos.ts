@@ -95,6 +95,7 @@ export const crmOppoHandlers = [
     }
     if (!changed) return fail('没有可保存的内容')
     writeLinks(record, fields)
+    if (fields.fileIds !== undefined) record.fileIds = fields.fileIds.split(',').filter((id) => id !== '').join(',')
     if (lines !== null || full) record.crmOppoProds = lines ?? []
     deriveNames(record, OWNER_NAMES)
     record.customerName = crmTables.customers.find((c) => c.pkId === record.customerId)?.custName ?? ''

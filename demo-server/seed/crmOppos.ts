@@ -98,6 +98,5 @@ export const seedOppoComments: SeedComment[] = [
   },
 ]
 
-/** Tasks and calendar entries of the demo's seed that name oppo-1. */
+/** Tasks of the demo's seed that name oppo-1 (its calendar entry is cal-10, seed/calendar.ts). */
 export const OPPO_TASKS: Record<string, string> = { 'task-22': 'oppo-1', 'task-23': 'oppo-1' }
-export const OPPO_CALENDAR: Record<string, string> = { 'cal-2': 'oppo-1' }

@@ -13,4 +13,10 @@ export const crmPipelineRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmOppoView', name: 'CrmOppoView', component: screen('screens/CrmOppoView'), meta: kept },
   { path: '/crm/crmOppoEdit', name: 'CrmOppoEdit', component: screen('screens/CrmOppoEdit'), meta: kept },
   { path: '/crm/crmOppoProduct', name: 'CrmOppoProduct', component: screen('screens/CrmOppoProduct'), meta: kept },
+  { path: '/crm/crmTrackList', name: 'CrmTrackList', component: screen('screens/CrmTrackList'), meta: kept },
+  { path: '/crm/crmUtils/crmOaTaskUtil', name: 'CrmOaTaskUtil', component: screen('screens/CrmOaTaskUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmoaCalendarUtil', name: 'CrmoaCalendarUtil', component: screen('screens/CrmoaCalendarUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmDocUtil', name: 'CrmDocUtil', component: screen('screens/CrmDocUtil'), meta: kept },
+  { path: '/crm/crmUtils/crmSalePlanEditUtil', name: 'CrmSalePlanEditUtil', component: screen('screens/CrmSalePlanEditUtil'), meta: kept },
+  { path: '/crm/crmUtils/crmTrackEditUtil', name: 'CrmTrackEditUtil', component: screen('screens/CrmTrackEditUtil'), meta: kept },
 ]

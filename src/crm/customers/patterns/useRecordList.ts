@@ -5,7 +5,7 @@ import { useScreenContext } from '@/shell/utils/screenContext'
 import { getValuesByDicType, type DicValue } from '@/shell/utils/lookups'
 import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
 import { postRecordList } from '../api'
-import { buildConditions, emptyFilterData, type Condition, type FilterData, type Marks } from './filterDrawer'
+import { buildConditions, emptyFilterData, type FilterData, type Marks, type OpenCondition } from './filterDrawer'
 import { CRM_PAGE_SIZE, listPageReader, listRequest } from './recordList'
 import type { CrmRecord, DrawerConfig, DrawerPickerCell, ReplyShape } from './types'
 
@@ -19,7 +19,7 @@ export interface RecordListSource {
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
   /** the list's own condition builder, in place of the drawer's column rule */
-  build?: (data: FilterData) => Condition[]
+  build?: (data: FilterData) => OpenCondition[]
   /** fields the screen keeps in the drawer's data beside its controls (a custom range, a tab) */
   initial?: FilterData
   /** every change of the drawer's data or the scope reloads at once; the scope keeps the conditions */
@@ -37,13 +37,13 @@ export function useRecordList(source: RecordListSource) {
   const route = useRoute()
   const ownName = String(route.name ?? '')
   const dataType = ref(source.dataType)
-  const conditions = ref<Condition[]>([])
+  const conditions = ref<OpenCondition[]>([])
   const filterData = reactive<FilterData>({ ...source.initial, ...(source.drawer ? emptyFilterData(source.drawer) : {}) })
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
-  const conditionsOf = (): Condition[] => (source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData) : [])
-  // a list of its own conditions starts with them (a board's first tab)
-  if (source.build) conditions.value = conditionsOf()
+  const conditionsOf = (): OpenCondition[] => (source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData) : [])
+  // a list that reloads at once starts with its conditions (a board's first tab)
+  if (source.immediate) conditions.value = conditionsOf()
   const recordsFiltered = ref<unknown>('')
   /** the body of the last page taken in: a superseded or failed reply never reaches it */
   const lastBody = shallowRef<unknown>(null)
@@ -83,13 +83,10 @@ export function useRecordList(source: RecordListSource) {
     )
   }
 
-  // a reply to a request made before the last reload is another filter's: the paged list takes in none of it
-  const reload = (): Promise<void> => list.reload()
-
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
     conditions.value = conditionsOf()
-    return reload()
+    return list.reload()
   }
 
   /** "清空": every field and mark emptied, then applied. */
@@ -107,7 +104,7 @@ export function useRecordList(source: RecordListSource) {
     }
     dataType.value = code
     conditions.value = []
-    return reload()
+    return list.reload()
   }
 
   function tap(column: string, code: string): void {
