@@ -163,6 +163,7 @@ test('the view: phase, collaborators, tabs; the form with its product lines', as
 
   await openTab(page, '讨论')
   await expect(page.locator('.comment-reply__line')).toHaveText(['张伟 回复 李娜 ：', '李娜 回复 张伟 ：'])
+  await shot(page, 'discussion')
   await openTab(page, '跟进动态')
   await expect(page.locator('.timeline-item').first().getByRole('img')).toHaveCount(2)
 
