@@ -8,7 +8,7 @@ import { configHandlers } from './config'
 import { crmHandlers } from './crm'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
-import { crmOppoLinkHandlers } from './crmOppoLinks'
+import { crmOppoHandlers } from './crmOppos'
 import { dealHandlers } from './deals'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
@@ -68,7 +68,7 @@ export const handlers = [
   ...crmHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
-  ...crmOppoLinkHandlers,
+  ...crmOppoHandlers,
   ...salesReportHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,
