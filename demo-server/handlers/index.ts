@@ -5,6 +5,7 @@ import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
+import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmOppoLinkHandlers } from './crmOppoLinks'
@@ -63,6 +64,7 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...contractHandlers,
   ...crmPartnerHandlers,
   ...crmOppoLinkHandlers,
   ...salesReportHandlers,

@@ -101,3 +101,8 @@ export function removeBody(remove: RelatedRemove, ownerId: string, stored: unkno
   if (remove.kind === 'delete') return { ids: text(row.pkId) }
   return null
 }
+
+/** The rows without the record of this `pkId` (compared as text). */
+export function withoutRow(rows: readonly CrmRecord[], pkId: unknown): CrmRecord[] {
+  return rows.filter((row) => text(row.pkId) !== text(pkId))
+}
