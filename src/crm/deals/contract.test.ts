@@ -43,7 +43,7 @@ describe('a loaded contract', () => {
 })
 
 describe('the reminder checks of a save', () => {
-  const on = (fields: CrmRecord) => ({ warnType: 'NOWARN', sysMsg: '', email: '', shortMsg: '', weixin: '', warnPersons: '', ...fields })
+  const on = (fields: CrmRecord): CrmRecord => ({ warnType: 'NOWARN', sysMsg: '', email: '', shortMsg: '', weixin: '', warnPersons: '', ...fields })
   it.each([
     ['nothing chosen', on({}), '请选择提醒类型'],
     ['a lead time, no channel', on({ warnType: 'ONED' }), '请选择提醒方式'],
