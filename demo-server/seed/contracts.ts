@@ -61,7 +61,7 @@ function contractRow(c: ContractSeed): Row {
   return {
     pkId: `contract-${c.n}`,
     contractId: `contract-${c.n}`,
-    contractNo: `HT-2026${String(c.n).padStart(4, '0')}-${String(c.n).padStart(3, '0')}`,
+    contractNo: `HT-${signDate.replaceAll('-', '')}-${String(c.n).padStart(3, '0')}`,
     name: c.name,
     contractName: c.name,
     ipDirc: c.ipDirc,
