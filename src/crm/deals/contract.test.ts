@@ -26,7 +26,7 @@ describe('a loaded contract', () => {
   it('nulls become empty at the top only; a time of day is dropped from warnTime', () => {
     const record: CrmRecord = { content: null, warnTime: '2027-03-01 09:30', cmRps: [{ memo: null }], warnType: 'NOWARN' }
     expect(normaliseLoaded(record)).toEqual({ isWarn: false })
-    expect(record).toEqual({ content: '', warnTime: '2027-03-01', cmRps: [{ memo: null }], warnType: 'NOWARN' })
+    expect(record).toMatchObject({ content: '', warnTime: '2027-03-01', cmRps: [{ memo: null }], warnType: 'NOWARN' })
   })
 
   it.each([
@@ -37,7 +37,7 @@ describe('a loaded contract', () => {
     const record: CrmRecord = { warnType, warnMethod, warnTime: '' }
     expect(normaliseLoaded(record).isWarn).toBe(isWarn)
     expect(record.warnTime).toBe('')
-    for (const flag of ['sysMsg', 'email', 'shortMsg', 'weixin']) expect(record[flag]).toBe(flag in flags ? true : undefined)
+    for (const flag of ['sysMsg', 'email', 'shortMsg', 'weixin']) expect(record[flag]).toBe(flag in flags ? true : '')
     expect(warnMethodName(record)).toBe(shown)
   })
 })

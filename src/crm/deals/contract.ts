@@ -114,7 +114,8 @@ export function reminderOn(warnType: unknown): boolean {
 
 /**
  * A loaded contract as the form holds it: null top-level members empty,
- * `warnTime` cut to its day, the channel flags from `warnMethod`. Returns the
+ * `warnTime` cut to its day, the channel flags from `warnMethod` (the others
+ * unset, as on a new contract). Returns the
  * reminder switch's state.
  */
 export function normaliseLoaded(record: CrmRecord): { isWarn: boolean } {
@@ -122,7 +123,7 @@ export function normaliseLoaded(record: CrmRecord): { isWarn: boolean } {
   const warnTime = text(record.warnTime)
   if (warnTime !== '') record.warnTime = warnTime.slice(0, 10)
   const methods = text(record.warnMethod).split(',')
-  for (const { flag } of CHANNELS) if (methods.includes(flag)) record[flag] = true
+  for (const { flag } of CHANNELS) record[flag] = methods.includes(flag) ? true : ''
   return { isWarn: reminderOn(record.warnType) }
 }
 
