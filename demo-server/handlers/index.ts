@@ -7,6 +7,7 @@ import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
+import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmOppoLinkHandlers } from './crmOppoLinks'
 import { demoControlHandlers } from './demoControl'
@@ -65,6 +66,7 @@ export const handlers = [
   ...netDiskHandlers,
   ...crmHandlers,
   ...contractHandlers,
+  ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
   ...crmOppoLinkHandlers,
   ...salesReportHandlers,
