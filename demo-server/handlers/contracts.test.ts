@@ -48,7 +48,8 @@ describe('the contract save', () => {
     const reply = await post(`${CM}save.do`, FULL)
     expect(reply.success).toBe(true)
     expect(reply.data).toMatchObject({ contractStatus: 'DRAFT', createUser: '王芳', respPersonName: '张伟' })
-    expect(String(reply.data!.contractNo)).toMatch(/^HT-\d{8}-001$/)
+    // contract-1 was signed today: the day's second number
+    expect(String(reply.data!.contractNo)).toMatch(/^HT-\d{8}-002$/)
     expect(keys(await list({ dataType: 'RESP' }))[0]).toBe(reply.data!.pkId)
   })
 

@@ -92,7 +92,10 @@ describe('the contract form', () => {
     demoServer.use(http.post('*/cm/contract/getContractDetail.do', reply))
     const { wrapper } = await open('CrmContractEdit', { params: { pkId: 'contract-1' } })
     await vi.waitFor(() => expect(wrapper.find('.error-or-null-page').exists()).toBe(true))
-    expect(wrapper.find('.record-form__buttons').exists()).toBe(false)
+    expect(wrapper.get('.record-form__buttons button').attributes('disabled')).toBeDefined()
+    await wrapper.get('.record-form__buttons button').trigger('click')
+    await flushPromises()
+    expect(saves()).toEqual([])
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('新增合同')
   })
 
