@@ -9,7 +9,7 @@ import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
-import { crmOppoLinkHandlers } from './crmOppoLinks'
+import { crmOppoHandlers } from './crmOppos'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -68,7 +68,7 @@ export const handlers = [
   ...contractHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
-  ...crmOppoLinkHandlers,
+  ...crmOppoHandlers,
   ...salesReportHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,

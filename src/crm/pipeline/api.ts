@@ -53,3 +53,18 @@ export function ownerSavePath(target: string): string | null {
 export function saveOwnerFiles(path: string, pkId: string, fileIds: string): Promise<Reply<ServerReply>> {
   return serverApi.postData(path, { pkId, fileIds })
 }
+
+const OPPO = `${CRM}saleOppo/`
+
+/** The opportunity list and phase board (and the opportunity picker). */
+export const OPPO_LIST = `${OPPO}getMyOppoList.do`
+
+/** The opportunity with its embedded lists. */
+export function getOppoDetail(pkId: string): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.postData(`${OPPO}getOppoDetail.do`, { pkId })
+}
+
+/** A full save, or a partial one: the server writes the fields it is given. */
+export function saveOppo(fields: Record<string, unknown>): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.postData(`${OPPO}save.do`, fields)
+}
