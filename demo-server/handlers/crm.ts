@@ -265,9 +265,8 @@ const oppos: RecordKind = {
   }),
   hidden: ['collPersons', 'crmOppoProds'],
 }
-const contracts = pickerList('cmContract', () => crmTables.contracts, '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do', 'customerId')
 
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, contracts].flatMap(recordHandlers)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos].flatMap(recordHandlers)]

@@ -15,4 +15,10 @@ export const crmDealRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmQuotProduct', name: 'CrmQuotProduct', component: screen('screens/CrmQuotProduct'), meta: kept },
   { path: '/crm/crmSaleOrderEdit', name: 'CrmSaleOrderEdit', component: screen('screens/CrmSaleOrderEdit'), meta: kept },
   { path: '/crm/crmSaleOrderProduct', name: 'CrmSaleOrderProduct', component: screen('screens/CrmSaleOrderProduct'), meta: kept },
+  { path: '/crm/crmContractList', name: 'CrmContractList', component: screen('screens/CrmContractList'), meta: kept },
+  { path: '/crm/crmContractView', name: 'CrmContractView', component: screen('screens/CrmContractView'), meta: kept },
+  { path: '/crm/crmContractEdit', name: 'CrmContractEdit', component: screen('screens/CrmContractEdit'), meta: kept },
+  { path: '/crm/crmUtils/crmQuotUtil', name: 'CrmQuotUtil', component: screen('screens/CrmQuotUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmSaleOrderUtil', name: 'CrmSaleOrderUtil', component: screen('screens/CrmSaleOrderUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmContractUtil', name: 'CrmContractUtil', component: screen('screens/CrmContractUtil'), meta: fresh },
 ]

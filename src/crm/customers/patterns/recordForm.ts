@@ -26,6 +26,8 @@ export interface FormField {
   /** picker rows: the picker's route and the `target` it is opened with */
   picker?: string
   target?: string
+  /** further parameters the picker is opened with (a tree picker's tree and first level) */
+  params?: Readonly<Record<string, unknown>>
   /** district rows: the province, city and district fields */
   parts?: readonly [string, string, string]
   /** typed rows: a text area */
@@ -110,6 +112,13 @@ export interface RecordFormConfig {
   toPost?: (record: CrmRecord) => CrmRecord
   /** without a button (an approval view) no row takes typing or opens a picker */
   readOnlyWithoutButton?: true
+  /**
+   * Whether a row shows, where rows come and go with the record: in place of
+   * the drawer rule (`switches` are its flags). Hidden rows are not validated.
+   */
+  shown?: (row: FormField, record: CrmRecord, switches: Readonly<Record<string, boolean>>) => boolean
+  /** the kind's own checks before the validator, in the form's order; false ends the save with nothing posted */
+  beforeSave?: (record: CrmRecord) => boolean
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
