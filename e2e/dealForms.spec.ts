@@ -159,8 +159,9 @@ test('hosted in "报价审批": a customer and a line trip return into the host,
   await expect(field(page, '报价金额').locator('input')).toHaveAttribute('readonly', /.*/)
   await expect(totals(page)).toHaveText(['产品：1', '金额：540'])
   await expect(page.locator('.record-form__buttons')).toHaveCount(0)
-  await field(page, '对应客户').click()
-  await expect(title(page)).toHaveText('审批详情')
+  // the rows take no taps: no picker opens from them
+  await expect(page.locator('.record-form__rows--inert')).toHaveCount(1)
+  await expect(page.getByRole('button', { name: '商机产品' })).toBeDisabled()
   await shot(page, 'quot-approval')
   expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])
 })
