@@ -7,6 +7,7 @@ import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { crmHandlers } from './crm'
 import { crmPartnerHandlers } from './crmPartners'
+import { crmLeadHandlers } from './crmLeads'
 import { crmOppoLinkHandlers } from './crmOppoLinks'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
@@ -64,6 +65,7 @@ export const handlers = [
   ...netDiskHandlers,
   ...crmHandlers,
   ...crmPartnerHandlers,
+  ...crmLeadHandlers,
   ...crmOppoLinkHandlers,
   ...salesReportHandlers,
   ...reportHandlers,
