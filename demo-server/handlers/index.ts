@@ -6,6 +6,7 @@ import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { crmHandlers } from './crm'
+import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmLeadHandlers } from './crmLeads'
 import { crmOppoLinkHandlers } from './crmOppoLinks'
@@ -64,6 +65,7 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
   ...crmLeadHandlers,
   ...crmOppoLinkHandlers,

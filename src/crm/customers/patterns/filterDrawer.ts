@@ -6,6 +6,12 @@ export interface Condition {
   value: string
 }
 
+/** A condition some lists send without a `value` member: it restricts nothing. */
+export interface OpenCondition {
+  name: string
+  value?: string
+}
+
 /** The drawer's fields: one per column, one per picker cell's name field, one per text box. */
 export type FilterData = Record<string, string>
 

@@ -46,7 +46,7 @@ export function cardValue(line: CardLine, row: CrmRecord): string {
 export function listRequest(
   page: { page: number; pageSize: number },
   dataType: string | undefined,
-  conditions: readonly { name: string; value: string }[],
+  conditions: readonly { name: string; value?: string }[],
 ): Record<string, string | number> {
   const out: Record<string, string | number> = { page: page.page, pageSize: page.pageSize }
   if (dataType !== undefined) out.dataType = dataType

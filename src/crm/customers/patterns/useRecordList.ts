@@ -5,7 +5,7 @@ import { useScreenContext } from '@/shell/utils/screenContext'
 import { getValuesByDicType, type DicValue } from '@/shell/utils/lookups'
 import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
 import { postRecordList } from '../api'
-import { buildConditions, emptyFilterData, type Condition, type FilterData, type Marks } from './filterDrawer'
+import { buildConditions, emptyFilterData, type FilterData, type Marks, type OpenCondition } from './filterDrawer'
 import { CRM_PAGE_SIZE, listPageReader, listRequest } from './recordList'
 import type { CrmRecord, DrawerConfig, DrawerPickerCell, ReplyShape } from './types'
 
@@ -18,6 +18,8 @@ export interface RecordListSource {
   dictionaries?: readonly string[]
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
+  /** the list's own condition builder, in place of the drawer's column rule */
+  build?: (data: FilterData) => OpenCondition[]
 }
 
 /**
@@ -31,7 +33,7 @@ export function useRecordList(source: RecordListSource) {
   const route = useRoute()
   const ownName = String(route.name ?? '')
   const dataType = ref(source.dataType)
-  const conditions = ref<Condition[]>([])
+  const conditions = ref<OpenCondition[]>([])
   const filterData = reactive<FilterData>(source.drawer ? emptyFilterData(source.drawer) : {})
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
@@ -69,7 +71,7 @@ export function useRecordList(source: RecordListSource) {
 
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
-    conditions.value = source.drawer ? buildConditions(source.drawer, filterData) : []
+    conditions.value = source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData) : []
     return reload()
   }
 
