@@ -36,6 +36,10 @@ export interface FormField {
   mapGlyph?: boolean
   /** date rows: the earliest day offered, "YYYY-MM-DD" */
   minDate?: string
+  /** code rows: the field that takes the chosen label beside the code */
+  nameField?: string
+  /** the row's entry in the more-items drawer, where it is not its label */
+  drawerLabel?: string
 }
 
 /** What a successful save hands to the kind's own follow-up steps. */
@@ -90,6 +94,14 @@ export interface RecordFormConfig {
    * with the saved record's `pkId`, so that "保存" again changes that record.
    */
   afterSave?: (ctx: SavedContext) => void | Promise<boolean>
+  /** the success toast, where it is not the reply's message for 2000 ms */
+  savedToast?: { message: string; duration: number }
+  /** reads the loaded record from the detail reply's body; the reply's `data` by default */
+  readDetail?: (body: unknown, pkId: string) => CrmRecord | null
+  /** a record that did not load shows the error picture in place of the form */
+  failedLoadPicture?: true
+  /** the more-items drawer only switches cells on: a shown cell stays until the form is left */
+  moreItemsOneWay?: true
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
@@ -153,6 +165,18 @@ export function formInputs(fields: readonly FormField[], record: CrmRecord): Rec
 export function districtText(parts: readonly unknown[]): string {
   const names = parts.map(text)
   return names.every((n) => n === '') ? '' : names.join(' ')
+}
+
+/** A bare record reply (not wrapped in a reply) that is the record asked for. */
+export function bareRecord(body: unknown, pkId: string): CrmRecord | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null
+  const record = body as CrmRecord
+  return text(record.pkId) !== '' && text(record.pkId) === pkId ? record : null
+}
+
+/** A more-items switch after a tap: on, or off again unless the form only switches on. */
+export function switchedItem(on: boolean, oneWay: boolean): boolean {
+  return oneWay ? true : !on
 }
 
 /** The shown value of a row. */

@@ -20,6 +20,10 @@ export interface RecordListSource {
   prepare?: (rows: CrmRecord[]) => void
   /** the list's own condition builder, in place of the drawer's column rule */
   build?: (data: FilterData) => OpenCondition[]
+  /** fields the screen keeps in the drawer's data beside its controls (a custom range, a tab) */
+  initial?: FilterData
+  /** a scope change also puts the drawer back as the list was built */
+  scopeResetsDrawer?: boolean
 }
 
 /**
@@ -34,7 +38,7 @@ export function useRecordList(source: RecordListSource) {
   const ownName = String(route.name ?? '')
   const dataType = ref(source.dataType)
   const conditions = ref<OpenCondition[]>([])
-  const filterData = reactive<FilterData>(source.drawer ? emptyFilterData(source.drawer) : {})
+  const filterData = reactive<FilterData>({ ...source.initial, ...(source.drawer ? emptyFilterData(source.drawer) : {}) })
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
   const recordsFiltered = ref<unknown>('')
@@ -82,8 +86,15 @@ export function useRecordList(source: RecordListSource) {
     return apply()
   }
 
-  /** A scope change: the applied conditions are dropped (the drawer keeps its fields), from page 1. */
+  /** The drawer as the list was built: no choice, no mark, the screen's own fields as they started. */
+  function resetDrawer(): void {
+    Object.assign(filterData, { ...source.initial }, source.drawer ? emptyFilterData(source.drawer) : {})
+    for (const column of Object.keys(marks)) delete marks[column]
+  }
+
+  /** A scope change: the applied conditions are dropped (the drawer keeps its fields unless the list resets it), from page 1. */
   function changeScope(code: string): Promise<void> {
+    if (source.scopeResetsDrawer) resetDrawer()
     dataType.value = code
     conditions.value = []
     return reload()
