@@ -60,7 +60,8 @@ describe('the lead list', () => {
     const lists = () => posted('/getMyClueList.do')
     expect(lists()).toEqual([{ page: '1', pageSize: '5', dataType: 'RESP' }])
     expect(wrapper.get('.record-list__count').text()).toBe('线索数量:13个')
-    wrapper.findAll('.record-list__action').find((b) => b.text() === '筛选')!.element.click()
+    const filter = wrapper.findAll('.record-list__action').find((b) => b.text() === '筛选')!
+    ;(filter.element as HTMLElement).click()
     await flushPromises()
     drawerButton('已处理').click()
     drawerButton('自定义').click()
