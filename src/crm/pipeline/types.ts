@@ -51,32 +51,6 @@ export interface TrackTarget {
   visitedManName?: unknown
 }
 
-/** A task linked to a CRM record, the fields its list reads. */
-export interface LinkedTask extends CrmRecord {
-  pkId?: string
-  topic?: string
-  status?: string
-  desc?: string
-  planBeginTime?: string
-  planEndTime?: string
-  schedule?: unknown
-  leaderName?: string
-  membersName?: string
-}
-
-/** A calendar entry linked to a CRM record, the fields its list reads. */
-export interface LinkedCalendarEntry extends CrmRecord {
-  pkId?: string
-  title?: string
-  eventTypeName?: string
-  start?: string
-  end?: string
-  executorNames?: string
-  repeatType?: string
-  warnType?: string
-  pubRange?: string
-}
-
 /** A sales lead (`crmSaleClue`): the fields its screens read and its form posts; a loaded lead carries the server's others too. */
 export interface CrmSaleClue extends CrmRecord {
   pkId?: string

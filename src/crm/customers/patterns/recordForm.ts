@@ -40,6 +40,12 @@ export interface FormField {
   nameField?: string
   /** the row's entry in the more-items drawer, where it is not its label */
   drawerLabel?: string
+  /** further rules of the validator beside `required` */
+  rules?: Readonly<Record<string, unknown>>
+  /** the row shows no message line (its failed check still holds the save back) */
+  noMessage?: boolean
+  /** a text row without a label: its placeholder stands alone */
+  bare?: boolean
 }
 
 /** What a successful save hands to the kind's own follow-up steps. */
@@ -102,6 +108,8 @@ export interface RecordFormConfig {
   failedLoadPicture?: true
   /** the more-items drawer only switches cells on: a shown cell stays until the form is left */
   moreItemsOneWay?: true
+  /** the fields posted, built from the record about to be saved (a copy: the form's record stays as it is) */
+  toPost?: (record: CrmRecord) => CrmRecord
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
@@ -157,7 +165,10 @@ export function recordToSave(record: CrmRecord, strip: readonly string[], button
 /** The validated inputs: each required row, named by its label, on the field it shows. */
 export function formInputs(fields: readonly FormField[], record: CrmRecord): Record<string, FormInput> {
   const out: Record<string, FormInput> = {}
-  for (const row of fields) if (row.required) out[row.field] = { value: text(record[row.field]), label: row.label, rules: 'required' }
+  for (const row of fields) {
+    if (!row.required && !row.rules) continue
+    out[row.field] = { value: text(record[row.field]), label: row.label, rules: row.rules ? { ...(row.required ? { required: true } : {}), ...row.rules } : 'required' }
+  }
   return out
 }
 
