@@ -222,7 +222,7 @@ test.describe('as demo', () => {
     await page.screenshot({ path: 'test-results/screens/lead-view-discussion.png' })
   })
 
-  test('related opportunities of a customer: delete shrinks the stored list', async ({ page }) => {
+  test('related opportunities of a customer: an edit shows on its row, a delete shrinks the stored list', async ({ page }) => {
     await resetDemo(page)
     await page.goto('/#/crm/crmCustomerView?pkId=cust-1')
     await expect(page.locator('.customer-view__header')).toContainText('远航建设集团有限公司')
@@ -234,6 +234,16 @@ test.describe('as demo', () => {
     expect(before).toBeGreaterThan(1)
     await expect(rows.first()).toContainText(/金额\s*[\d,.]+ 元/)
     await page.screenshot({ path: 'test-results/screens/oppo-util.png' })
+
+    await rows.first().getByRole('button', { name: '编辑' }).click()
+    await expect(title(page)).toHaveText('编辑商机')
+    await cell(page, '商机金额').locator('input').fill('66000')
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page, '保存成功')).toBeVisible()
+    await expect(title(page)).toHaveText('商机')
+    await expect(rows.first()).toContainText(/金额\s*66,000\.00 元/)
+    await expect(rows).toHaveCount(before)
+
     const name = (await rows.last().locator('.related-list__name').textContent()) ?? ''
     await rows.last().getByRole('button', { name: '删除' }).click()
     await expect(toast(page, '删除成功')).toBeVisible()

@@ -60,21 +60,21 @@ export function seedLeadRows(): SeedRow[] {
   }))
 }
 
-/** The follow-ups of clue-1: a visit with a picture, a call with a file; dated before the weeks the reports count. */
+/** The follow-ups of clue-1, by a colleague outside demo's team, a visit with a picture and a mail with a file, from before every period the reports count. */
 export const seedLeadTracks: { row: SeedRow; files: SeedFileKeys }[] = [
   {
     row: {
       pkId: 'track-l1', entityType: 'crmSaleClue', entityId: 'clue-1', entityName: '智慧园区改造咨询', custName: '', customerId: '', visiteMethod: 'VISIT',
       visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明', record: '现场查看园区机房，记录了改造范围。',
-      createTime: timeFromToday(-40, '10:30:00'), createUser: '张伟', createUserId: 'emp-1', createBy: 'emp-1',
+      createTime: '2025-11-20 10:30:00', createUser: '陈静', createUserId: 'emp-5', createBy: 'emp-5',
     },
     files: { imgKeys: ['teamPhoto'] },
   },
   {
     row: {
-      pkId: 'track-l2', entityType: 'crmSaleClue', entityId: 'clue-1', entityName: '智慧园区改造咨询', custName: '', customerId: '', visiteMethod: 'TEL',
-      visiteMethodName: '打电话', curAddr: '', visitedManName: '周明', record: '电话沟通预算，发送了资料。',
-      createTime: timeFromToday(-45, '15:00:00'), createUser: '张伟', createUserId: 'emp-1', createBy: 'emp-1',
+      pkId: 'track-l2', entityType: 'crmSaleClue', entityId: 'clue-1', entityName: '智慧园区改造咨询', custName: '', customerId: '', visiteMethod: 'EMAIL',
+      visiteMethodName: '发邮件', curAddr: '', visitedManName: '周明', record: '邮件发送了改造方案资料。',
+      createTime: '2025-11-18 15:00:00', createUser: '陈静', createUserId: 'emp-5', createBy: 'emp-5',
     },
     files: { fileKeys: ['report'] },
   },
