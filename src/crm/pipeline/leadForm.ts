@@ -70,6 +70,5 @@ export const leadForm: RecordFormConfig = {
   status: false,
   savedToast: { message: '保存成功', duration: 3000 },
   afterSave: ({ posted }) => patchStoredArray('crmSaleClueUtil', posted),
-  failedLoadPicture: true,
   moreItemsOneWay: true,
 }

@@ -118,8 +118,9 @@ describe('the lead form', () => {
     demoServer.use(http.post('*/saleClue/get.do', answer))
     const { wrapper } = await open('CrmSaleClueEdit', { params: { pkId: 'clue-1' } })
     await vi.waitFor(() => expect(wrapper.find('.error-or-null-page').exists()).toBe(true))
-    expect(wrapper.find('.record-form__buttons').exists()).toBe(false)
     expect(wrapper.find('.record-form__rows').exists()).toBe(false)
+    expect(wrapper.get('.record-form__buttons button').attributes('disabled')).toBeDefined()
+    await save(wrapper)
     expect(posted('/saleClue/save.do')).toEqual([])
   })
 
