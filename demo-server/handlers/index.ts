@@ -5,6 +5,7 @@ import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
+import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
@@ -64,6 +65,7 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...contractHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
   ...crmOppoHandlers,
