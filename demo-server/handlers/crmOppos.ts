@@ -64,8 +64,7 @@ const embedded = (oppo: Row): Row => {
     oaTasks: demoTasks().filter((t) => t.entityType === 'crmOppo' && t.entityKey === id).map((t) => ({ ...t })),
     oaCalendars: calendarTable().filter((e) => e.relEntity === 'crmOppo' && e.entityId === id).map((e) => ({ ...e })),
     crmQuots: crmTables.quots.filter((q) => q.oppoId === id).map((q) => ({ ...q })),
-    // the contracts arrive with their own module
-    cmContracts: [],
+    cmContracts: crmTables.contracts.filter((c) => c.saleOppoId === id).map(({ collPersons: _c, createBy: _b, ...c }) => c),
     crmSaleOrders: crmTables.saleOrders.filter((o) => o.oppoId === id).map((o) => ({ ...o })),
     sysComments: commentsOn('crmOppo', id),
   }

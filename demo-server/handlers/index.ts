@@ -9,6 +9,7 @@ import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
+import { crmLeadHandlers } from './crmLeads'
 import { crmOppoHandlers } from './crmOppos'
 import { dealHandlers } from './deals'
 import { demoControlHandlers } from './demoControl'
@@ -70,6 +71,7 @@ export const handlers = [
   ...contractHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
+  ...crmLeadHandlers,
   ...crmOppoHandlers,
   ...salesReportHandlers,
   ...reportHandlers,
