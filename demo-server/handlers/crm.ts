@@ -160,9 +160,9 @@ function withCustomer(link: string) {
   }
 }
 
-const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
+export const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
 const { RESP, COOP, DIRSUB } = ownershipScopes()
-const PICKER_SCOPES: Record<string, ScopeRule> = { RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }
+export const PICKER_SCOPES: Record<string, ScopeRule> = { RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }
 
 /** The list of a kind the CRM pickers read: the drawer's conditions over the record's customer, the pickers' scopes. */
 function pickerList(kind: string, rows: () => Row[], path: string, link: string | null, replyShape: RecordKind['replyShape'] = 'flat'): RecordKind {
@@ -231,7 +231,6 @@ export const contacts: RecordKind = {
     return null
   },
 }
-const activities = pickerList('crmActivity', () => crmTables.activities, '/tarvex_crm_web/mobile/crm/activity/getMyActivityList.do', null)
 const oppos: RecordKind = {
   ...pickerList('crmOppo', () => crmTables.oppos, '/tarvex_crm_web/mobile/crm/saleOppo/getMyOppoList.do', 'customerId', 'pageData'),
   pageExtras: (rows) => ({ statData: { count: rows.length, sumSaleJe: rows.reduce((sum, r) => sum + (Number(r.estiSaleJe) || 0), 0) } }),
@@ -242,4 +241,4 @@ const contracts = pickerList('cmContract', () => crmTables.contracts, '/tarvex_o
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, quots, contracts].flatMap(recordHandlers)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, oppos, quots, contracts].flatMap(recordHandlers)]

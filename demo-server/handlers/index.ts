@@ -6,6 +6,7 @@ import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { crmHandlers } from './crm'
+import { crmActivityHandlers } from './crmActivities'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmOppoLinkHandlers } from './crmOppoLinks'
@@ -64,6 +65,7 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...crmActivityHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
   ...crmOppoLinkHandlers,
