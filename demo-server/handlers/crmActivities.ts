@@ -143,10 +143,14 @@ function seed(): void {
     activity.fileIds = seededIds(activityFileKeys[text(activity.pkId)] ?? [])
     deriveNames(activity, OWNER_NAMES)
   }
-  for (const oppo of crmTables.oppos) Object.assign(oppo, ACTIVITY_OPPOS[text(oppo.pkId)] ?? {})
+  const nameOf = (actId: string) => crmTables.activities.find((a) => a.pkId === actId)?.actName ?? ''
+  for (const oppo of crmTables.oppos) {
+    const link = ACTIVITY_OPPOS[text(oppo.pkId)]
+    if (link) Object.assign(oppo, link, { actName: nameOf(link.actId) })
+  }
   for (const lead of leads()) {
     const actId = ACTIVITY_LEADS[text(lead.pkId)]
-    if (actId) Object.assign(lead, { actId, actName: crmTables.activities.find((a) => a.pkId === actId)?.actName ?? '' })
+    if (actId) Object.assign(lead, { actId, actName: nameOf(actId) })
   }
   for (const task of demoTasks()) {
     const actId = ACTIVITY_TASKS[task.pkId]

@@ -9,7 +9,7 @@ import { crmHandlers } from './crm'
 import { crmActivityHandlers } from './crmActivities'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
-import { crmOppoLinkHandlers } from './crmOppoLinks'
+import { crmOppoHandlers } from './crmOppos'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -68,7 +68,7 @@ export const handlers = [
   ...crmActivityHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
-  ...crmOppoLinkHandlers,
+  ...crmOppoHandlers,
   ...salesReportHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,

@@ -14,7 +14,7 @@ export const ACTIVITY_OPPOS: Record<string, { actId: string; clueId?: string }> 
 export const ACTIVITY_LEADS: Record<string, string> = { 'clue-2': 'activity-1', 'clue-3': 'activity-1' }
 
 export const ACTIVITY_TASKS: Record<string, string> = { 'task-5': 'activity-1', 'task-6': 'activity-1' }
-export const ACTIVITY_CALENDAR: Record<string, string> = { 'cal-10': 'activity-1' }
+export const ACTIVITY_CALENDAR: Record<string, string> = { 'cal-6': 'activity-1' }
 
 /** Seed file keys of the activities' `fileIds`. */
 export const activityFileKeys: Record<string, string[]> = { 'activity-1': ['handbook', 'report'] }
