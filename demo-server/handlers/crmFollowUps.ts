@@ -1,5 +1,5 @@
 import { empById, type Row } from '../db'
-import { ownsRecord, recordHandlers, type RecordKind, type ScopeRule } from '../records'
+import { ownsRecord, recordHandlers, unknownFileIds, type RecordKind, type ScopeRule } from '../records'
 import { upLeaderOf } from './org'
 import { crmTables } from './crm'
 
@@ -69,6 +69,8 @@ export const tracks: RecordKind = {
   mayChange: (row, me) => row.createBy === me,
   check(record) {
     if (String(record.record ?? '').trim() === '') return '拜访纪要不能为空'
+    const unknown = [...unknownFileIds(String(record.imgIds ?? '')), ...unknownFileIds(String(record.fileIds ?? ''))][0]
+    if (unknown) return `文件不存在: ${unknown}`
     return ownerRefusal(record, TRACK_OWNERS)
   },
   hidden: ['createBy'],
