@@ -169,7 +169,7 @@ seed()
 onReset(seed)
 
 /** A record's customer columns, for the pickers' customer conditions; a record without a customer has none. */
-function withCustomer(link: string) {
+export function withCustomer(link: string) {
   return (record: Row): Row => {
     const customer = crmTables.customers.find((c) => c.pkId === record[link])
     return { ...record, compType: customer?.compType ?? '', compLevel: customer?.compLevel ?? '', industry: customer?.industry ?? '' }
@@ -268,9 +268,8 @@ const oppos: RecordKind = {
   hidden: ['collPersons', 'crmOppoProds'],
 }
 const quots = pickerList('crmQuot', () => crmTables.quots, '/tarvex_crm_web/mobile/crm/quot/getMyQuotList.do', 'customerId')
-const contracts = pickerList('cmContract', () => crmTables.contracts, '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do', 'customerId')
 
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...[contacts, oppos, quots, contracts].flatMap(recordHandlers)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, oppos, quots].flatMap(recordHandlers)]

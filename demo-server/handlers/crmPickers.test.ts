@@ -25,8 +25,8 @@ describe('the lists of the record pickers', () => {
     expect([resp.success, resp.total, resp.data!.length]).toEqual(kind === 'activity' ? [true, 14, 5] : [true, 9, 4])
     expect(keys(await post(path, { dataType: 'COOP' }))).toEqual([`${kind}-10`])
     expect(keys(await post(path, { dataType: 'DIRSUB' }))).toEqual([`${kind}-11`])
-    // the related contacts list reads contacts over every scope, the activity list has a scope of all
-    expect((await post(path, { dataType: 'ALL' })).success).toBe(kind === 'contact' || kind === 'activity')
+    // the related contacts list reads contacts over every scope, the contract list the company's contracts, the activity list has a scope of all
+    expect((await post(path, { dataType: 'ALL' })).success).toBe(kind === 'contact' || kind === 'contract' || kind === 'activity')
   })
 
   it('matches the customer columns through the record\'s customer; activities, which have none, match nothing', async () => {

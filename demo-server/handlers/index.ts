@@ -5,6 +5,7 @@ import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
+import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
 import { crmActivityHandlers } from './crmActivities'
 import { crmFollowUpHandlers } from './crmFollowUps'
@@ -66,6 +67,7 @@ export const handlers = [
   ...netDiskHandlers,
   ...crmHandlers,
   ...crmActivityHandlers,
+  ...contractHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
   ...crmOppoHandlers,

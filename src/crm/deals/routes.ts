@@ -11,4 +11,10 @@ export const crmDealRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmProductList', name: 'CrmProductList', component: screen('screens/CrmProductList'), meta: kept },
   { path: '/crm/crmProductView', name: 'CrmProductView', component: screen('screens/CrmProductView'), meta: fresh },
   { path: '/crm/crmProductEdit', name: 'CrmProductEdit', component: screen('screens/CrmProductEdit'), meta: kept },
+  { path: '/crm/crmContractList', name: 'CrmContractList', component: screen('screens/CrmContractList'), meta: kept },
+  { path: '/crm/crmContractView', name: 'CrmContractView', component: screen('screens/CrmContractView'), meta: kept },
+  { path: '/crm/crmContractEdit', name: 'CrmContractEdit', component: screen('screens/CrmContractEdit'), meta: kept },
+  { path: '/crm/crmUtils/crmQuotUtil', name: 'CrmQuotUtil', component: screen('screens/CrmQuotUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmSaleOrderUtil', name: 'CrmSaleOrderUtil', component: screen('screens/CrmSaleOrderUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmContractUtil', name: 'CrmContractUtil', component: screen('screens/CrmContractUtil'), meta: fresh },
 ]

@@ -7,7 +7,7 @@ import type { Reply } from '@/shell/http/serverApi'
 import type { CodeLabel, CrmRecord } from './types'
 
 /** How a row of the form edits its field. */
-export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date'
+export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date' | 'switch' | 'slot'
 
 /** One row of a record edit form. */
 export interface FormField {
@@ -26,6 +26,8 @@ export interface FormField {
   /** picker rows: the picker's route and the `target` it is opened with */
   picker?: string
   target?: string
+  /** further parameters the picker is opened with (a tree picker's tree and first level) */
+  params?: Readonly<Record<string, unknown>>
   /** district rows: the province, city and district fields */
   parts?: readonly [string, string, string]
   /** typed rows: a text area */
@@ -36,6 +38,10 @@ export interface FormField {
   mapGlyph?: boolean
   /** date rows: the earliest day offered, "YYYY-MM-DD" */
   minDate?: string
+  /** a typed row shown but never edited (a number the server gives) */
+  readonly?: boolean
+  /** the required mark without the rule */
+  marked?: boolean
   /** further rules of the validator beside `required` */
   rules?: Readonly<Record<string, unknown>>
   /** the row shows no message line (its failed check still holds the save back) */
@@ -100,6 +106,13 @@ export interface RecordFormConfig {
   savedToast?: { message: string; duration: number }
   /** the fields posted, built from the record about to be saved (a copy: the form's record stays as it is) */
   toPost?: (record: CrmRecord) => CrmRecord
+  /**
+   * Whether a row shows, where rows come and go with the record: in place of
+   * the drawer rule (`switches` are its flags). Hidden rows are not validated.
+   */
+  shown?: (row: FormField, record: CrmRecord, switches: Readonly<Record<string, boolean>>) => boolean
+  /** the kind's own checks before the validator, in the form's order; false ends the save with nothing posted */
+  beforeSave?: (record: CrmRecord) => boolean
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
