@@ -61,7 +61,9 @@ describe('the activity detail', () => {
     const oppos = crmTables.oppos.filter((o) => o.actId === 'activity-1')
     const amount = oppos.reduce((sum, o) => sum + (Number(o.estiSaleJe) || 0), 0)
     expect(data.oppoAct).toEqual({ saleJe: amount, winOpcount: oppos.filter((o) => o.salePhase === 'WIN').length })
-    expect(data.clueAct).toMatchObject({ clueCount: (act.crmSaleClues as unknown[]).length })
+    // clue-1, clue-2 and clue-3 came from it; clue-1 alone was followed up, and oppo-5 was made from it
+    expect((act.crmSaleClues as Row[]).map((c) => c.pkId).sort()).toEqual(['clue-1', 'clue-2', 'clue-3'])
+    expect(data.clueAct).toEqual({ clueCount: 3, trackCount: 1, trRate: 33.33, cvtCount: 1 })
   })
 
   it('answers an unknown activity with a refusal', async () => {

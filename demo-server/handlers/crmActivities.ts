@@ -7,6 +7,7 @@ import { seedWorkflowDefs } from '../seed/workflow'
 import { calendarTable } from './calendar'
 import { commentsOn, seededIds } from './comments'
 import { crmTables, PICKER_FILTERS, PICKER_SCOPES } from './crm'
+import { leadKind } from './crmLeads'
 import { demoTasks } from './tasks'
 import { startInstance } from './workflowStart'
 
@@ -73,7 +74,7 @@ function check(record: Row): string | null {
   return null
 }
 
-const leads = (): Row[] => []
+const leads = (): Row[] => leadKind.rows()
 
 /** The leads, opportunities and other records of one activity. */
 function embedded(activity: Row): Record<string, Row[]> {

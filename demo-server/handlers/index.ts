@@ -10,6 +10,7 @@ import { crmHandlers } from './crm'
 import { crmActivityHandlers } from './crmActivities'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
+import { crmLeadHandlers } from './crmLeads'
 import { crmOppoHandlers } from './crmOppos'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
@@ -70,6 +71,7 @@ export const handlers = [
   ...contractHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
+  ...crmLeadHandlers,
   ...crmOppoHandlers,
   ...salesReportHandlers,
   ...reportHandlers,

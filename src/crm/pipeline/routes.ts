@@ -19,7 +19,14 @@ export const crmPipelineRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmUtils/crmDocUtil', name: 'CrmDocUtil', component: screen('screens/CrmDocUtil'), meta: kept },
   { path: '/crm/crmUtils/crmSalePlanEditUtil', name: 'CrmSalePlanEditUtil', component: screen('screens/CrmSalePlanEditUtil'), meta: kept },
   { path: '/crm/crmUtils/crmTrackEditUtil', name: 'CrmTrackEditUtil', component: screen('screens/CrmTrackEditUtil'), meta: kept },
+  // marketing activities
   { path: '/crm/crmActivityList', name: 'CrmActivityList', component: screen('screens/CrmActivityList'), meta: kept },
   { path: '/crm/crmActivityView', name: 'CrmActivityView', component: screen('screens/CrmActivityView'), meta: kept },
   { path: '/crm/crmActivityEdit', name: 'CrmActivityEdit', component: screen('screens/CrmActivityEdit'), meta: kept },
+  // sales leads, and the related opportunities and leads lists
+  { path: '/crm/crmSaleClueList', name: 'CrmSaleClueList', component: screen('screens/CrmSaleClueList'), meta: fresh },
+  { path: '/crm/crmSaleClueEdit', name: 'CrmSaleClueEdit', component: screen('screens/CrmSaleClueEdit'), meta: kept },
+  { path: '/crm/crmSaleClueView', name: 'CrmSaleClueView', component: screen('screens/CrmSaleClueView'), meta: kept },
+  { path: '/crm/crmUtils/crmOppoUtil', name: 'CrmOppoUtil', component: screen('screens/CrmOppoUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmSaleClueUtil', name: 'CrmSaleClueUtil', component: screen('screens/CrmSaleClueUtil'), meta: fresh },
 ]
