@@ -1,4 +1,5 @@
 import type { PageContent } from '@/shell/composables/usePagedList'
+import type { Condition } from './filterDrawer'
 import type { CardLine, CodeLabel, CrmRecord, ReplyShape } from './types'
 
 /** Rows a page of every CRM list. */
@@ -46,7 +47,7 @@ export function cardValue(line: CardLine, row: CrmRecord): string {
 export function listRequest(
   page: { page: number; pageSize: number },
   dataType: string | undefined,
-  conditions: readonly { name: string; value: string }[],
+  conditions: readonly Condition[],
 ): Record<string, string | number> {
   const out: Record<string, string | number> = { page: page.page, pageSize: page.pageSize }
   if (dataType !== undefined) out.dataType = dataType

@@ -5,7 +5,7 @@ import { useScreenContext } from '@/shell/utils/screenContext'
 import { getValuesByDicType, type DicValue } from '@/shell/utils/lookups'
 import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
 import { postRecordList } from '../api'
-import { buildConditions, emptyFilterData, type Condition, type FilterData, type Marks } from './filterDrawer'
+import { buildConditions, emptyFilterData, hasPeriod, openingRange, type Condition, type CustomRange, type FilterData, type Marks } from './filterDrawer'
 import { CRM_PAGE_SIZE, listPageReader, listRequest } from './recordList'
 import type { CrmRecord, DrawerConfig, DrawerPickerCell, ReplyShape } from './types'
 
@@ -18,6 +18,8 @@ export interface RecordListSource {
   dictionaries?: readonly string[]
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
+  /** a page whose `success` is not true counts as failed */
+  requireSuccess?: boolean
 }
 
 /**
@@ -36,8 +38,12 @@ export function useRecordList(source: RecordListSource) {
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
   const recordsFiltered = ref<unknown>('')
+  // the custom range of a period group: taken when the screen is built, kept by "清空"
+  const range = reactive<CustomRange>(openingRange(screen.now()))
   const readPage = listPageReader(source.replyShape)
+  const refused = (body: unknown) => source.requireSuccess === true && (typeof body !== 'object' || body === null || (body as { success?: unknown }).success !== true)
   const read = (body: unknown) => {
+    if (refused(body)) return {}
     const content = readPage(body)
     if (content.rows && source.prepare) source.prepare(content.rows)
     return content
@@ -61,7 +67,7 @@ export function useRecordList(source: RecordListSource) {
 
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
-    conditions.value = source.drawer ? buildConditions(source.drawer, filterData) : []
+    conditions.value = source.drawer ? buildConditions(source.drawer, filterData, hasPeriod(source.drawer) ? { range, now: screen.now } : undefined) : []
     return list.reload()
   }
 
@@ -98,5 +104,5 @@ export function useRecordList(source: RecordListSource) {
     })
   }
 
-  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, apply, clear, changeScope, tap, pick }
+  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, range, apply, clear, changeScope, tap, pick }
 }
