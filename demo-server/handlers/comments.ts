@@ -4,6 +4,7 @@ import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'
 import { seedCustomerComments } from '../seed/crm'
 import { seedCompanyActions, seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
+import { seedDealActions } from '../seed/dealActions'
 import { seedMinutesComments } from '../seed/minutes'
 import { seedComments, type SeedComment } from '../seed/notices'
 import { seededFiles } from './files'
@@ -58,6 +59,9 @@ function reset(): void {
     createName: nameOf(a.createBy),
     createUser: nameOf(a.createBy),
   }))
+  for (const { imgKeys, fileKeys, ...a } of seedDealActions) {
+    actions.push({ ...a, entityTypeName: ACTION_ENTITIES[a.entityType], imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys), createName: nameOf(a.createBy), createUser: nameOf(a.createBy) })
+  }
   serial = 0
 }
 reset()
