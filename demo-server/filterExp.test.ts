@@ -51,3 +51,25 @@ describe('filterExp reader', () => {
     expect(['set_id_', 'folder_type_', 'create_user_id_'].map(camelField)).toEqual(['setId', 'folderType', 'createUserId'])
   })
 })
+
+describe('range bounds', () => {
+  const ALLOW_TIME: FilterAllowList = { create_time_: ['GE', 'LE'], set_id_: ['EQ'] }
+  const times = [
+    { pkId: 'a', createTime: '2027-01-05 00:00' },
+    { pkId: 'b', createTime: '2027-01-05 23:59:59' },
+    { pkId: 'c', createTime: '2027-01-06 00:00' },
+  ]
+  const kept = (filterExp: unknown[]) => {
+    const found = filterRows(times, { filterExp: JSON.stringify(filterExp) }, ALLOW_TIME)
+    return found.ok ? found.rows.map((r) => r.pkId) : found.message
+  }
+
+  it.each([
+    ['bounds without a value restrict nothing', [{ name: 'F-create_time_-S-GE' }, { name: 'F-create_time_-S-LE' }], ['a', 'b', 'c']],
+    ['a day-only upper bound on a date-time column includes that whole day', [{ name: 'F-create_time_-S-LE', value: '2027-01-05' }], ['a', 'b']],
+    ['a day-only lower bound starts at its midnight', [{ name: 'F-create_time_-S-GE', value: '2027-01-06' }], ['c']],
+    ['an EQ without a value is still refused', [{ name: 'F-set_id_-S-EQ' }], FILTER_REFUSED],
+  ])('%s', (_, filterExp, expected) => {
+    expect(kept(filterExp)).toEqual(expected)
+  })
+})

@@ -20,7 +20,8 @@
 // the row's text cut to the value's length (a day "2027-01-01" takes in every
 // time of that day). LK: contains, ignoring case, the value as literal text
 // ("%" and "_" are no wildcards). A `filterExp` condition whose value is
-// the empty text, or that has no value, places no restriction; a `filterExpOr` one matches nothing
+// the empty text places no restriction, nor does a GE / LE bound sent without
+// a `value` member (a range left unset); a `filterExpOr` one matches nothing
 // (an empty id among the ids of a related list names no record).
 
 export type FilterOp = 'EQ' | 'GE' | 'LE' | 'LK'
@@ -55,13 +56,13 @@ export function parseFilterExp(text: string | undefined, allow: FilterAllowList)
     if (typeof item !== 'object' || item === null || Array.isArray(item)) return refused
     const { name, value } = item as { name?: unknown; value?: unknown }
     if (typeof name !== 'string') return refused
-    // a condition sent by name alone restricts nothing, as one with the empty value
-    if (value !== undefined && typeof value !== 'string' && typeof value !== 'number') return refused
     const match = NAME.exec(name)
     if (!match) return refused
     const [, column, op] = match
     if (!Object.hasOwn(allow, column) || !(allow[column] as readonly string[]).includes(op)) return refused
-    out.push({ column, op: op as FilterOp, value: value === undefined ? '' : String(value) })
+    const unbounded = value === undefined && (op === 'GE' || op === 'LE')
+    if (!unbounded && typeof value !== 'string' && typeof value !== 'number') return refused
+    out.push({ column, op: op as FilterOp, value: unbounded ? '' : String(value) })
   }
   return { ok: true, value: out }
 }

@@ -1,6 +1,7 @@
 import { nowText } from './clock'
 import { db, empById, type Row } from './db'
 import { filterRows, parseFilterExp, type FilterAllowList } from './filterExp'
+import { findFile } from './handlers/files'
 import { upLeaderOf } from './handlers/org'
 import { authed, fail, ok, type AuthedContext, type Session } from './http'
 
@@ -68,6 +69,10 @@ export interface RecordKind {
   mayChange: (row: Row, me: string) => boolean
   /** a last check of the record about to be stored; a text refuses it */
   check?: (record: Row) => string | null
+  /** a check of the request itself, before anything is written: what the session may send; a text refuses it */
+  guard?: (ctx: { fields: Record<string, string>; session: Session; existing: Row | undefined }) => string | null
+  /** the order of the list's rows; the table's order by default */
+  order?: (a: Row, b: Row) => number
   /** fields of a row a list or detail never shows */
   hidden?: readonly string[]
 }
@@ -127,7 +132,7 @@ function pageBody(kind: RecordKind, rows: Row[], fields: Record<string, string>)
 }
 
 function list(kind: RecordKind, { fields, session }: AuthedContext) {
-  let rows = kind.rows()
+  let rows = kind.order ? [...kind.rows()].sort(kind.order) : kind.rows()
   if (fields.dataType !== undefined && fields.dataType !== '') {
     const rule = Object.hasOwn(kind.scopes, fields.dataType) ? kind.scopes[fields.dataType] : undefined
     if (!rule) return fail('数据范围无效')
@@ -168,11 +173,33 @@ function detail(kind: RecordKind, { fields }: AuthedContext) {
   return ok(out)
 }
 
+/** The ids of a `fileIds` text that name no stored file; empty pieces are dropped. */
+export function unknownFileIds(text: string): string[] {
+  return ids(text).filter((id) => !findFile(id))
+}
+
+/** Whether a save carries only the key (and its alias) and `fileIds`: the documents' partial save. */
+function isFileIdsSave(kind: RecordKind, fields: Record<string, string>): boolean {
+  const sent = Object.keys(fields).filter((name) => name !== kind.key && name !== kind.alias)
+  return fields[kind.key] !== undefined && sent.length === 1 && sent[0] === 'fileIds'
+}
+
+/** The documents' partial save, the same for every kind: only `fileIds` changes, and only to stored files. */
+function saveFileIds(kind: RecordKind, existing: Row, fileIds: string) {
+  const unknown = unknownFileIds(fileIds)
+  if (unknown.length > 0) return fail(`文件不存在: ${unknown[0]}`)
+  existing.fileIds = ids(fileIds).join(',')
+  return ok(shown(kind, existing), { message: '保存成功' })
+}
+
 function save(kind: RecordKind, { fields, session }: AuthedContext) {
   const key = fields.pkId
   const existing = key ? find(kind, key) : undefined
   if (key && !existing) return fail('记录不存在')
   if (existing && !kind.mayChange(existing, session.empId)) return fail('您无权修改此记录')
+  if (existing && isFileIdsSave(kind, fields)) return saveFileIds(kind, existing, fields.fileIds!)
+  const refusedRequest = kind.guard?.({ fields, session, existing })
+  if (refusedRequest) return fail(refusedRequest)
   const record: Row = existing ? { ...existing } : {}
   if (!existing) for (const field of kind.fields) record[field] = ''
   for (const field of kind.fields) if (fields[field] !== undefined) record[field] = fields[field]

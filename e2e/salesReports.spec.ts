@@ -4,6 +4,9 @@ import { homeScreen, startSignedIn } from './helpers'
 // The sales kanban, the report menu with its reports and the follow-up
 // statistics against the demo seed; nothing is changed.
 
+// the phone size the screens are checked at
+test.use({ viewport: { width: 375, height: 812 } })
+
 test.beforeEach(async ({ page }) => {
   await startSignedIn(page)
 })
@@ -191,10 +194,18 @@ test('menu: the visit ranking takes departments and goes back to the menu; the t
   expect([tops[1]!.get('empIds'), tops[1]!.get('oppoType')]).toEqual(['emp-3', 'exec'])
 })
 
-test('follow-up statistics: the categories with 合计 last; 今天 sends today twice', async ({ page }) => {
+test('follow-up statistics from the follow-up list: the categories with 合计 last; 今天 sends today twice; back to the list', async ({ page }) => {
   const stats = posted(page, 'saleTrackData.do')
-  await page.goto('/#/crm/crmTrackStat')
+  const replies: string[][] = []
+  page.on('response', async (r) => {
+    if (r.url().includes('/crm/report/saleTrackData.do')) replies.push(Object.keys(((await r.json()) as { data: Record<string, number>[] }).data[0]!))
+  })
+  await openTile(page, '跟进记录', /#\/crm\/crmTrackList$/)
+  await page.locator('.record-list__count-action:visible', { hasText: '统计' }).click()
+  await expect(page).toHaveURL(/#\/crm\/crmTrackStat$/)
   await expect(title(page)).toHaveText('跟进记录统计分析')
+  await expect.poll(() => replies.length).toBe(1)
+  expect(replies[0]!.at(-1)).toBe('合计')
   await expect.poll(() => stats.length).toBe(1)
   const year = new Date().getFullYear()
   expect([...stats[0]!.entries()]).toEqual([['beginDate', `${year}-01-01`], ['endDate', `${year}-12-31`], ['empIds', ''], ['deptIds', '']])
@@ -209,4 +220,6 @@ test('follow-up statistics: the categories with 合计 last; 今天 sends today 
   await drawer.getByRole('button', { name: '确定' }).click()
   await expect.poll(() => stats.length).toBe(3)
   await expect(cell(page, '时间范围')).toContainText('今天')
+  await page.getByText('返回').first().click()
+  await expect(page).toHaveURL(/#\/crm\/crmTrackList$/)
 })

@@ -77,8 +77,8 @@ function fromSeed(s: SeedEntry): CalendarRow {
     executorNames: namesOf(executor),
     sharePerson: share.join(','),
     sharePersonNames: namesOf(share),
-    relEntity: '',
-    entityId: '',
+    relEntity: s.rel?.[0] ?? '',
+    entityId: s.rel?.[1] ?? '',
     createUser: nameOf(s.creator),
     createUserId: s.creator,
     createTime: `${dayOf(-s.created)} 09:00`,
@@ -192,6 +192,15 @@ function save({ session, fields }: AuthedContext) {
   return ok(structuredClone(row), { message: '保存成功' })
 }
 
+/** Deletes an entry; only its creator may. */
+function remove({ session, fields }: AuthedContext) {
+  const stored = entries.find((e) => e.pkId === fields.pkId && e.compId === session.compId)
+  if (!stored) return fail('日程不存在')
+  if (stored.createUserId !== session.empId) return fail('只能删除自己创建的日程')
+  entries = entries.filter((e) => e !== stored)
+  return ok(null, { message: '删除成功' })
+}
+
 export const calendarHandlers = [
   authed('get', `${BASE}getCalendars.do`, ({ session, fields }) => {
     const { start, end, filterField = '' } = fields
@@ -206,4 +215,5 @@ export const calendarHandlers = [
   authed('get', `${BASE}get.do`, get),
   authed('post', `${BASE}get.do`, get),
   authed('post', `${BASE}save.do`, save),
+  authed('post', '/tarvex_oa_web/mobile/oa/personal/oaCalendar/delete.do', remove),
 ]

@@ -82,6 +82,26 @@ const CUSTOMER_FIELDS = [
 
 const FORM_KEY = 'crmCustomerForm_mobile'
 
+/**
+ * The last follow-up stamp is the server's fact, not the client's word: a new
+ * `lastestTime` / `lastestPerson` is taken only when the session's employee
+ * wrote a follow-up on this customer at that time. The stamp a form posts back
+ * unchanged passes.
+ */
+function stampRefusal(fields: Record<string, string>, me: string, existing: Row | undefined): string | null {
+  const time = fields.lastestTime
+  const person = fields.lastestPerson
+  if (time === undefined && person === undefined) return null
+  const unchanged = existing
+    ? (time ?? existing.lastestTime) === existing.lastestTime && (person ?? existing.lastestPerson) === existing.lastestPerson
+    : !time && !person
+  if (unchanged) return null
+  const written = crmTables.tracks.some(
+    (t) => t.entityType === 'crmCustomer' && t.entityId === existing?.pkId && t.createUserId === me && t.createTime === time,
+  )
+  return person === me && written ? null : '跟进记录不存在'
+}
+
 export const customers: RecordKind = {
   kind: 'crmCustomer',
   rows: () => crmTables.customers,
@@ -119,6 +139,7 @@ export const customers: RecordKind = {
   ],
   created: (session) => ({ createBy: session.empId, careEmps: '' }),
   mayChange: (row, me) => ownsRecord(row, me),
+  guard: ({ fields, session, existing }) => stampRefusal(fields, session.empId, existing),
   check(record) {
     if (String(record.custName ?? '').trim() === '') return '客户名称不能为空'
     if (record.status === 'INAPPROVE' && !(seedWorkflows[FORM_KEY] ?? []).some((w) => w.id === record.bpmDefId)) return '请选择审批流程'

@@ -6,6 +6,7 @@ import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { crmHandlers } from './crm'
+import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmOppoLinkHandlers } from './crmOppoLinks'
 import { demoControlHandlers } from './demoControl'
@@ -63,6 +64,7 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
   ...crmOppoLinkHandlers,
   ...salesReportHandlers,

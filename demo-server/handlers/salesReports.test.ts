@@ -50,9 +50,15 @@ describe('the sales reports agree with the demo records', () => {
     const reply = await report<Record<string, unknown>>('salesKanban', { startDate: today, endDate: today, goalType: 'SJJE', cycleType: 'WEEK', checkTime: '1' })
     const data = reply.data as { salePerf: Row[]; saleKit: Row; saleFunnel: Row[]; saleTrend: Row[]; saleRank: Row[] }
     expect(data.salePerf[0]).toMatchObject({ goalValue: 200000, finishJe: 180000, rpJe: 20000, contractMoney: 80000 })
-    // 完成额 plus the open opportunities weighted by their rates: oppo-1 (PRE, 10 %), oppo-4 (NEGO, no amount), oppo-17 (NEGO, 70 %)
-    expect(data.salePerf[0]!.funnelJe).toBe(50000 + 310000)
-    expect(data.salePerf[0]!.estiFinishJe).toBe(180000 + 5000 + 217000)
+    // 漏斗金额 is the open phases of the funnel of the day; 预计完成 adds each open row's amount at its rate
+    const day = { empId: '', deptId: '', startDate: today, endDate: today }
+    const phases = (await report<{ salePhase: string; sumSaleJe: number }[]>('saleFunnel', day)).data!
+    const open = phases.filter((p) => !['WIN', 'LOSE'].includes(p.salePhase)).reduce((sum, p) => sum + Math.round(p.sumSaleJe * 100), 0)
+    expect(Math.round(Number(data.salePerf[0]!.funnelJe) * 100)).toBe(open)
+    const rows = (await report('saleFunnelPhaseData', day)).data!.filter((r) => !['WIN', 'LOSE'].includes(String(r.salePhase)))
+    const weighted = rows.reduce((sum, r) => sum + Math.round((cents(r.estiSaleJe) * Number(r.successRate ?? 0)) / 100), 0)
+    expect(Math.round(Number(data.salePerf[0]!.estiFinishJe) * 100)).toBe(18000000 + weighted)
+    expect(weighted).toBeGreaterThan(0)
     expect(data.saleKit).toMatchObject({ customer: 1, visitNum: 3, contractAmt: 1 })
     expect(data.saleRank).toEqual([{ empId: 'emp-4', empName: '刘洋', saleJe: 180000 }])
     expect(Object.keys(data.saleTrend[0]!)).toHaveLength(12)
@@ -68,8 +74,9 @@ describe('the sales reports agree with the demo records', () => {
     ])
     expect(rank.data!.map((r) => r.visitNum).slice(2).every((n) => n === 0)).toBe(true)
     expect(rank.data!.map((r) => r.empName)).not.toContain('张伟')
-    const chosen = await report('visitRankData', { empIds: 'emp-1,emp-7', deptIds: '', visiteMethod: 'TEL', ...period })
-    expect(chosen.data!.map((r) => [r.empName, r.visitNum])).toEqual([['赵敏', 2], ['张伟', 0]])
+    // 罗琳 wrote no follow-up
+    const chosen = await report('visitRankData', { empIds: 'emp-20,emp-7', deptIds: '', visiteMethod: 'TEL', ...period })
+    expect(chosen.data!.map((r) => [r.empName, r.visitNum])).toEqual([['赵敏', 2], ['罗琳', 0]])
     const east = await report('visitRankData', { empIds: '', deptIds: 'd-sales-east', visiteMethod: 'TEL', ...period })
     expect(east.data!.map((r) => r.empName)).toEqual(['刘洋', '陈静', '杨磊'])
   })

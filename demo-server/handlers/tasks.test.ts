@@ -23,7 +23,7 @@ describe('task lists', () => {
     expect(todo.total).toBeGreaterThanOrEqual(9)
     expect(todo.data!.filter((t) => t.leader === 'emp-1').length).toBeGreaterThanOrEqual(9)
     const sent = await list('getMySendTasks.do')
-    expect(sent.data!.map((t) => t.topic).sort()).toEqual(['整理季度报表', '准备客户拜访资料', '更新产品手册', '跟进合同回款'].sort())
+    expect(sent.data!.map((t) => t.topic).sort()).toEqual(['整理季度报表', '准备客户拜访资料', '更新产品手册', '跟进合同回款', '准备智能化方案演示', '确认采购预算'].sort())
     const times = sent.data!.map((t) => t.createTime!)
     expect([...times].sort().reverse()).toEqual(times)
     expect((await list('getNotifyTasks.do')).data!.every((t) => String(t.informPersons).includes('emp-1'))).toBe(true)

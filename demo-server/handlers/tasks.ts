@@ -241,10 +241,20 @@ function pickerList({ session, fields }: AuthedContext) {
   return pickerPage(tasks.filter((t) => scope(t, session.empId)), fields)
 }
 
+/** Deletes a task; only its creator may. */
+function remove({ session, fields }: AuthedContext) {
+  const stored = tasks.find((t) => t.pkId === fields.pkId)
+  if (!stored) return fail('任务不存在')
+  if (stored.createBy !== session.empId) return fail('只有发起人可以删除任务')
+  tasks = tasks.filter((t) => t !== stored)
+  return ok(null, { message: '删除成功' })
+}
+
 export const taskHandlers = [
   authed('get', `${BASE}get.do`, get),
   authed('post', `${BASE}get.do`, get),
   authed('post', `${BASE}save.do`, save),
+  authed('post', `${BASE}delete.do`, remove),
   ...Object.keys(LISTS).flatMap((name) => [authed('get', `${BASE}${name}`, list(name)), authed('post', `${BASE}${name}`, list(name))]),
   authed('post', `${BASE}updateTask.do`, updateTask),
   authed('post', `${BASE}updateSche.do`, updateSche),

@@ -28,6 +28,8 @@ export interface SeedEntry {
   share?: string[]
   /** days before today it was created */
   created: number
+  /** the CRM record it is linked to: entity code and key */
+  rel?: [string, string]
 }
 
 /** Days from today to the last day of this month, for an entry over the month's end. */
@@ -56,6 +58,7 @@ export function seedEntries(): SeedEntry[] {
     {
       pkId: 'cal-2', title: '客户驻场支持', eventType: 'VISIT', content: '每周三天在客户现场支持上线。', from: -15, to: -13, times: ['09:00', '18:00'],
       repeatType: 'WEEK', warnType: 'ONED', warnMethod: 'sysMsg,email', creator: 'emp-1', executor: ['emp-1', 'emp-4'], created: 20,
+      rel: ['crmCustomer', 'cust-1'],
     },
     {
       pkId: 'cal-3', title: '月末对账', eventType: 'WORK', content: '核对本月往来账目。', from: '2024-01-31', times: ['16:00', '17:00'],
@@ -84,6 +87,7 @@ export function seedEntries(): SeedEntry[] {
     {
       pkId: 'cal-9', title: '客户拜访计划', eventType: 'VISIT', content: '拜访华北区客户。', from: 3, times: ['10:00', '11:30'],
       repeatType: 'NO', warnType: 'THIRTYM', warnMethod: 'sysMsg', creator: 'emp-3', executor: ['emp-3'], share: ['emp-1', 'emp-2'], created: 2,
+      rel: ['crmCustomer', 'cust-1'],
     },
     {
       pkId: 'cal-10', title: '需求评审', eventType: 'MEETING', content: '评审二期需求。', from: 0, times: ['14:00', '15:30'],

@@ -151,7 +151,7 @@ export const seedOppos: SeedRow[] = SERIALS.map((n) =>
     contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
 )
-// the sales team's own opportunities: won ones through the year (the sales trend), open ones this month
+// the sales team's own opportunities (oppo-31 on): won ones through the year (the sales trend), open ones this month
 const TEAM_OPPOS: [string, string, string, string, string, string][] = [
   // name, customer, responsible, phase, amount, expected closing ("MM-DD" of this year, or days from today)
   ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', '01-20'],
@@ -165,7 +165,7 @@ const TEAM_OPPOS: [string, string, string, string, string, string][] = [
 const TEAM_CUSTOMERS: Record<string, string> = { 'cust-15': '智汇云计算有限公司', 'cust-16': '北辰建工集团有限公司', 'cust-17': '致远科技有限公司' }
 seedOppos.push(
   ...TEAM_OPPOS.map(([oppoName, customerId, respPerson, salePhase, estiSaleJe, when], i) => ({
-    pkId: `oppo-${12 + i}`, oppoId: `oppo-${12 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
+    pkId: `oppo-${31 + i}`, oppoId: `oppo-${31 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
     estiSignDate: when.includes('-') ? dayOfThisYear(when) : dayFromToday(Number(when)), successRate: PHASE_RATES[salePhase]!,
     createTime: timeFromToday(-2 - i * 9), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
   })),
@@ -216,19 +216,19 @@ export const seedSaleOrders: SeedRow[] = [
   { pkId: 'order-5', orderName: '门户改版二期', customerId: 'cust-17', customerName: '致远科技有限公司', orderMoney: '66000', status: 'DRAFT', signDate: dayFromToday(0), respPerson: 'emp-6' },
 ]
 
-/** Sale plans of customers and contacts. */
+/** Sale plans of customers and contacts; demo wrote them all. */
 export const seedSalePlans: SeedRow[] = [
   {
     pkId: 'plan-c1', entityType: 'crmContact', entityId: 'contact-1', visiteMethod: 'EMAIL', content: '发送智能化方案资料', visiteTime: '2027-01-06 09:30',
-    warnType: 'TENM', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'email',
+    warnType: 'TENM', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'email', createBy: 'emp-1',
   },
   {
     pkId: 'plan-1', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'VISIT', content: '上门演示新版方案', visiteTime: '2027-01-05 10:00',
-    warnType: 'ONED', alertPersons: 'emp-1,emp-3', alertPersonsName: '张伟,李娜', remindMethod: 'sysMsg,email',
+    warnType: 'ONED', alertPersons: 'emp-1,emp-3', alertPersonsName: '张伟,李娜', remindMethod: 'sysMsg,email', createBy: 'emp-1',
   },
   {
     pkId: 'plan-2', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'TEL', content: '电话确认采购预算', visiteTime: '2027-01-08 15:00',
-    warnType: 'ONEW', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'weixin,shortMsg',
+    warnType: 'ONEW', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'weixin,shortMsg', createBy: 'emp-1',
   },
 ]
 
@@ -238,7 +238,7 @@ export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
     row: {
     pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-    record: '与周经理确认了采购流程。', createTime: timeFromToday(0, '14:00:00'), createUser: '张伟', createUserId: 'emp-1',
+    record: '与周经理确认了采购流程。', createTime: timeFromToday(-1, '14:00:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     // the empty picture is kept by the contact view
     files: { imgKeys: ['teamPhoto', 'emptyPicture'], fileKeys: ['report'] },
@@ -287,6 +287,47 @@ seedTracks.push(
     files: {},
   })),
 )
+
+// More follow-ups for the follow-up list: demo wrote track-3 to track-12 (track-3, this
+// morning, is demo's newest and on a customer, with an empty picture; track-9 has a method
+// outside the table), 李娜 (demo's subordinate) two, 刘洋 one. Demo's calls lie over a week
+// back and the team's follow-ups outside the last week, as the sales reports count them.
+type TrackRow = [string, string, string, string, string, string, string, number, string, string]
+const MORE_TRACKS: [TrackRow, SeedFileKeys][] = [
+  [['track-3', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'VISIT', '孙老师', '到访校区演示在线课程平台。', 0, '09:20:00', 'emp-1'], { imgKeys: ['logo', 'emptyPicture'] }],
+  [['track-4', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'TEL', '赵敏', '电话确认网络升级的范围。', -8, '11:00:00', 'emp-1'], {}],
+  [['track-5', 'crmOppo', 'oppo-2', '项目管理系统采购', 'EMAIL', '', '发送了项目管理系统的报价说明。', -2, '09:40:00', 'emp-1'], {}],
+  [['track-6', 'crmActivity', 'activity-1', '春季新品发布会', 'MSG', '', '短信邀请老客户参加发布会。', -3, '14:10:00', 'emp-1'], {}],
+  [['track-7', 'crmCustomer', 'cust-4', '华益建筑工程有限公司', 'OTHER', '', '在行业群里介绍了新方案。', -4, '10:30:00', 'emp-1'], {}],
+  [['track-8', 'crmContact', 'contact-2', '钱丽', 'TEL', '钱丽', '约定下周上门沟通。', -10, '15:00:00', 'emp-1'], {}],
+  [['track-9', 'crmCustomer', 'cust-5', '启明文化传播有限公司', 'FAX', '', '传真发送了合作意向书。', -5, '09:15:00', 'emp-1'], {}],
+  [['track-10', 'crmCustomer', 'cust-6', '云栈软件有限公司', 'VISIT', '', '拜访技术负责人，了解迁移计划。', -6, '16:45:00', 'emp-1'], { fileKeys: ['budget'] }],
+  [['track-11', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'TEL', '孙老师', '电话回访课程试用情况。', -11, '10:05:00', 'emp-1'], {}],
+  [['track-12', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'EMAIL', '', '邮件发送设备清单。', -12, '13:20:00', 'emp-1'], {}],
+  [['track-13', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'TEL', '', '电话了解混合云预算。', -9, '17:00:00', 'emp-3'], {}],
+  [['track-14', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'VISIT', '', '上门拜访信息中心。', -15, '10:00:00', 'emp-3'], {}],
+  [['track-15', 'crmCustomer', 'cust-13', '东方明珠物业有限公司', 'MSG', '', '微信发送物业系统资料。', -20, '15:30:00', 'emp-4'], {}],
+]
+
+const CUSTOMER_OF: Record<string, [string, string]> = {
+  'oppo-2': ['远航建设集团有限公司', 'cust-1'],
+  'contact-2': ['远航建设集团有限公司', 'cust-1'],
+}
+const AUTHORS: Record<string, string> = { 'emp-1': '张伟', 'emp-3': '李娜', 'emp-4': '刘洋' }
+
+seedTracks.push(
+  ...MORE_TRACKS.map(([[pkId, entityType, entityId, entityName, visiteMethod, visitedManName, record, day, time, author], files]) => {
+    const [custName, customerId] = entityType === 'crmCustomer' ? [entityName, entityId] : (CUSTOMER_OF[entityId] ?? ['', ''])
+    return {
+      row: {
+        pkId, entityType, entityId, entityName, custName, customerId, visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod] ?? '', curAddr: '',
+        visitedManName, record, createTime: timeFromToday(day, time), createUser: AUTHORS[author]!, createUserId: author, createBy: author,
+      },
+      files,
+    }
+  }),
+)
+for (const track of seedTracks) track.row.createBy ??= track.row.createUserId!
 
 /** Comments on customers, in the comment table's shape. */
 export const seedCustomerComments: SeedComment[] = [

@@ -108,6 +108,10 @@ const ROWS: Row[] = [
   ['统计年度客户数', 'COMPLETED', 3, 20, [], [2], -8, 4, 'NORMAL', 'NO', 100, ''],
   ['准备行业展会', 'NOSTART', 2, 13, [3, 4], [1], 10, 5, 'IMP', 'NO', 0, 'sysMsg'],
   ['梳理审批流程', 'EXECUTING', 2, 9, [], [], -4, 12, 'NORMAL', 'NO', 15, 'sysMsg'],
+  // filed under cust-1 below: demo's draft and handed-out task, and a colleague's draft
+  ['准备智能化方案演示', 'DRAFT', 1, 3, [4], [], 2, 5, 'IMP', 'NO', null, 'sysMsg'],
+  ['确认采购预算', 'NOSTART', 1, 4, [], [], 1, 3, 'NORMAL', 'NO', 0, 'sysMsg'],
+  ['整理客户需求清单', 'DRAFT', 3, 1, [], [], 3, 4, 'NORMAL', 'NO', null, ''],
 ]
 
 /** A task with every field empty, before the server fills in its own. */
@@ -126,7 +130,7 @@ const nameOf = (n: number) => seedEmps[n - 1]?.name ?? ''
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD')
 
 /** Tasks filed under a customer: task → the customer's key. */
-const CUSTOMER_TASKS: Record<string, string> = { 'task-20': 'cust-1', 'task-21': 'cust-1' }
+const CUSTOMER_TASKS: Record<string, string> = { 'task-20': 'cust-1', 'task-21': 'cust-1', 'task-41': 'cust-1', 'task-42': 'cust-1', 'task-43': 'cust-1' }
 
 export function seedTaskRows(): DemoTask[] {
   return ROWS.map(([topic, status, creator, leader, members, informed, begin, length, impDegree, isUrgent, schedule, warnMethod], i) => {

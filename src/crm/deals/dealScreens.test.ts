@@ -196,7 +196,7 @@ describe('the contract sub-record lists', () => {
       '',
       '已确认',
     ])
-    expect(SUB_RECORD_SCREENS.CmExecUtil.lines({ action: 'RETURN', warnType: 'ONTIME', status: 'PASS' }, '').map((l) => l.content)).toEqual(['恢复履行', '', '', '立即提醒', '已执行'])
+    expect(SUB_RECORD_SCREENS.CmExecUtil.lines({ action: 'RETURN', warnType: 'ONTIME', status: 'PASS' }).map((l) => l.content)).toEqual(['恢复履行', '', '', '立即提醒', '已执行'])
     expect(storedRows('text')).toEqual([])
     expect(storedRows([{ a: 1 }, 2, null])).toEqual([{ a: 1 }])
   })

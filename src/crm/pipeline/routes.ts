@@ -1,4 +1,17 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { screensOf } from '@/shell/router/lazyScreen'
+
+const screen = screensOf('crm/pipeline')
+
+const kept = { keepAlive: true, requireAuth: true }
+const fresh = { keepAlive: false, requireAuth: true }
 
 /** The routes of the sales pipeline; each feature of the module adds its rows here. */
-export const crmPipelineRoutes: RouteRecordRaw[] = []
+export const crmPipelineRoutes: RouteRecordRaw[] = [
+  { path: '/crm/crmTrackList', name: 'CrmTrackList', component: screen('screens/CrmTrackList'), meta: kept },
+  { path: '/crm/crmUtils/crmOaTaskUtil', name: 'CrmOaTaskUtil', component: screen('screens/CrmOaTaskUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmoaCalendarUtil', name: 'CrmoaCalendarUtil', component: screen('screens/CrmoaCalendarUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmDocUtil', name: 'CrmDocUtil', component: screen('screens/CrmDocUtil'), meta: kept },
+  { path: '/crm/crmUtils/crmSalePlanEditUtil', name: 'CrmSalePlanEditUtil', component: screen('screens/CrmSalePlanEditUtil'), meta: kept },
+  { path: '/crm/crmUtils/crmTrackEditUtil', name: 'CrmTrackEditUtil', component: screen('screens/CrmTrackEditUtil'), meta: kept },
+]

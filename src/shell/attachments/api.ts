@@ -37,27 +37,36 @@ export function uploadBody(files: readonly File[]): FormData {
   return body
 }
 
-/**
- * Uploads the chosen files in one request. Resolves the reply's records in
- * part order, or null when the server refused or the request failed (the
- * caller then changes nothing and shows nothing). An empty choice sends nothing.
- */
-export async function uploadFiles(files: readonly File[]): Promise<FileRecord[] | null> {
-  if (files.length === 0) return null
+/** How one upload ended: the stored records in part order, or the refusal's `message` ("" when no reply came). */
+export type UploadOutcome = { ok: true; records: FileRecord[] } | { ok: false; message: string }
+
+/** Uploads the chosen files in one request and tells how it ended. An empty choice sends nothing. */
+export async function uploadBatch(files: readonly File[]): Promise<UploadOutcome> {
+  if (files.length === 0) return { ok: false, message: '' }
   running.value++
   try {
     const reply = await serverApi.postConfigData<ServerReply<FileRecord[]>>(UPLOAD_PATH, uploadBody(files), {
       headers: { 'Content-Type': 'multipart/form-data' },
     })
     const body = reply.data
-    if (!body || body.success !== true || !Array.isArray(body.data)) return null
-    return body.data
+    if (!body || body.success !== true || !Array.isArray(body.data)) return { ok: false, message: typeof body?.message === 'string' ? body.message : '' }
+    return { ok: true, records: body.data }
   } catch {
-    return null
+    return { ok: false, message: '' }
   } finally {
     running.value--
     if (running.value === 0) wakeWaiters()
   }
+}
+
+/**
+ * Uploads the chosen files in one request. Resolves the reply's records in
+ * part order, or null when the server refused or the request failed (the
+ * caller then changes nothing and shows nothing). An empty choice sends nothing.
+ */
+export async function uploadFiles(files: readonly File[]): Promise<FileRecord[] | null> {
+  const outcome = await uploadBatch(files)
+  return outcome.ok ? outcome.records : null
 }
 
 /** The batch list of an upload reply: its `pkId`s joined by ",", blanks left out. */

@@ -5,11 +5,14 @@ export {
   downloadDataUrl,
   joinIds,
   listFiles,
+  readAsDataUrl,
+  uploadBatch,
   uploadBody,
   uploadFiles,
   uploadsRunning,
   uploadsSettled,
 } from './api'
+export type { UploadOutcome } from './api'
 export { attachmentKind, extensionOf, type AttachmentKind } from './attachmentKind'
 export { useAttachmentLists, type AttachmentListsState } from './useAttachmentLists'
 export { usePictureAndFileRows, type PictureAndFileRows as PictureAndFileRowsState } from './usePictureAndFileRows'

@@ -114,8 +114,9 @@ describe('main client', () => {
   })
 
   it('fails a request still unanswered after 5000 ms', async () => {
+    // never answered: a late answer would reach the page after the file's environment is gone
     demoServer.use(http.get('*/t/slow.do', async () => {
-      await delay(5600)
+      await delay('infinite')
       return HttpResponse.json({ success: true })
     }))
     const started = Date.now()
@@ -125,7 +126,7 @@ describe('main client', () => {
 
   it('a cancelled request fails with "ERR_CANCELED", before and while it runs', async () => {
     demoServer.use(http.post('*/t/cancel.do', async () => {
-      await delay(2000)
+      await delay('infinite')
       return HttpResponse.json({ success: true })
     }))
     const early = new AbortController()

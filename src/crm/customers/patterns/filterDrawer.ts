@@ -2,10 +2,10 @@ import dayjs from 'dayjs'
 import { getFirstAndLastDay } from '@/shell/utils/periods'
 import type { DrawerConfig, DrawerPeriodGroup, DrawerTextBox } from './types'
 
-/** One condition of `filterExp`: the name is built from constants only; a date condition of no period carries no value. */
+/** One condition of `filterExp`: the name is built from constants only. */
 export interface Condition {
   name: string
-  value?: string
+  value: string
 }
 
 /** The code of the custom range of a period group. */
@@ -21,6 +21,12 @@ export interface CustomRange {
 export interface PeriodContext {
   range: CustomRange
   now: () => Date
+}
+
+/** A condition some lists send without a `value` member: it restricts nothing. */
+export interface OpenCondition {
+  name: string
+  value?: string
 }
 
 /** The drawer's fields: one per column, one per picker cell's name field, one per text box. */
@@ -48,8 +54,8 @@ export function boxField(box: DrawerTextBox): string {
  * "all") or those with a value (rule "set"), where a box of a pair goes
  * whenever its partner holds text. The user's choices are only ever values.
  */
-export function buildConditions(drawer: DrawerConfig, data: FilterData, context?: PeriodContext): Condition[] {
-  const out: Condition[] = []
+export function buildConditions(drawer: DrawerConfig, data: FilterData, context?: PeriodContext): OpenCondition[] {
+  const out: OpenCondition[] = []
   const value = (field: string) => data[field] ?? ''
   for (const field of drawer.columns) {
     const period = drawer.groups.find((g): g is DrawerPeriodGroup => g.kind === 'period' && g.column === field)
@@ -74,9 +80,9 @@ export function isMarked(marks: Marks, data: FilterData, column: string, code: s
 }
 
 /** The GE and LE conditions of a period column: the custom range, a preset's days, or neither value. */
-export function periodConditions(column: string, code: string, context: PeriodContext | undefined): Condition[] {
+export function periodConditions(column: string, code: string, context: PeriodContext | undefined): OpenCondition[] {
   const days = code === SELF_TIME ? { startDate: context?.range.beginTime, endDate: context?.range.endTime } : context ? getFirstAndLastDay(context, code) : {}
-  const condition = (op: 'GE' | 'LE', day: string | undefined): Condition => (day === undefined ? { name: `F-${column}-S-${op}` } : { name: `F-${column}-S-${op}`, value: day })
+  const condition = (op: 'GE' | 'LE', day: string | undefined): OpenCondition => (day === undefined ? { name: `F-${column}-S-${op}` } : { name: `F-${column}-S-${op}`, value: day })
   return [condition('GE', days.startDate), condition('LE', days.endDate)]
 }
 

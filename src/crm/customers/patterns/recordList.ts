@@ -1,5 +1,4 @@
 import type { PageContent } from '@/shell/composables/usePagedList'
-import type { Condition } from './filterDrawer'
 import type { CardLine, CodeLabel, CrmRecord, ReplyShape } from './types'
 
 /** Rows a page of every CRM list. */
@@ -47,7 +46,7 @@ export function cardValue(line: CardLine, row: CrmRecord): string {
 export function listRequest(
   page: { page: number; pageSize: number },
   dataType: string | undefined,
-  conditions: readonly Condition[],
+  conditions: readonly { name: string; value?: string }[],
 ): Record<string, string | number> {
   const out: Record<string, string | number> = { page: page.page, pageSize: page.pageSize }
   if (dataType !== undefined) out.dataType = dataType

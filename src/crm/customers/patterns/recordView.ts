@@ -1,5 +1,7 @@
 import type { SessionKey } from '@/shell/storage/appStorage'
 import type { NavFields } from '@/shell/router/carrier'
+import { PLAN_CHANNELS, PLAN_WARN_VIEW_LABELS, VISIT_METHODS, VISIT_VERBS } from './codeTables'
+import { codeLabel } from './recordList'
 import type { CrmRecord } from './types'
 
 /** A strip item: a count of related records that opens their list. */
@@ -74,53 +76,21 @@ export function joinCollaborators(list: readonly Collaborator[]): { collPersons:
   return { collPersons: list.map((c) => c.empId).join(','), collPersonsNames: list.map((c) => c.empName).join(',') }
 }
 
-const VISIT_METHODS: Record<string, string> = { TEL: '打电话', EMAIL: '发邮件', VISIT: '拜访', MSG: '发信息（短信、微信、QQ）' }
-
-const WARN_TYPES: Record<string, string> = {
-  ONTIME: '及时',
-  FIVEM: '提前5分钟',
-  TENM: '提前10分钟',
-  FIFTEENM: '提前15分钟',
-  THIRTYM: '提前30分钟',
-  ONEH: '提前1小时',
-  TWOH: '提前2小时',
-  FIVEH: '提前5小时',
-  ONED: '提前1天',
-  TWOD: '提前2天',
-  THREED: '提前3天',
-  ONEW: '提前1周',
-}
-
-/** The channels in the fixed order of their labels. */
-const CHANNELS: readonly [string, string][] = [
-  ['sysMsg', '消息'],
-  ['email', '邮件'],
-  ['shortMsg', '短信'],
-  ['weixin', '微信'],
-]
-
 /** The three labels a view gives each sale plan for its timeline (and for the editor). */
 export function salePlanLabels(plan: CrmRecord): { visiteMethodName: string; warnTypeName: string; remindMethodName: string } {
   const channels = text(plan.remindMethod)
   return {
-    visiteMethodName: VISIT_METHODS[text(plan.visiteMethod)] ?? '其他',
-    warnTypeName: Object.hasOwn(WARN_TYPES, text(plan.warnType)) ? WARN_TYPES[text(plan.warnType)]! : '',
-    remindMethodName: CHANNELS.filter(([code]) => channels.includes(code))
-      .map(([, label]) => label)
+    // the editor's label, "其他" for any other code
+    visiteMethodName: VISIT_METHODS.find((c) => c.code === plan.visiteMethod)?.label ?? '其他',
+    warnTypeName: codeLabel(PLAN_WARN_VIEW_LABELS, plan.warnType),
+    remindMethodName: PLAN_CHANNELS.filter((c) => channels.includes(c.code))
+      .map((c) => c.label)
       .join(','),
   }
 }
 
-const VISIT_VERBS: Record<string, string> = {
-  TEL: '打电话拜访了',
-  EMAIL: '发邮件拜访了',
-  VISIT: '拜访了',
-  MSG: '发信息（短信、微信、QQ）拜访了',
-  OTHER: '使用其他方式拜访了',
-}
-
 /** A follow-up's second line: the creator, the visit verb (none for an unknown method) and the person visited. */
 export function trackLine(track: CrmRecord): string {
-  const verb = Object.hasOwn(VISIT_VERBS, text(track.visiteMethod)) ? VISIT_VERBS[text(track.visiteMethod)]! : ''
+  const verb = codeLabel(VISIT_VERBS, track.visiteMethod)
   return [text(track.createUser), verb, text(track.visitedManName)].filter((part) => part !== '').join(' ')
 }

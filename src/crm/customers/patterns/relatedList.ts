@@ -1,4 +1,5 @@
-import type { SessionKey } from '@/shell/storage/appStorage'
+import { goBack } from '@/shell/router/carrier'
+import { appStorage, type SessionKey } from '@/shell/storage/appStorage'
 import type { CardConfig, CrmRecord } from './types'
 
 // The related-record list pattern: a view hands its related records (an
@@ -17,13 +18,13 @@ export interface RelatedFetch {
 /**
  * What "删除" does on a card:
  * - `unlink`: a partial save of the owner with the remaining ids of the stored text;
- * - `delete`: deletes the record itself (`ids` = its `pkId`), then stores the remaining rows;
+ * - `delete`: deletes the record itself (`ids` = its `pkId`, or the field `keyField` names), then stores the remaining rows;
  * - `drop`: the card leaves, nothing is sent and the key stays;
  * - `none`: nothing happens.
  */
 export type RelatedRemove =
   | { kind: 'unlink'; endpoint: string; idField: string }
-  | { kind: 'delete'; endpoint: string }
+  | { kind: 'delete'; endpoint: string; keyField?: 'ids' | 'pkId' }
   | { kind: 'drop' }
   | { kind: 'none' }
 
@@ -39,6 +40,18 @@ export interface RelatedListConfig {
   editRoute: string
   /** "删除" by the owner's entity code (the query's `target`), and for every other owner */
   remove: { byOwner: Readonly<Record<string, RelatedRemove>>; otherwise: RelatedRemove }
+  /** which cards carry the buttons; every card when absent */
+  actionable?: (row: CrmRecord) => boolean
+  /** a button between "编辑" and "删除" that posts for its card; the reply's record takes the card's place */
+  act?: RelatedAction
+}
+
+/** A card's own request: on success its `message` shows (`toastDuration`) and the card becomes the reply's `data`. */
+export interface RelatedAction {
+  text: string
+  endpoint: string
+  body: (row: CrmRecord) => Record<string, string>
+  toastDuration: number
 }
 
 /** Rows a related list shows at most. */
@@ -98,6 +111,18 @@ export function removeFor(config: RelatedListConfig, owner: string): RelatedRemo
 /** The request body of a removal that sends one, or null. */
 export function removeBody(remove: RelatedRemove, ownerId: string, stored: unknown, row: CrmRecord): Record<string, string> | null {
   if (remove.kind === 'unlink') return { pkId: ownerId, [remove.idField]: remainingIds(stored, row.pkId) }
-  if (remove.kind === 'delete') return { ids: text(row.pkId) }
+  if (remove.kind === 'delete') return { [remove.keyField ?? 'ids']: text(row.pkId) }
   return null
+}
+
+/** The rows after a card's action: the reply's record in the card's place, when the reply carries one. */
+export function actedRows(rows: readonly CrmRecord[], row: CrmRecord, saved: unknown): CrmRecord[] {
+  if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return [...rows]
+  return rows.map((r) => (r === row ? (saved as CrmRecord) : r))
+}
+
+/** "返回" of a related list: its key goes, so no list outlives its visit. */
+export function leaveRelatedList(key: SessionKey): void {
+  appStorage.sessionRemove(key)
+  goBack()
 }

@@ -41,6 +41,8 @@ export interface CardPicture {
 /** A card: the subject field, then its lines; a picture at the left on lists that show one. */
 export interface CardConfig {
   subject: string
+  /** what stands beside the subject on its line */
+  aside?: (row: CrmRecord) => string
   lines: readonly CardLine[]
   picture?: CardPicture
 }
@@ -139,6 +141,8 @@ export interface RecordListConfig {
   sendDataType: boolean
   /** the count header's label ("合计数量:"), on lists that have one */
   countLabel?: string
+  /** a second cell of the count header that opens a route by name */
+  countAction?: { text: string; route: string }
   card: CardConfig
   drawer?: DrawerConfig
   /** the view pushed by path with the query `pkId` */

@@ -5,7 +5,7 @@ import { useScreenContext } from '@/shell/utils/screenContext'
 import { getValuesByDicType, type DicValue } from '@/shell/utils/lookups'
 import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
 import { postRecordList } from '../api'
-import { buildConditions, emptyFilterData, hasPeriod, openingRange, type Condition, type CustomRange, type FilterData, type Marks } from './filterDrawer'
+import { buildConditions, emptyFilterData, hasPeriod, openingRange, type CustomRange, type FilterData, type Marks, type OpenCondition } from './filterDrawer'
 import { CRM_PAGE_SIZE, listPageReader, listRequest } from './recordList'
 import type { CrmRecord, DrawerConfig, DrawerPickerCell, ReplyShape } from './types'
 
@@ -20,6 +20,8 @@ export interface RecordListSource {
   prepare?: (rows: CrmRecord[]) => void
   /** a page whose `success` is not true counts as failed */
   requireSuccess?: boolean
+  /** the list's own condition builder, in place of the drawer's column rule */
+  build?: (data: FilterData) => OpenCondition[]
 }
 
 /**
@@ -33,7 +35,7 @@ export function useRecordList(source: RecordListSource) {
   const route = useRoute()
   const ownName = String(route.name ?? '')
   const dataType = ref(source.dataType)
-  const conditions = ref<Condition[]>([])
+  const conditions = ref<OpenCondition[]>([])
   const filterData = reactive<FilterData>(source.drawer ? emptyFilterData(source.drawer) : {})
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
@@ -53,22 +55,31 @@ export function useRecordList(source: RecordListSource) {
     for (const dicType of source.dictionaries ?? []) void getValuesByDicType(screen, dicType, (values) => (dictionaries[dicType] = values))
   }
 
+  // the count of a reply to a request made before the last reload is another filter's
+  let reloads = 0
   const list = usePagedList<CrmRecord>({
     pageSize: CRM_PAGE_SIZE,
     async fetch(page) {
       askDictionaries()
+      const asked = reloads
       const reply = await postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
       const content = readPage(reply.data)
-      if (content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
+      if (asked === reloads && content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
       return reply
     },
     read,
   })
 
+  function reload(): Promise<void> {
+    reloads++
+    return list.reload()
+  }
+
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
-    conditions.value = source.drawer ? buildConditions(source.drawer, filterData, hasPeriod(source.drawer) ? { range, now: screen.now } : undefined) : []
-    return list.reload()
+    const period = source.drawer && hasPeriod(source.drawer) ? { range, now: screen.now } : undefined
+    conditions.value = source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData, period) : []
+    return reload()
   }
 
   /** "清空": every field and mark emptied, then applied. */
@@ -82,7 +93,7 @@ export function useRecordList(source: RecordListSource) {
   function changeScope(code: string): Promise<void> {
     dataType.value = code
     conditions.value = []
-    return list.reload()
+    return reload()
   }
 
   function tap(column: string, code: string): void {

@@ -154,6 +154,27 @@ describe('the product picker', () => {
     expect(handedBack()).toEqual(['机架式服务器R720', '5050型交换机'])
   })
 
+  it('keeps the count of the last filter when an earlier page comes late', async () => {
+    let letGo = () => {}
+    const held = new Promise<void>((resolve) => (letGo = resolve))
+    demoServer.use(http.post('*/getProductList.do', async () => void (await held), { once: true }))
+    await open({ isMulti: true })
+    await flushPromises()
+    navButton('筛选').click()
+    await flushPromises()
+    const name = document.querySelector<HTMLInputElement>('input[placeholder="请输入产品名称"]')!
+    name.value = '服务器'
+    name.dispatchEvent(new Event('input'))
+    drawerButton('确定').click()
+    await vi.waitFor(() => expect(cards()).toHaveLength(3))
+    expect(document.querySelector('.record-picker__count')!.textContent).toBe('产品数量:3个')
+    letGo()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await flushPromises()
+    expect(document.querySelector('.record-picker__count')!.textContent).toBe('产品数量:3个')
+    expect(cards()).toHaveLength(3)
+  })
+
   it('shows the error picture when the server refuses a price that is no number', async () => {
     await open({ isMulti: true })
     await vi.waitFor(() => expect(cards()).toHaveLength(5))

@@ -1,0 +1,95 @@
+import dayjs from 'dayjs'
+import { TRACK_CARD_METHODS, TRACK_ENTITY_KINDS } from '@/crm/customers/patterns/codeTables'
+import type { FilterData, OpenCondition } from '@/crm/customers/patterns/filterDrawer'
+import { codeLabel } from '@/crm/customers/patterns/recordList'
+import type { CodeLabel, RecordListConfig } from '@/crm/customers/patterns/types'
+import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
+import type { PeriodRange } from '@/shell/utils/periods'
+import { TRACK_LIST } from './api'
+
+// The follow-up list, as the record-list pattern takes it.
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+const PERIODS: readonly CodeLabel[] = [
+  { code: 'today', label: '今天' },
+  { code: 'yesterday', label: '昨天' },
+  { code: 'thisWeek', label: '本周' },
+  { code: 'preWeek', label: '上周' },
+  { code: 'nextWeek', label: '下周' },
+  { code: 'thisMonth', label: '本月' },
+  { code: 'preMonth', label: '上月' },
+  { code: 'nextMonth', label: '下月' },
+  { code: 'thisQuarter', label: '本季' },
+  { code: 'thisYear', label: '本年' },
+  { code: 'selfTime', label: '自定义时间' },
+]
+
+// "不限" is a code of its own here: it sends no condition, an untouched group sends an empty one
+const ENTITY_BUTTONS: readonly CodeLabel[] = [
+  { code: 'ALL', label: '不限' },
+  ...TRACK_ENTITY_KINDS.filter((k) => k.code !== 'crmContact'),
+]
+const METHOD_BUTTONS: readonly CodeLabel[] = [{ code: 'ALL', label: '不限' }, ...TRACK_CARD_METHODS]
+
+export const trackList: RecordListConfig = {
+  scopes: [
+    { text: '我的跟进记录', dataType: 'RESP' },
+    { text: '我下属的跟进记录', dataType: 'DIRSUB' },
+    { text: '电话跟进记录', dataType: 'TEL' },
+    { text: '直接拜访记录', dataType: 'VISIT' },
+    { text: '全部的跟进记录', dataType: 'ALL' },
+  ],
+  endpoint: TRACK_LIST,
+  replyShape: 'flat',
+  sendDataType: true,
+  countLabel: '合计数量：',
+  countAction: { text: '统计', route: 'CrmTrackStat' },
+  card: {
+    subject: 'createUser',
+    aside: (row) => [text(row.createTime), codeLabel(TRACK_CARD_METHODS, row.visiteMethod)].filter((part) => part !== '').join(' '),
+    lines: [
+      { label: '内容', field: 'record' },
+      { label: '', field: 'entityName', format: (row) => `【${codeLabel(TRACK_ENTITY_KINDS, row.entityType)}】${text(row.entityName)}` },
+    ],
+  },
+  drawer: {
+    groups: [
+      { kind: 'buttons', title: '发布时间', column: 'create_time_', first: null, codes: PERIODS },
+      { kind: 'buttons', title: '跟进对象', column: 'entity_type_', first: null, codes: ENTITY_BUTTONS },
+      { kind: 'buttons', title: '跟进方式', column: 'visite_method_', first: null, codes: METHOD_BUTTONS },
+    ],
+    pickers: [{ label: '发布人', column: 'create_user_id_', nameField: 'create_user_', picker: 'EmpSelect', slot: 'emp', idOf: 'empId', nameOf: 'name' }],
+    columns: ['create_user_id_', 'create_time_', 'entity_type_', 'visite_method_'],
+    rule: 'all',
+    order: ['create_user_id_', 'create_time_', 'entity_type_', 'visite_method_'],
+  },
+  exempt: DEFAULT_EXEMPT,
+  dictionaries: [],
+}
+
+/** The custom range at start: the Sunday-to-Saturday week of `now`. */
+export function startingRange(now: Date): { beginTime: string; endTime: string } {
+  const sunday = dayjs(now).startOf('day').subtract(dayjs(now).day(), 'day')
+  return { beginTime: sunday.format('YYYY-MM-DD'), endTime: sunday.add(6, 'day').format('YYYY-MM-DD') }
+}
+
+const condition = (column: string, op: string, value?: string): OpenCondition =>
+  value === undefined ? { name: `F-${column}-S-${op}` } : { name: `F-${column}-S-${op}`, value }
+
+/**
+ * The conditions of "确定", in the list's order: the author always (empty when
+ * none was picked); the creation period as two bounds, without values when no
+ * period was chosen; kind and method unless "不限".
+ */
+export function trackConditions(data: FilterData, range: { beginTime: string; endTime: string }, period: (code: string) => PeriodRange): OpenCondition[] {
+  const out: OpenCondition[] = [condition('create_user_id_', 'EQ', data.create_user_id_ ?? '')]
+  const chosen = data.create_time_ ?? ''
+  const bounds = chosen === 'selfTime' ? { startDate: range.beginTime, endDate: range.endTime } : chosen === '' ? {} : period(chosen)
+  out.push(condition('create_time_', 'GE', bounds.startDate), condition('create_time_', 'LE', bounds.endDate))
+  for (const column of ['entity_type_', 'visite_method_']) {
+    const value = data[column] ?? ''
+    if (value !== 'ALL') out.push(condition(column, 'EQ', value))
+  }
+  return out
+}
