@@ -51,8 +51,8 @@ export interface RecordKind {
   filterView?: (row: Row) => Row
   /** columns whose condition values must be numbers; another value is refused */
   numeric?: readonly string[]
-  /** what a `pageData` reply carries beside the page */
-  pageExtras?: (rows: Row[]) => Record<string, unknown>
+  /** what a `pageData` reply carries beside the page: over the matching rows, or the rows of the scope alone */
+  pageExtras?: (rows: Row[], scoped: Row[]) => Record<string, unknown>
   /** `dataType` → rule; a list without `dataType` holds every row; an unknown code holds none */
   scopes: Readonly<Record<string, ScopeRule>>
   /** how a page goes into the reply: rows in `data` (flat), in `data.data` (nested), or in `data.pageData.data` with extras beside it */
@@ -122,12 +122,12 @@ function shown(kind: RecordKind, row: Row): Row {
   return out
 }
 
-function pageBody(kind: RecordKind, rows: Row[], fields: Record<string, string>) {
+function pageBody(kind: RecordKind, rows: Row[], fields: Record<string, string>, scoped: Row[]) {
   const page = Math.max(1, Math.floor(Number(fields.page)) || 1)
   const size = Math.min(PAGE_MAX, Math.max(1, Math.floor(Number(fields.pageSize)) || 10))
   const slice = rows.slice((page - 1) * size, page * size).map((row) => shown(kind, row))
   const counts = { total: rows.length, recordsFiltered: rows.length }
-  if (kind.replyShape === 'pageData') return ok({ pageData: { data: slice, ...counts }, ...kind.pageExtras?.(rows) })
+  if (kind.replyShape === 'pageData') return ok({ pageData: { data: slice, ...counts }, ...kind.pageExtras?.(rows, scoped) })
   return kind.replyShape === 'flat' ? ok(slice, counts) : ok({ data: slice, ...counts }, counts)
 }
 
@@ -143,11 +143,11 @@ function list(kind: RecordKind, { fields, session }: AuthedContext) {
   const view = kind.filterView
   if (!view) {
     const found = filterRows(rows, fields, kind.filters)
-    return found.ok ? pageBody(kind, found.rows, fields) : fail(found.message)
+    return found.ok ? pageBody(kind, found.rows, fields, rows) : fail(found.message)
   }
   const byView = new Map(rows.map((row) => [view(row), row] as const))
   const found = filterRows([...byView.keys()], fields, kind.filters)
-  return found.ok ? pageBody(kind, found.rows.map((v) => byView.get(v)!), fields) : fail(found.message)
+  return found.ok ? pageBody(kind, found.rows.map((v) => byView.get(v)!), fields, rows) : fail(found.message)
 }
 
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/

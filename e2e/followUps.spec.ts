@@ -189,9 +189,13 @@ test('the follow-up list pages, changes scope and filters by kind', async ({ pag
     { name: 'F-visite_method_-S-EQ', value: '' },
   ])
 
+  // the statistics discard the list: back from them it starts afresh, unfiltered
   await page.getByRole('button', { name: '统计' }).click()
+  await expect(page).toHaveURL(/#\/crm\/crmTrackStat$/)
+  await page.goBack()
   await expect(title(page)).toHaveText('我的跟进记录')
-  await expect(cards(page).first()).toBeVisible()
+  await expect(page.locator('.record-list__count')).toContainText('合计数量：13个')
+  expect(lists.at(-1)!.has('filterExp')).toBe(false)
 })
 
 test('a customer\'s draft task is handed out, and two documents are linked to it', async ({ page }) => {

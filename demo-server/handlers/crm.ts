@@ -14,6 +14,7 @@ import {
   seedSaleOrders,
   seedTracks,
 } from '../seed/crm'
+import { oppoExtras, oppoFileKeys, seedMoreOppos, seedOppoPlans, seedOppoProds, seedOppoTracks } from '../seed/crmOppos'
 import { commentsOn, seededIds } from './comments'
 import { demoTasks } from './tasks'
 import { calendarTable } from './calendar'
@@ -56,13 +57,28 @@ function seed(): void {
     return record
   })
   crmTables.activities = named(seedActivities)
-  crmTables.oppos = named(seedOppos)
+  crmTables.oppos = named([...seedOppos, ...seedMoreOppos]).map((oppo) => {
+    const id = String(oppo.pkId)
+    const record: Row = {
+      ...oppo,
+      ...oppoExtras[id],
+      // an opportunity belongs to the department of its responsible person
+      belongDept: String(empById(String(oppo.respPerson))?.deptId ?? ''),
+      fileIds: seededIds(oppoFileKeys[id] ?? []),
+      crmOppoProds: (seedOppoProds[id] ?? []).map((line) => ({ ...line })),
+    }
+    deriveNames(record, [
+      { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
+      { id: 'collPersons', name: 'collPersonsNames', of: 'emp', multi: true },
+    ])
+    return record
+  })
   crmTables.quots = named(seedQuots)
   crmTables.contracts = named(seedContracts)
   crmTables.saleOrders = named(seedSaleOrders)
   crmTables.receipts = seedReceipts.map((r) => ({ ...r }))
-  crmTables.salePlans = seedSalePlans.map((r) => ({ ...r }))
-  crmTables.tracks = seedTracks.map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
+  crmTables.salePlans = [...seedSalePlans, ...seedOppoPlans].map((r) => ({ ...r }))
+  crmTables.tracks = [...seedTracks, ...seedOppoTracks].map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
 }
 
 const CONTACT_OWNERS = [
@@ -232,9 +248,25 @@ export const contacts: RecordKind = {
   },
 }
 const activities = pickerList('crmActivity', () => crmTables.activities, '/tarvex_crm_web/mobile/crm/activity/getMyActivityList.do', null)
+const phaseCount = (rows: Row[], phase: string) => rows.filter((r) => r.salePhase === phase).length
+/** The opportunity list of the picker, the list screen and the phase board; its statistics count the scope alone. */
 const oppos: RecordKind = {
   ...pickerList('crmOppo', () => crmTables.oppos, '/tarvex_crm_web/mobile/crm/saleOppo/getMyOppoList.do', 'customerId', 'pageData'),
-  pageExtras: (rows) => ({ statData: { count: rows.length, sumSaleJe: rows.reduce((sum, r) => sum + (Number(r.estiSaleJe) || 0), 0) } }),
+  filters: { ...PICKER_FILTERS, sale_phase_: ['EQ'], esti_sign_date_: ['GE', 'LE'] },
+  scopes: { ...PICKER_SCOPES, ALL: () => true },
+  pageExtras: (_rows, scoped) => ({
+    statData: {
+      sjZje: scoped.reduce((sum, r) => sum + (Number(r.estiSaleJe) || 0), 0),
+      tatalNum: scoped.length,
+      winNum: phaseCount(scoped, 'WIN'),
+      loseNum: phaseCount(scoped, 'LOSE'),
+      preNum: phaseCount(scoped, 'PRE'),
+      reqNum: phaseCount(scoped, 'REQ'),
+      quoteNum: phaseCount(scoped, 'QUOTE'),
+      negoNum: phaseCount(scoped, 'NEGO'),
+    },
+  }),
+  hidden: ['collPersons', 'crmOppoProds'],
 }
 const quots = pickerList('crmQuot', () => crmTables.quots, '/tarvex_crm_web/mobile/crm/quot/getMyQuotList.do', 'customerId')
 const contracts = pickerList('cmContract', () => crmTables.contracts, '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do', 'customerId')

@@ -1,33 +1,31 @@
 import type { Row } from '../db'
-import { authed, fail, ok } from '../http'
-import { ownsRecord, unknownFileIds } from '../records'
-import { contacts, crmTables } from './crm'
+import { unknownFileIds } from '../records'
+import { contacts } from './crm'
 import { cptrs, partners } from './crmPartners'
 
 const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filter((id) => id !== '') : [])
 
-/** The opportunity id lists a partial save may write, and the table each id must name. */
+/** The opportunity id lists a save may write, and the table each id must name. */
 const OPPO_LINKS: Record<string, () => Row[]> = { contactIds: contacts.rows, cptrIds: cptrs.rows, partnerIds: partners.rows }
 
-/** The partial save of an opportunity's id lists; the opportunity module extends it. */
-export const crmOppoLinkHandlers = [ authed('post', '/tarvex_crm_web/mobile/crm/saleOppo/save.do', ({ fields, session }) => {
-  const oppo = crmTables.oppos.find((o) => o.pkId === fields.pkId)
-  if (!oppo) return fail('记录不存在')
-  if (!ownsRecord(oppo, session.empId)) return fail('您无权修改此记录')
-  // the documents' partial save, as every record kind takes it
+/** The id lists a save carries. */
+export const linkFields = (fields: Record<string, string>) => Object.keys(OPPO_LINKS).filter((field) => fields[field] !== undefined)
+
+/** A carried id list naming a record (or, for the documents, a file) that does not exist refuses the save. */
+export function linkRefusal(fields: Record<string, string>): string | null {
   if (fields.fileIds !== undefined) {
     const unknownFile = unknownFileIds(fields.fileIds)[0]
-    if (unknownFile) return fail(`文件不存在: ${unknownFile}`)
+    if (unknownFile) return `文件不存在: ${unknownFile}`
   }
-  const links = Object.entries(OPPO_LINKS).filter(([field]) => fields[field] !== undefined)
-  if (links.length === 0 && fields.fileIds === undefined) return fail('没有可保存的内容')
-  for (const [field, rowsOf] of links) {
-    const rows = rowsOf()
+  for (const field of linkFields(fields)) {
+    const rows = OPPO_LINKS[field]!()
     const unknown = ids(fields[field]).find((id) => !rows.some((row) => row.pkId === id))
-    if (unknown) return fail(`记录不存在: ${unknown}`)
+    if (unknown) return `记录不存在: ${unknown}`
   }
-  for (const [field] of links) oppo[field] = ids(fields[field]).join(',')
-  if (fields.fileIds !== undefined) oppo.fileIds = ids(fields.fileIds).join(',')
-  return ok(oppo, { message: '保存成功' })
-}),
-]
+  return null
+}
+
+/** Writes the carried id lists, without empty entries. */
+export function writeLinks(oppo: Row, fields: Record<string, string>): void {
+  for (const field of linkFields(fields)) oppo[field] = ids(fields[field]).join(',')
+}

@@ -43,8 +43,8 @@ describe('the lists of the record pickers', () => {
     await signIn()
     const reply = (await serverApi.postData<ServerReply<Row>>(OPPO_LIST, { page: 2, pageSize: 5, dataType: 'RESP' })).data
     const page = reply.data!.pageData as { data: Row[]; total: number }
-    expect([page.total, page.data.length]).toEqual([9, 4])
-    expect(reply.data!.statData).toMatchObject({ count: 9 })
+    expect([page.total, page.data.length]).toEqual([16, 5])
+    expect(reply.data!.statData).toMatchObject({ tatalNum: 16 })
     expect(page.data[0]).toMatchObject({ pkId: 'oppo-6', oppoId: 'oppo-6', respPersonName: '张伟' })
     expect(page.data[0]).not.toHaveProperty('collPersons')
   })

@@ -8,7 +8,7 @@ import { configHandlers } from './config'
 import { crmHandlers } from './crm'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
-import { crmOppoLinkHandlers } from './crmOppoLinks'
+import { crmOppoHandlers } from './crmOppos'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -66,7 +66,7 @@ export const handlers = [
   ...crmHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
-  ...crmOppoLinkHandlers,
+  ...crmOppoHandlers,
   ...salesReportHandlers,
   ...reportHandlers,
   ...reportReviewHandlers,

@@ -91,6 +91,7 @@ export function seedEntries(): SeedEntry[] {
     },
     {
       pkId: 'cal-10', title: '需求评审', eventType: 'MEETING', content: '评审二期需求。', from: 0, times: ['14:00', '15:30'],
+      rel: ['crmOppo', 'oppo-1'],
       repeatType: 'NO', warnType: 'FIFTEENM', warnMethod: 'sysMsg', creator: 'emp-9', executor: ['emp-9', 'emp-1', 'emp-10'], created: 4,
     },
     {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { seedEmps } from './company'
+import { OPPO_TASKS } from './crmOppos'
 
 // About forty tasks of the demo company, dated around the day the tables are
 // seeded. The first fourteen are the tasks the task picker lists (same ids,
@@ -130,6 +131,7 @@ const nameOf = (n: number) => seedEmps[n - 1]?.name ?? ''
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD')
 
 /** Tasks filed under a customer: task → the customer's key. */
+// tasks of an opportunity: seed/crmOppos.ts
 const CUSTOMER_TASKS: Record<string, string> = { 'task-20': 'cust-1', 'task-21': 'cust-1', 'task-41': 'cust-1', 'task-42': 'cust-1', 'task-43': 'cust-1' }
 
 export function seedTaskRows(): DemoTask[] {
@@ -160,8 +162,8 @@ export function seedTaskRows(): DemoTask[] {
       fileIds: '',
       status,
       statusName: STATUS_NAMES[status],
-      entityType: CUSTOMER_TASKS[pkId] ? 'crmCustomer' : '',
-      entityKey: CUSTOMER_TASKS[pkId] ?? '',
+      entityType: CUSTOMER_TASKS[pkId] ? 'crmCustomer' : OPPO_TASKS[pkId] ? 'crmOppo' : '',
+      entityKey: CUSTOMER_TASKS[pkId] ?? OPPO_TASKS[pkId] ?? '',
       assignPerson: nameOf(creator),
       createBy: `emp-${creator}`,
       createTime,

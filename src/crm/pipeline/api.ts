@@ -2,7 +2,7 @@ import { saveCustomer } from '@/crm/customers/api'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import type { LinkedTask, SalePlan, SaleTrack } from './types'
+import type { SalePlan, SaleTrack } from './types'
 
 const CRM = '/tarvex_crm_web/mobile/crm/'
 
@@ -25,18 +25,12 @@ export function stampCustomer(stamp: { pkId: string; lastestTime: string; lastes
 
 const TASK = '/tarvex_oa_web/mobile/oa/task/oaTask/'
 
-/** Hands a draft task out: the partial save of its status; `data` is the saved task. */
-export function assignTask(pkId: string): Promise<Reply<ServerReply<LinkedTask>>> {
-  return serverApi.postData(`${TASK}save.do`, { pkId, status: 'NOSTART' })
-}
-
-export function deleteTask(pkId: string): Promise<Reply<ServerReply>> {
-  return serverApi.postData(`${TASK}delete.do`, { pkId })
-}
-
-export function deleteCalendarEntry(pkId: string): Promise<Reply<ServerReply>> {
-  return serverApi.postData('/tarvex_oa_web/mobile/oa/personal/oaCalendar/delete.do', { pkId })
-}
+/** A task's save, which also takes the hand-out {`pkId`, `status` "NOSTART"} and answers the saved task. */
+export const TASK_SAVE = `${TASK}save.do`
+/** Deletes a task by `pkId`. */
+export const TASK_DELETE = `${TASK}delete.do`
+/** Deletes a calendar entry by `pkId`. */
+export const CALENDAR_DELETE = '/tarvex_oa_web/mobile/oa/personal/oaCalendar/delete.do'
 
 /** The save path of each owner of a document list: the partial save of its `fileIds`. */
 export const OWNER_SAVE_PATHS: Readonly<Record<string, string>> = {
@@ -58,4 +52,19 @@ export function ownerSavePath(target: string): string | null {
 
 export function saveOwnerFiles(path: string, pkId: string, fileIds: string): Promise<Reply<ServerReply>> {
   return serverApi.postData(path, { pkId, fileIds })
+}
+
+const OPPO = `${CRM}saleOppo/`
+
+/** The opportunity list and phase board (and the opportunity picker). */
+export const OPPO_LIST = `${OPPO}getMyOppoList.do`
+
+/** The opportunity with its embedded lists. */
+export function getOppoDetail(pkId: string): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.postData(`${OPPO}getOppoDetail.do`, { pkId })
+}
+
+/** A full save, or a partial one: the server writes the fields it is given. */
+export function saveOppo(fields: Record<string, unknown>): Promise<Reply<ServerReply<CrmRecord>>> {
+  return serverApi.postData(`${OPPO}save.do`, fields)
 }

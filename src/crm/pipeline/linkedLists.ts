@@ -1,13 +1,12 @@
 import { CALENDAR_RANGES, CALENDAR_REPEATS, CALENDAR_WARNS } from '@/crm/customers/patterns/codeTables'
 import type { RelatedListConfig } from '@/crm/customers/patterns/relatedList'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
+import { CALENDAR_DELETE, TASK_DELETE, TASK_SAVE } from './api'
 
 // The tasks and calendar entries of a CRM record, as the related-list pattern takes them.
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const span = (from: string, to: string) => (row: CrmRecord) => `${text(row[from])} ~ ${text(row[to])}`
-
-const TASK = '/tarvex_oa_web/mobile/oa/task/oaTask/'
 
 export const taskUtil: RelatedListConfig = {
   key: 'crmOaTaskUtil',
@@ -26,8 +25,8 @@ export const taskUtil: RelatedListConfig = {
   editRoute: 'TaskWorkAdd',
   // a task handed out is no longer the list's to change
   actionable: (row) => row.status === 'DRAFT',
-  act: { text: '分配', endpoint: `${TASK}save.do`, body: (row) => ({ pkId: text(row.pkId), status: 'NOSTART' }), toastDuration: 2000 },
-  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: `${TASK}delete.do`, keyField: 'pkId' } },
+  act: { text: '分配', endpoint: TASK_SAVE, body: (row) => ({ pkId: text(row.pkId), status: 'NOSTART' }), toastDuration: 2000 },
+  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: TASK_DELETE, keyField: 'pkId' } },
 }
 
 export const calendarUtil: RelatedListConfig = {
@@ -47,5 +46,5 @@ export const calendarUtil: RelatedListConfig = {
   },
   editRoute: 'CalendarEdit',
   // the entry goes for every owner: the endpoint does not depend on it
-  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: '/tarvex_oa_web/mobile/oa/personal/oaCalendar/delete.do', keyField: 'pkId' } },
+  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: CALENDAR_DELETE, keyField: 'pkId' } },
 }

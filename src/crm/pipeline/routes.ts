@@ -8,6 +8,11 @@ const fresh = { keepAlive: false, requireAuth: true }
 
 /** The routes of the sales pipeline; each feature of the module adds its rows here. */
 export const crmPipelineRoutes: RouteRecordRaw[] = [
+  { path: '/crm/crmOppoList', name: 'CrmOppoList', component: screen('screens/CrmOppoList'), meta: fresh },
+  { path: '/crm/crmOppoKanban', name: 'CrmOppoKanban', component: screen('screens/CrmOppoKanban'), meta: fresh },
+  { path: '/crm/crmOppoView', name: 'CrmOppoView', component: screen('screens/CrmOppoView'), meta: kept },
+  { path: '/crm/crmOppoEdit', name: 'CrmOppoEdit', component: screen('screens/CrmOppoEdit'), meta: kept },
+  { path: '/crm/crmOppoProduct', name: 'CrmOppoProduct', component: screen('screens/CrmOppoProduct'), meta: kept },
   { path: '/crm/crmTrackList', name: 'CrmTrackList', component: screen('screens/CrmTrackList'), meta: kept },
   { path: '/crm/crmUtils/crmOaTaskUtil', name: 'CrmOaTaskUtil', component: screen('screens/CrmOaTaskUtil'), meta: fresh },
   { path: '/crm/crmUtils/crmoaCalendarUtil', name: 'CrmoaCalendarUtil', component: screen('screens/CrmoaCalendarUtil'), meta: fresh },

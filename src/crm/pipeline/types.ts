@@ -50,29 +50,3 @@ export interface TrackTarget {
   customerId?: unknown
   visitedManName?: unknown
 }
-
-/** A task linked to a CRM record, the fields its list reads. */
-export interface LinkedTask extends CrmRecord {
-  pkId?: string
-  topic?: string
-  status?: string
-  desc?: string
-  planBeginTime?: string
-  planEndTime?: string
-  schedule?: unknown
-  leaderName?: string
-  membersName?: string
-}
-
-/** A calendar entry linked to a CRM record, the fields its list reads. */
-export interface LinkedCalendarEntry extends CrmRecord {
-  pkId?: string
-  title?: string
-  eventTypeName?: string
-  start?: string
-  end?: string
-  executorNames?: string
-  repeatType?: string
-  warnType?: string
-  pubRange?: string
-}

@@ -30,6 +30,8 @@ export interface PagedListOptions<T> {
   read?: (body: unknown) => PageContent<T>
   /** Ask for the first page at once (default true); otherwise the first `load` or `reload` does. */
   immediate?: boolean
+  /** Gets the body of each page that was taken in (not a superseded or failed one), e.g. for a header. */
+  accepted?: (body: unknown) => void
 }
 
 export interface PagedList<T> {
@@ -85,8 +87,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const page = nextPage
     status.value = 'loading'
     let content: PageContent<T>
+    let body: unknown
     try {
-      content = read((await fetch({ page, pageSize })).data)
+      body = (await fetch({ page, pageSize })).data
+      content = read(body)
     } catch {
       content = {}
     }
@@ -95,6 +99,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       status.value = 'error'
       return
     }
+    options.accepted?.(body)
     // a row that is not a record is skipped; the page still counts as long as it came
     rows.value.push(...recordsOnly<T>(content.rows))
     total.value = content.total

@@ -36,6 +36,12 @@ export interface FormField {
   mapGlyph?: boolean
   /** date rows: the earliest day offered, "YYYY-MM-DD" */
   minDate?: string
+  /** further rules of the validator beside `required` */
+  rules?: Readonly<Record<string, unknown>>
+  /** the row shows no message line (its failed check still holds the save back) */
+  noMessage?: boolean
+  /** a text row without a label: its placeholder stands alone */
+  bare?: boolean
 }
 
 /** What a successful save hands to the kind's own follow-up steps. */
@@ -90,6 +96,10 @@ export interface RecordFormConfig {
    * with the saved record's `pkId`, so that "保存" again changes that record.
    */
   afterSave?: (ctx: SavedContext) => void | Promise<boolean>
+  /** the success toast, where it is not the reply's message for 2000 ms */
+  savedToast?: { message: string; duration: number }
+  /** the fields posted, built from the record about to be saved (a copy: the form's record stays as it is) */
+  toPost?: (record: CrmRecord) => CrmRecord
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
@@ -145,7 +155,10 @@ export function recordToSave(record: CrmRecord, strip: readonly string[], button
 /** The validated inputs: each required row, named by its label, on the field it shows. */
 export function formInputs(fields: readonly FormField[], record: CrmRecord): Record<string, FormInput> {
   const out: Record<string, FormInput> = {}
-  for (const row of fields) if (row.required) out[row.field] = { value: text(record[row.field]), label: row.label, rules: 'required' }
+  for (const row of fields) {
+    if (!row.required && !row.rules) continue
+    out[row.field] = { value: text(record[row.field]), label: row.label, rules: row.rules ? { ...(row.required ? { required: true } : {}), ...row.rules } : 'required' }
+  }
   return out
 }
 

@@ -17,6 +17,8 @@ export interface CodeLabel {
 export interface ScopeEntry {
   text: string
   dataType: string
+  /** the list's title once chosen, where it is not the menu text */
+  title?: string
 }
 
 /** How a list reply holds its page: rows in `data`, in `data.data`, or in `data.pageData.data` (counts in the page object). */
@@ -157,6 +159,12 @@ export interface RecordListConfig {
   prepare?: (rows: CrmRecord[]) => void
   /** a page whose `success` is not true counts as failed (the error picture) */
   requireSuccess?: boolean
+  /**
+   * Every change of a drawer choice (or of a field the screen keeps beside
+   * them) reloads at once, once per change; "确定" only closes the drawer,
+   * "清空" leaves it open, and a scope change keeps the conditions.
+   */
+  immediate?: boolean
 }
 
 interface PickerCommon {

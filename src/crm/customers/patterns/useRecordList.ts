@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { reactive, ref, shallowRef, watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { usePagedList } from '@/shell/composables/usePagedList'
 import { useScreenContext } from '@/shell/utils/screenContext'
@@ -22,6 +22,10 @@ export interface RecordListSource {
   requireSuccess?: boolean
   /** the list's own condition builder, in place of the drawer's column rule */
   build?: (data: FilterData) => OpenCondition[]
+  /** fields the screen keeps in the drawer's data beside its controls (a custom range, a tab) */
+  initial?: FilterData
+  /** every change of the drawer's data or the scope reloads at once; the scope keeps the conditions */
+  immediate?: boolean
 }
 
 /**
@@ -36,12 +40,18 @@ export function useRecordList(source: RecordListSource) {
   const ownName = String(route.name ?? '')
   const dataType = ref(source.dataType)
   const conditions = ref<OpenCondition[]>([])
-  const filterData = reactive<FilterData>(source.drawer ? emptyFilterData(source.drawer) : {})
+  const filterData = reactive<FilterData>({ ...source.initial, ...(source.drawer ? emptyFilterData(source.drawer) : {}) })
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
-  const recordsFiltered = ref<unknown>('')
   // the custom range of a period group: taken when the screen is built, kept by "清空"
   const range = reactive<CustomRange>(openingRange(screen.now()))
+  const period = source.drawer && hasPeriod(source.drawer) ? { range, now: screen.now } : undefined
+  const conditionsOf = (): OpenCondition[] => (source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData, period) : [])
+  // a list that reloads at once starts with its conditions (a board's first tab)
+  if (source.immediate) conditions.value = conditionsOf()
+  const recordsFiltered = ref<unknown>('')
+  /** the body of the last page taken in: a superseded or failed reply never reaches it */
+  const lastBody = shallowRef<unknown>(null)
   const readPage = listPageReader(source.replyShape)
   const refused = (body: unknown) => source.requireSuccess === true && (typeof body !== 'object' || body === null || (body as { success?: unknown }).success !== true)
   const read = (body: unknown) => {
@@ -55,45 +65,53 @@ export function useRecordList(source: RecordListSource) {
     for (const dicType of source.dictionaries ?? []) void getValuesByDicType(screen, dicType, (values) => (dictionaries[dicType] = values))
   }
 
-  // the count of a reply to a request made before the last reload is another filter's
-  let reloads = 0
   const list = usePagedList<CrmRecord>({
     pageSize: CRM_PAGE_SIZE,
     async fetch(page) {
       askDictionaries()
-      const asked = reloads
-      const reply = await postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
-      const content = readPage(reply.data)
-      if (asked === reloads && content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
-      return reply
+      return postRecordList(source.endpoint, listRequest(page, dataType.value, conditions.value))
     },
     read,
+    accepted(body) {
+      lastBody.value = body
+      const content = readPage(body)
+      if (content.recordsFiltered !== undefined) recordsFiltered.value = content.recordsFiltered
+    },
   })
 
-  function reload(): Promise<void> {
-    reloads++
-    return list.reload()
+  if (source.immediate) {
+    // one reload per change, however many fields one tap sets; an unchanged value changes nothing
+    watch(
+      () => JSON.stringify([dataType.value, filterData]),
+      () => {
+        conditions.value = conditionsOf()
+        void list.reload()
+      },
+    )
   }
 
   /** "确定": the drawer's fields become the applied conditions, from page 1. */
   function apply(): Promise<void> {
-    const period = source.drawer && hasPeriod(source.drawer) ? { range, now: screen.now } : undefined
-    conditions.value = source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData, period) : []
-    return reload()
+    conditions.value = conditionsOf()
+    return list.reload()
   }
 
   /** "清空": every field and mark emptied, then applied. */
   function clear(): Promise<void> {
     if (source.drawer) Object.assign(filterData, emptyFilterData(source.drawer))
     for (const column of Object.keys(marks)) delete marks[column]
-    return apply()
+    return source.immediate ? Promise.resolve() : apply()
   }
 
   /** A scope change: the applied conditions are dropped (the drawer keeps its fields), from page 1. */
   function changeScope(code: string): Promise<void> {
+    if (source.immediate) {
+      dataType.value = code
+      return Promise.resolve()
+    }
     dataType.value = code
     conditions.value = []
-    return reload()
+    return list.reload()
   }
 
   function tap(column: string, code: string): void {
@@ -115,5 +133,5 @@ export function useRecordList(source: RecordListSource) {
     })
   }
 
-  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, range, apply, clear, changeScope, tap, pick }
+  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, lastBody, range, apply, clear, changeScope, tap, pick }
 }

@@ -1,0 +1,113 @@
+import { nowText } from '../clock'
+import type { Row } from '../db'
+import { authed, fail, ok } from '../http'
+import { deriveNames, ownsRecord } from '../records'
+import { calendarTable } from './calendar'
+import { commentsOn } from './comments'
+import { crmTables } from './crm'
+import { linkRefusal, writeLinks } from './crmOppoLinks'
+import { demoTasks } from './tasks'
+
+// The opportunity's detail and save (its list is the record kind in crm.ts).
+// A save writes the fields it carries: the form's full save, or a partial
+// one of the phase, the collaborators, the id lists or the documents. Product
+// lines come flat ("crmOppoProds[0].qty"); a full save (it carries the name)
+// or any line field replaces the stored lines.
+
+const OPPO = '/tarvex_crm_web/mobile/crm/saleOppo/'
+
+const FIELDS = [
+  'oppoName', 'customerId', 'salePhase', 'estiSaleJe', 'getTime', 'estiSignDate', 'memo', 'respPerson', 'belongDept', 'collPersons', 'type', 'typeName',
+  'source', 'sourceName', 'actId', 'actName', 'clueId', 'contactNames', 'fileIds',
+] as const
+
+const PHASES = ['PRE', 'REQ', 'QUOTE', 'NEGO', 'WIN', 'LOSE']
+const NUMBER = /^-?\d+(\.\d+)?$/
+const LINE = /^crmOppoProds\[(\d{1,3})\]\.([A-Za-z][A-Za-z0-9]*)$/
+
+const OWNER_NAMES = [
+  { id: 'respPerson', name: 'respPersonName', of: 'emp' },
+  { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
+  { id: 'collPersons', name: 'collPersonsNames', of: 'emp', multi: true },
+] as const
+
+/** The posted lines in index order, or null when the save carries none. */
+export function postedLines(fields: Record<string, string>): Row[] | null {
+  const byIndex = new Map<number, Row>()
+  for (const [name, value] of Object.entries(fields)) {
+    const match = LINE.exec(name)
+    if (!match) continue
+    const at = Number(match[1])
+    const line = byIndex.get(at) ?? {}
+    line[match[2]!] = value
+    byIndex.set(at, line)
+  }
+  if (byIndex.size === 0) return null
+  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, line]) => line)
+}
+
+function refusal(fields: Record<string, string>, full: boolean): string | null {
+  if (full && String(fields.oppoName ?? '').trim() === '') return '商机名称不能为空'
+  if (full && !crmTables.customers.some((c) => c.pkId === fields.customerId)) return '请选择商机客户'
+  if (fields.customerId !== undefined && !crmTables.customers.some((c) => c.pkId === fields.customerId)) return '请选择商机客户'
+  if (fields.salePhase !== undefined && !PHASES.includes(fields.salePhase)) return '销售阶段无效'
+  if (fields.estiSaleJe !== undefined && !NUMBER.test(fields.estiSaleJe.trim())) return '商机金额必须是数字'
+  return linkRefusal(fields)
+}
+
+const embedded = (oppo: Row): Row => {
+  const id = String(oppo.pkId)
+  return {
+    crmOppoProds: ((oppo.crmOppoProds as Row[] | undefined) ?? []).map((line) => ({ ...line })),
+    crmSalePlans: crmTables.salePlans.filter((p) => p.entityType === 'crmOppo' && p.entityId === id).map((p) => ({ ...p })),
+    crmTracks: crmTables.tracks.filter((t) => t.entityType === 'crmOppo' && t.entityId === id).map((t) => ({ ...t })),
+    oaTasks: demoTasks().filter((t) => t.entityType === 'crmOppo' && t.entityKey === id).map((t) => ({ ...t })),
+    oaCalendars: calendarTable().filter((e) => e.relEntity === 'crmOppo' && e.entityId === id).map((e) => ({ ...e })),
+    // the deal lists arrive with the deal modules
+    crmQuots: [],
+    cmContracts: [],
+    crmSaleOrders: [],
+    sysComments: commentsOn('crmOppo', id),
+  }
+}
+
+function detail(pkId: string | undefined) {
+  const oppo = crmTables.oppos.find((o) => o.pkId === pkId)
+  return oppo ? ok({ ...oppo, ...embedded(oppo) }) : fail('记录不存在')
+}
+
+export const crmOppoHandlers = [
+  ...(['get', 'post'] as const).map((method) => authed(method, `${OPPO}getOppoDetail.do`, ({ fields }) => detail(fields.pkId))),
+  authed('post', `${OPPO}save.do`, ({ fields, session }) => {
+    const existing = fields.pkId ? crmTables.oppos.find((o) => o.pkId === fields.pkId) : undefined
+    if (fields.pkId && !existing) return fail('记录不存在')
+    if (existing && !ownsRecord(existing, session.empId)) return fail('您无权修改此记录')
+    const full = !existing || fields.oppoName !== undefined
+    const refused = refusal(fields, full)
+    if (refused) return fail(refused)
+    const lines = postedLines(fields)
+    const record: Row = existing ? { ...existing } : Object.fromEntries(FIELDS.map((f) => [f, '']))
+    let changed = lines !== null || fields.contactIds !== undefined || fields.cptrIds !== undefined || fields.partnerIds !== undefined
+    for (const field of FIELDS) {
+      if (fields[field] === undefined) continue
+      record[field] = fields[field]
+      changed = true
+    }
+    if (!changed) return fail('没有可保存的内容')
+    writeLinks(record, fields)
+    if (fields.fileIds !== undefined) record.fileIds = fields.fileIds.split(',').filter((id) => id !== '').join(',')
+    if (lines !== null || full) record.crmOppoProds = lines ?? []
+    deriveNames(record, OWNER_NAMES)
+    record.customerName = crmTables.customers.find((c) => c.pkId === record.customerId)?.custName ?? ''
+    if (existing) {
+      Object.assign(existing, record)
+      return ok({ ...existing }, { message: '保存成功' })
+    }
+    let serial = crmTables.oppos.length + 1
+    while (crmTables.oppos.some((o) => o.pkId === `oppo-${serial}`)) serial++
+    Object.assign(record, { pkId: `oppo-${serial}`, oppoId: `oppo-${serial}`, createBy: session.empId, createTime: nowText() })
+    for (const field of ['contactIds', 'cptrIds', 'partnerIds']) record[field] ??= ''
+    crmTables.oppos.unshift(record)
+    return ok({ ...record }, { message: '保存成功' })
+  }),
+]
