@@ -169,14 +169,14 @@ seed()
 onReset(seed)
 
 /** A record's customer columns, for the pickers' customer conditions; a record without a customer has none. */
-function withCustomer(link: string) {
+export function withCustomer(link: string) {
   return (record: Row): Row => {
     const customer = crmTables.customers.find((c) => c.pkId === record[link])
     return { ...record, compType: customer?.compType ?? '', compLevel: customer?.compLevel ?? '', industry: customer?.industry ?? '' }
   }
 }
 
-const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
+export const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
 const { RESP, COOP, DIRSUB } = ownershipScopes()
 const PICKER_SCOPES: Record<string, ScopeRule> = { RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }
 
@@ -269,9 +269,8 @@ const oppos: RecordKind = {
   hidden: ['collPersons', 'crmOppoProds'],
 }
 const quots = pickerList('crmQuot', () => crmTables.quots, '/tarvex_crm_web/mobile/crm/quot/getMyQuotList.do', 'customerId')
-const contracts = pickerList('cmContract', () => crmTables.contracts, '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do', 'customerId')
 
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, quots, contracts].flatMap(recordHandlers)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, quots].flatMap(recordHandlers)]

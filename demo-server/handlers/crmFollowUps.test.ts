@@ -53,6 +53,7 @@ describe('saving follow-ups and sale plans', () => {
     ['no owner at all', { entityType: '', entityId: '' }],
     ['an owner that does not exist', { entityId: 'cust-999' }],
     ['a kind that follow-ups do not belong to', { entityType: 'oaTask', entityId: 'task-1' }],
+    ['pictures that were never uploaded', { imgIds: 'no-such-file' }],
   ])('refuses a follow-up with %s', async (_, owner) => {
     await signIn()
     const before = crmTables.tracks.length

@@ -1,19 +1,20 @@
 import { empById, type Row } from '../db'
-import { ownsRecord, recordHandlers, type RecordKind, type ScopeRule } from '../records'
+import { ownsRecord, recordHandlers, unknownFileIds, type RecordKind, type ScopeRule } from '../records'
 import { upLeaderOf } from './org'
 import { crmTables } from './crm'
+import { leadKind } from './crmLeads'
 
 // Follow-ups and sale plans: two kinds of the CRM record handler over the
 // tables the CRM details embed. The server writes author and time; each
 // record must belong to an existing record of a kind it may follow.
 
-/** The records a follow-up or a plan may belong to, by entity code; the lead module adds its table. */
+/** The records a follow-up or a plan may belong to, by entity code. */
 export const followUpOwners: Record<string, () => Row[]> = {
   crmCustomer: () => crmTables.customers,
   crmContact: () => crmTables.contacts,
   crmOppo: () => crmTables.oppos,
   crmActivity: () => crmTables.activities,
-  crmSaleClue: () => [],
+  crmSaleClue: () => leadKind.rows(),
 }
 
 const TRACK_OWNERS = ['crmCustomer', 'crmContact', 'crmOppo', 'crmActivity', 'crmSaleClue']
@@ -69,6 +70,8 @@ export const tracks: RecordKind = {
   mayChange: (row, me) => row.createBy === me,
   check(record) {
     if (String(record.record ?? '').trim() === '') return '拜访纪要不能为空'
+    const unknown = [...unknownFileIds(String(record.imgIds ?? '')), ...unknownFileIds(String(record.fileIds ?? ''))][0]
+    if (unknown) return `文件不存在: ${unknown}`
     return ownerRefusal(record, TRACK_OWNERS)
   },
   hidden: ['createBy'],

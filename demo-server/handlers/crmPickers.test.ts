@@ -24,8 +24,8 @@ describe('the lists of the record pickers', () => {
     expect([resp.success, resp.total, resp.data!.length]).toEqual([true, 9, 4])
     expect(keys(await post(path, { dataType: 'COOP' }))).toEqual([`${kind}-10`])
     expect(keys(await post(path, { dataType: 'DIRSUB' }))).toEqual([`${kind}-11`])
-    // the related contacts list reads contacts over every scope
-    expect((await post(path, { dataType: 'ALL' })).success).toBe(kind === 'contact')
+    // the related contacts list reads contacts over every scope, the contract list the company's contracts
+    expect((await post(path, { dataType: 'ALL' })).success).toBe(kind === 'contact' || kind === 'contract')
   })
 
   it('matches the customer columns through the record\'s customer; activities, which have none, match nothing', async () => {

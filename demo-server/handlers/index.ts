@@ -5,9 +5,11 @@ import { authHandlers } from './auth'
 import { calendarHandlers } from './calendar'
 import { commentHandlers } from './comments'
 import { configHandlers } from './config'
+import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
+import { crmLeadHandlers } from './crmLeads'
 import { crmOppoHandlers } from './crmOppos'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
@@ -64,8 +66,10 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...contractHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
+  ...crmLeadHandlers,
   ...crmOppoHandlers,
   ...salesReportHandlers,
   ...reportHandlers,

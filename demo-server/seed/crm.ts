@@ -190,16 +190,7 @@ export const seedQuots: SeedRow[] = SERIALS.map((n) =>
     salemanName: '', oppoName: OPPO_NAMES[n - 1], status: QUOT_STATUSES[n - 1], ...OWNERS(n),
   }),
 )
-const CONTRACT_NAMES = ['年度维保合同', '系统集成合同', '网络设备采购合同', '课程开发合同', '安防工程合同', '服务器采购合同', '云服务合同', '运维外包合同', '软件许可合同', '物业系统合同', '混合云合同']
-export const seedContracts: SeedRow[] = SERIALS.map((n) =>
-  row({
-    pkId: `contract-${n}`, contractId: `contract-${n}`, name: CONTRACT_NAMES[n - 1], contractName: CONTRACT_NAMES[n - 1], customerId: CUST_OF(n),
-    osName: CUST_NAMES[CUST_OF(n)], typeName: n % 2 === 0 ? '采购合同' : '销售合同',
-    targetMoney: n === 2 || n === 6 ? undefined : String(n * 80000), rpJe: n === 2 ? undefined : String(n * 20000), ...OWNERS(n),
-    // sales contracts bring money in, purchase contracts pay it out
-    ipDirc: n % 2 === 0 ? 'PAY' : 'INCOME', signDate: dayFromToday(-[0, 1, 3, 8, 20, 40, 70, 2, 100, 5, 130][n - 1]!), status: n === 10 ? 'DRAFT' : 'PASS',
-  }),
-)
+export { seedContracts } from './contracts'
 /** Receipts of income contracts; only confirmed ones (PASS) count as money received. */
 export const seedReceipts: SeedRow[] = [
   { pkId: 'rp-1', contractId: 'contract-1', phase: '首付款', rpJe: '20000', reDate: dayFromToday(0), isMakeInv: 'YES', memo: '', status: 'PASS' },

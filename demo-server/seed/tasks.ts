@@ -4,7 +4,8 @@ import { OPPO_TASKS } from './crmOppos'
 
 // About forty tasks of the demo company, dated around the day the tables are
 // seeded. The first fourteen are the tasks the task picker lists (same ids,
-// subjects and people). The demo user (emp-1) gave tasks 1 to 4, leads a dozen
+// subjects and people). The demo user (emp-1) gave tasks 1 to 4 (and two filed
+// under a customer), leads a dozen
 // open ones, takes part in some and is informed of others; demo2 (emp-10)
 // leads most of the rest.
 

@@ -58,3 +58,10 @@ export function channelsText(warnMethod: string | null | undefined): string {
     .map((c) => c.label)
     .join(',')
 }
+
+/** Ticks a channel, or unticks a ticked one, keeping the order ticked. */
+export function toggleTicked(ticked: string[], code: string): void {
+  const at = ticked.indexOf(code)
+  if (at >= 0) ticked.splice(at, 1)
+  else ticked.push(code)
+}

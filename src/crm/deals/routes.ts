@@ -21,4 +21,10 @@ export const crmDealRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmUtils/cmExecUtil', name: 'CmExecUtil', component: screen('screens/CmExecUtil'), meta: fresh },
   { path: '/crm/crmUtils/cmChangeUtil', name: 'CmChangeUtil', component: screen('screens/CmChangeUtil'), meta: fresh },
   { path: '/crm/crmUtils/cmWarnUtil', name: 'CmWarnUtil', component: screen('screens/CmWarnUtil'), meta: fresh },
+  { path: '/crm/crmContractList', name: 'CrmContractList', component: screen('screens/CrmContractList'), meta: kept },
+  { path: '/crm/crmContractView', name: 'CrmContractView', component: screen('screens/CrmContractView'), meta: kept },
+  { path: '/crm/crmContractEdit', name: 'CrmContractEdit', component: screen('screens/CrmContractEdit'), meta: kept },
+  { path: '/crm/crmUtils/crmQuotUtil', name: 'CrmQuotUtil', component: screen('screens/CrmQuotUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmSaleOrderUtil', name: 'CrmSaleOrderUtil', component: screen('screens/CrmSaleOrderUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmContractUtil', name: 'CrmContractUtil', component: screen('screens/CrmContractUtil'), meta: fresh },
 ]

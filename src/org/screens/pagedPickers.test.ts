@@ -130,7 +130,7 @@ describe('OaTaskSelectMore', () => {
     expect(barTitle(wrapper)).toBe('任务选择')
     expect(wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['所有的', '我发起的', '我负责的', '我参与的', '知会我的'])
     await tab(wrapper, '我发起的')
-    expect(rows(wrapper)).toEqual(['整理季度报表', '准备客户拜访资料', '更新产品手册', '跟进合同回款'])
+    expect(rows(wrapper)).toEqual(['整理季度报表', '准备客户拜访资料', '更新产品手册', '跟进合同回款', '准备智能化方案演示', '确认采购预算'])
     await choose(wrapper, '更新产品手册')
     await choose(wrapper, '整理季度报表')
     expect(wrapper.get('.paged-picker__chosen').text()).toBe('已选择的任务:更新产品手册,整理季度报表')

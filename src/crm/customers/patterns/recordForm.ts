@@ -7,7 +7,7 @@ import type { Reply } from '@/shell/http/serverApi'
 import type { CodeLabel, CrmRecord } from './types'
 
 /** How a row of the form edits its field. */
-export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date'
+export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date' | 'switch' | 'slot'
 
 /** One row of a record edit form. */
 export interface FormField {
@@ -26,6 +26,8 @@ export interface FormField {
   /** picker rows: the picker's route and the `target` it is opened with */
   picker?: string
   target?: string
+  /** further parameters the picker is opened with (a tree picker's tree and first level) */
+  params?: Readonly<Record<string, unknown>>
   /** district rows: the province, city and district fields */
   parts?: readonly [string, string, string]
   /** typed rows: a text area */
@@ -36,6 +38,14 @@ export interface FormField {
   mapGlyph?: boolean
   /** date rows: the earliest day offered, "YYYY-MM-DD" */
   minDate?: string
+  /** code rows: the field that takes the chosen label beside the code */
+  nameField?: string
+  /** the row's entry in the more-items drawer, where it is not its label */
+  drawerLabel?: string
+  /** a typed row shown but never edited (a number the server gives) */
+  readonly?: boolean
+  /** the required mark without the rule */
+  marked?: boolean
   /** further rules of the validator beside `required` */
   rules?: Readonly<Record<string, unknown>>
   /** the row shows no message line (its failed check still holds the save back) */
@@ -98,8 +108,19 @@ export interface RecordFormConfig {
   afterSave?: (ctx: SavedContext) => void | Promise<boolean>
   /** the success toast, where it is not the reply's message for 2000 ms */
   savedToast?: { message: string; duration: number }
+  /** reads the loaded record from the detail reply's body; the reply's `data` by default */
+  readDetail?: (body: unknown, pkId: string) => CrmRecord | null
+  /** the more-items drawer only switches cells on: a shown cell stays until the form is left */
+  moreItemsOneWay?: true
   /** the fields posted, built from the record about to be saved (a copy: the form's record stays as it is) */
   toPost?: (record: CrmRecord) => CrmRecord
+  /**
+   * Whether a row shows, where rows come and go with the record: in place of
+   * the drawer rule (`switches` are its flags). Hidden rows are not validated.
+   */
+  shown?: (row: FormField, record: CrmRecord, switches: Readonly<Record<string, boolean>>) => boolean
+  /** the kind's own checks before the validator, in the form's order; false ends the save with nothing posted */
+  beforeSave?: (record: CrmRecord) => boolean
 }
 
 /** The form's own screen: its navigation bar, its pickers returning to itself, "保存". */
@@ -166,6 +187,18 @@ export function formInputs(fields: readonly FormField[], record: CrmRecord): Rec
 export function districtText(parts: readonly unknown[]): string {
   const names = parts.map(text)
   return names.every((n) => n === '') ? '' : names.join(' ')
+}
+
+/** A bare record reply (not wrapped in a reply) that is the record asked for. */
+export function bareRecord(body: unknown, pkId: string): CrmRecord | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null
+  const record = body as CrmRecord
+  return text(record.pkId) !== '' && text(record.pkId) === pkId ? record : null
+}
+
+/** A more-items switch after a tap: on, or off again unless the form only switches on. */
+export function switchedItem(on: boolean, oneWay: boolean): boolean {
+  return oneWay ? true : !on
 }
 
 /** The shown value of a row. */

@@ -115,6 +115,11 @@ export function removeBody(remove: RelatedRemove, ownerId: string, stored: unkno
   return null
 }
 
+/** The rows without the record of this `pkId` (compared as text). */
+export function withoutRow(rows: readonly CrmRecord[], pkId: unknown): CrmRecord[] {
+  return rows.filter((row) => text(row.pkId) !== text(pkId))
+}
+
 /** The rows after a card's action: the reply's record in the card's place, when the reply carries one. */
 export function actedRows(rows: readonly CrmRecord[], row: CrmRecord, saved: unknown): CrmRecord[] {
   if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return [...rows]

@@ -159,6 +159,10 @@ export interface RecordListConfig {
   prepare?: (rows: CrmRecord[]) => void
   /** a page whose `success` is not true counts as failed (the error picture) */
   requireSuccess?: boolean
+  /** a scope change also puts the drawer back as the list was built (no choice, no mark) */
+  scopeResetsDrawer?: boolean
+  /** "清空" runs its query and leaves the drawer open */
+  clearKeepsDrawerOpen?: boolean
   /**
    * Every change of a drawer choice (or of a field the screen keeps beside
    * them) reloads at once, once per change; "确定" only closes the drawer,
