@@ -77,7 +77,7 @@ export interface RecordKind {
    * A text refuses the save.
    */
   compose?: (ctx: SaveContext) => string | null
-  /** runs once the record is stored (a workflow to start) */
+  /** runs once the record is stored (a workflow the save asks for starts here) */
   stored?: (record: Row, ctx: SaveContext) => void
   /** a check of the request itself, before anything is written: what the session may send; a text refuses it */
   guard?: (ctx: { fields: Record<string, string>; session: Session; existing: Row | undefined }) => string | null

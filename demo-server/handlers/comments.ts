@@ -2,10 +2,12 @@ import { ACTION_ENTITIES, ACTION_MAX, COMMENT_ENTITIES, COMMENT_MAX } from '../.
 import { nowText } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'
+import { seedActivityComments } from '../seed/crmActivities'
 import { seedCustomerComments } from '../seed/crm'
 import { seedLeadComments } from '../seed/crmLeads'
 import { seedOppoComments } from '../seed/crmOppos'
 import { seedCompanyActions, seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
+import { seedDealActions } from '../seed/dealActions'
 import { seedMinutesComments } from '../seed/minutes'
 import { seedComments, type SeedComment } from '../seed/notices'
 import { seededFiles } from './files'
@@ -50,7 +52,7 @@ let actions: ActionEntry[] = []
 let serial = 0
 
 function reset(): void {
-  comments = [...seedComments, ...seedCustomerComments, ...seedOppoComments, ...seedLeadComments, ...seedMinutesComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
+  comments = [...seedComments, ...seedCustomerComments, ...seedOppoComments, ...seedLeadComments, ...seedActivityComments, ...seedMinutesComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
   actions = seedCompanyActions.map(({ imgKeys, fileKeys, ...a }) => ({
     ...a,
     entityTypeName: ACTION_ENTITIES[a.entityType],
@@ -60,6 +62,9 @@ function reset(): void {
     createName: nameOf(a.createBy),
     createUser: nameOf(a.createBy),
   }))
+  for (const { imgKeys, fileKeys, ...a } of seedDealActions) {
+    actions.push({ ...a, entityTypeName: ACTION_ENTITIES[a.entityType], imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys), createName: nameOf(a.createBy), createUser: nameOf(a.createBy) })
+  }
   serial = 0
 }
 reset()

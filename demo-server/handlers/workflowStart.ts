@@ -3,7 +3,7 @@ import { nowText } from '../clock'
 import { empById } from '../db'
 import { authed, fail, ok, type Session } from '../http'
 import { seedFormViews } from '../seed/templateForms'
-import { seedWorkflowDefs } from '../seed/workflow'
+import { seedWorkflowDefs, type SeedWorkflowDef } from '../seed/workflow'
 import { nativeFormViews, seedCatalogue, seedIcons } from '../seed/workflowCatalogue'
 import { workflowTables } from './workflow'
 
@@ -76,28 +76,12 @@ function nextNumber(): number {
 }
 
 /**
- * Starts the workflow `bpmDefId` of an application of `kind` for the signed-in
- * employee, who is the applicant whatever the form says. It waits for the
+ * Puts a running instance of `def` in the inbox tables for the signed-in
+ * employee, who is the applicant whatever the form says, with the business
+ * record `recordOf` gives for the instance's number. It waits for the
  * department manager's step, as the seeded instances do.
  */
-function start(session: Session, kind: string, bpmDefId: string | undefined, values: Record<string, unknown>): Response {
-  const def = seedWorkflowDefs.find((d) => d.bpmDefId === bpmDefId)
-  if (!def || kindOfForm[def.formKey] !== kind) return fail('请选择审批流程')
-  for (const [field, message] of REQUIRED[kind] ?? []) if (blank(values[field])) return fail(message)
-  addInstance(session, def, { ...values, pkId: `rec-${nextNumber()}`, bpmDefId: def.bpmDefId })
-  return ok()
-}
-
-/**
- * Starts the workflow of a record form (the form key's one definition) for a
- * record a save has just stored; the instance carries that record as it is.
- */
-export function startRecordWorkflow(session: Session, formKey: string, record: Record<string, unknown>): void {
-  const def = seedWorkflowDefs.find((d) => d.formKey === formKey)
-  if (def) addInstance(session, def, JSON.parse(JSON.stringify(record)) as Record<string, unknown>, false)
-}
-
-function addInstance(session: Session, def: (typeof seedWorkflowDefs)[number], record: Record<string, unknown>, applicant = true): void {
+export function startInstance(session: Session, def: SeedWorkflowDef, recordOf: (n: number, starterName: string) => Record<string, unknown>): void {
   const starter = session.empId
   const name = String(empById(starter)?.name ?? '')
   const n = nextNumber()
@@ -116,8 +100,26 @@ function addInstance(session: Session, def: (typeof seedWorkflowDefs)[number], r
       { taskId: `task-${n}`, nodeName: '部门经理审批', assignees: [approver] },
     ],
     ccs: [],
-    record: applicant ? { ...record, staff: starter, staffName: name, status: 'INAPPROVE' } : record,
+    record: recordOf(n, name),
   })
+}
+
+/**
+ * Starts the workflow of a record form (the form key's one definition) for a
+ * record a save has just stored; the instance carries that record as it is.
+ */
+export function startRecordWorkflow(session: Session, formKey: string, record: Record<string, unknown>): void {
+  const def = seedWorkflowDefs.find((d) => d.formKey === formKey)
+  if (def) startInstance(session, def, () => JSON.parse(JSON.stringify(record)) as Record<string, unknown>)
+}
+
+/** Starts the workflow `bpmDefId` of an application of `kind`, its record made of the form's values. */
+function start(session: Session, kind: string, bpmDefId: string | undefined, values: Record<string, unknown>): Response {
+  const def = seedWorkflowDefs.find((d) => d.bpmDefId === bpmDefId)
+  if (!def || kindOfForm[def.formKey] !== kind) return fail('请选择审批流程')
+  for (const [field, message] of REQUIRED[kind] ?? []) if (blank(values[field])) return fail(message)
+  startInstance(session, def, (n, name) => ({ ...values, pkId: `rec-${n}`, staff: session.empId, staffName: name, bpmDefId: def.bpmDefId, status: 'INAPPROVE' }))
+  return ok()
 }
 
 const startsProcess = (fields: Record<string, string>) => fields.isStartProcess === 'YES'
