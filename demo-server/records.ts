@@ -3,7 +3,7 @@ import { db, empById, type Row } from './db'
 import { filterRows, parseFilterExp, type FilterAllowList } from './filterExp'
 import { findFile } from './handlers/files'
 import { upLeaderOf } from './handlers/org'
-import { authed, fail, ok, type AuthedContext, type Session } from './http'
+import { authed, fail, ok, reply, type AuthedContext, type Session } from './http'
 
 // The one record handler of the CRM: every record kind is a row of
 // configuration, and these handlers answer its list, detail, save and delete
@@ -44,6 +44,8 @@ export interface RecordKind {
     detail?: string
     save?: string
     delete?: string
+    /** the bare record by `pkId` (GET and POST), not wrapped in a reply; `{}` for a record the session may not see */
+    bare?: string
   }
   /** columns and operators the list's `filterExp` may use; any other is refused */
   filters: FilterAllowList
@@ -75,6 +77,10 @@ export interface RecordKind {
   order?: (a: Row, b: Row) => number
   /** fields of a row a list or detail never shows */
   hidden?: readonly string[]
+  /** who may see one record by its key; everyone when absent */
+  mayView?: (row: Row, me: string) => boolean
+  /** the delete takes comma-joined `ids` (else one `pkId`), and who may delete; `mayChange` when absent */
+  deleteBy?: { field: 'ids'; may: (row: Row, me: string) => boolean }
 }
 
 /** Rows a page at most. */
@@ -165,9 +171,9 @@ function find(kind: RecordKind, key: string | undefined): Row | undefined {
   return key ? kind.rows().find((row) => row[kind.key] === key) : undefined
 }
 
-function detail(kind: RecordKind, { fields }: AuthedContext) {
+function detail(kind: RecordKind, { fields, session }: AuthedContext) {
   const row = find(kind, fields.pkId)
-  if (!row) return fail('记录不存在')
+  if (!row || (kind.mayView && !kind.mayView(row, session.empId))) return fail('记录不存在')
   const out = shown(kind, row)
   for (const [key, rowsOf] of Object.entries(kind.embedded)) out[key] = rowsOf(row).map((r) => ({ ...r }))
   return ok(out)
@@ -220,7 +226,27 @@ function save(kind: RecordKind, { fields, session }: AuthedContext) {
   return ok(shown(kind, record), { message: '保存成功' })
 }
 
+function bare(kind: RecordKind, { fields, session }: AuthedContext) {
+  const row = find(kind, fields.pkId)
+  return reply(row && (!kind.mayView || kind.mayView(row, session.empId)) ? shown(kind, row) : {})
+}
+
+/**
+ * Deletes the rows named by comma-joined `ids`: all of them, or none when one
+ * is missing or not the session's to delete.
+ */
+export function removeByIds(table: Row[], idText: string | undefined, me: string, may: (row: Row, me: string) => boolean) {
+  const wanted = ids(idText)
+  if (wanted.length === 0) return fail('请选择要删除的记录')
+  const rows = wanted.map((id) => table.find((row) => row.pkId === id))
+  if (rows.some((row) => row === undefined)) return fail('记录不存在')
+  if (rows.some((row) => !may(row!, me))) return fail('只有负责人或创建人可以删除')
+  for (const row of rows) table.splice(table.indexOf(row!), 1)
+  return ok(undefined, { message: '删除成功' })
+}
+
 function remove(kind: RecordKind, { fields, session }: AuthedContext) {
+  if (kind.deleteBy) return removeByIds(kind.rows(), fields.ids, session.empId, kind.deleteBy.may)
   const table = kind.rows()
   const at = table.findIndex((row) => row[kind.key] === fields.pkId)
   if (at < 0) return fail('记录不存在')
@@ -237,5 +263,6 @@ export function recordHandlers(kind: RecordKind) {
     ...(paths.detail ? (['get', 'post'] as const).map((method) => authed(method, paths.detail!, (ctx) => detail(kind, ctx))) : []),
     ...(paths.save ? [authed('post', paths.save, (ctx) => save(kind, ctx))] : []),
     ...(paths.delete ? [authed('post', paths.delete, (ctx) => remove(kind, ctx))] : []),
+    ...(paths.bare ? (['get', 'post'] as const).map((method) => authed(method, paths.bare!, (ctx) => bare(kind, ctx))) : []),
   ]
 }

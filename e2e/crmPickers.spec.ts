@@ -22,6 +22,14 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/crm-pickers-${name}.png` })
 }
 
+/** Scrolls the list until its last page is in. */
+async function scrollToEnd(page: Page) {
+  await expect(async () => {
+    await cards(page).last().scrollIntoViewIfNeeded()
+    await expect(page.getByText('数据已加载完毕')).toBeVisible({ timeout: 500 })
+  }).toPass()
+}
+
 async function openCaller(page: Page) {
   await page.goto(testPage.url)
   await expect(title(page)).toHaveText('选择测试')
@@ -33,8 +41,9 @@ test('the opportunity picker keeps its open drawer across the employee picker an
   await note(page).fill('草稿一')
   await page.locator('.field-oppoId').click()
   await expect(title(page)).toHaveText('商机选择')
-  // the page is tall enough for both pages of the user's nine
-  await expect(cards(page)).toHaveCount(9)
+  // the user's sixteen, five to a page
+  await scrollToEnd(page)
+  await expect(cards(page)).toHaveCount(16)
   await expect(page.getByText('数据已加载完毕')).toBeVisible()
   // no amount: "元" alone
   await expect(card(page, '在线课程平台').locator('.record-card__line', { hasText: '金额' })).toHaveText(/^金额\s*元$/)
@@ -54,7 +63,8 @@ test('the opportunity picker keeps its open drawer across the employee picker an
   await shot(page, 'oppo-drawer')
   await drawerButton(page, '确定').click()
   await expect(drawer(page)).toBeHidden()
-  await expect(cards(page)).toHaveCount(9)
+  await scrollToEnd(page)
+  await expect(cards(page)).toHaveCount(16)
   await card(page, '校园网络升级').click()
 
   await expect(title(page)).toHaveText('选择测试')

@@ -3,6 +3,7 @@ import { nowText } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'
 import { seedCustomerComments } from '../seed/crm'
+import { seedLeadComments } from '../seed/crmLeads'
 import { seedOppoComments } from '../seed/crmOppos'
 import { seedCompanyActions, seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
 import { seedMinutesComments } from '../seed/minutes'
@@ -49,7 +50,7 @@ let actions: ActionEntry[] = []
 let serial = 0
 
 function reset(): void {
-  comments = [...seedComments, ...seedCustomerComments, ...seedOppoComments, ...seedMinutesComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
+  comments = [...seedComments, ...seedCustomerComments, ...seedOppoComments, ...seedLeadComments, ...seedMinutesComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
   actions = seedCompanyActions.map(({ imgKeys, fileKeys, ...a }) => ({
     ...a,
     entityTypeName: ACTION_ENTITIES[a.entityType],

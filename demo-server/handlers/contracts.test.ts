@@ -58,8 +58,10 @@ describe('the contract save', () => {
     const edited = await post(`${CM}save.do`, { ...FULL, pkId: 'contract-3', name: '改名', contractStatus: 'DRAFT', status: 'DRAFT', 'cmRps[0][pkId]': 'x' })
     expect(edited.data).toMatchObject({ name: '改名', contractStatus: 'EXEC', status: 'PASS' })
     expect((await detail('contract-3')).cmRps).toHaveLength(2)
-    await post(`${CM}save.do`, { pkId: 'contract-3', fileIds: 'f-1', contractStatus: 'END' })
-    expect(await detail('contract-3')).toMatchObject({ name: '改名', fileIds: 'f-1', contractStatus: 'EXEC' })
+    expect(await post(`${CM}save.do`, { pkId: 'contract-3', fileIds: 'f-404' })).toMatchObject({ success: false, message: '文件不存在: f-404' })
+    const files = String((await detail('contract-1')).fileIds ?? '')
+    await post(`${CM}save.do`, { pkId: 'contract-3', fileIds: files, contractStatus: 'END' })
+    expect(await detail('contract-3')).toMatchObject({ name: '改名', fileIds: files, contractStatus: 'EXEC' })
   })
 
   it.each([

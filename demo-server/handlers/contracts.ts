@@ -1,8 +1,9 @@
 import { companyNow, nowText } from '../clock'
 import { empById, onReset, type Row } from '../db'
 import { authed, fail, ok, type Session } from '../http'
-import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type OwnerName, type RecordKind } from '../records'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, unknownFileIds, type OwnerName, type RecordKind } from '../records'
 import { seedContractLists, seedContracts, seedOpenReceipts } from '../seed/contracts'
+import { seededIds } from './comments'
 import { PICKER_FILTERS, crmTables, withCustomer } from './crm'
 
 // Contracts of the office server: the list of the contract screens and the
@@ -23,9 +24,12 @@ const CONTRACT_NAMES: readonly OwnerName[] = [
   { id: 'warnPersons', name: 'warnPersonsName', of: 'emp', multi: true },
 ]
 
+/** Seed file keys (seed/files.ts) of the contracts that carry attachments. */
+const CONTRACT_FILES: Record<string, string[]> = { 'contract-1': ['handbook', 'budget'] }
+
 function seed(): void {
   crmTables.contracts = seedContracts.map((row) => {
-    const record: Row = { ...row, deptId: String(empById(row.respPerson)?.deptId ?? '') }
+    const record: Row = { ...row, deptId: String(empById(row.respPerson)?.deptId ?? ''), fileIds: seededIds(CONTRACT_FILES[String(row.pkId)] ?? []) }
     deriveNames(record, CONTRACT_NAMES)
     return record
   })
@@ -130,7 +134,11 @@ function saveContract(fields: Record<string, string>, session: Session) {
   if (fields.name === undefined) {
     // a partial save: the documents, or the subject lines' quantities and remarks
     if (!existing) return fail('合同名称不能为空')
-    if (fields.fileIds !== undefined) existing.fileIds = fields.fileIds
+    if (fields.fileIds !== undefined) {
+      const unknownFile = unknownFileIds(fields.fileIds)[0]
+      if (unknownFile) return fail(`文件不存在: ${unknownFile}`)
+      existing.fileIds = fields.fileIds.split(',').filter((id) => id !== '').join(',')
+    }
     const lines = postedLines(fields)
     if (lines) {
       const stored = contractLists[String(existing.pkId)]!

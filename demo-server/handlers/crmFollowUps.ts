@@ -2,18 +2,19 @@ import { empById, type Row } from '../db'
 import { ownsRecord, recordHandlers, unknownFileIds, type RecordKind, type ScopeRule } from '../records'
 import { upLeaderOf } from './org'
 import { crmTables } from './crm'
+import { leadKind } from './crmLeads'
 
 // Follow-ups and sale plans: two kinds of the CRM record handler over the
 // tables the CRM details embed. The server writes author and time; each
 // record must belong to an existing record of a kind it may follow.
 
-/** The records a follow-up or a plan may belong to, by entity code; the lead module adds its table. */
+/** The records a follow-up or a plan may belong to, by entity code. */
 export const followUpOwners: Record<string, () => Row[]> = {
   crmCustomer: () => crmTables.customers,
   crmContact: () => crmTables.contacts,
   crmOppo: () => crmTables.oppos,
   crmActivity: () => crmTables.activities,
-  crmSaleClue: () => [],
+  crmSaleClue: () => leadKind.rows(),
 }
 
 const TRACK_OWNERS = ['crmCustomer', 'crmContact', 'crmOppo', 'crmActivity', 'crmSaleClue']

@@ -65,7 +65,7 @@ const embedded = (oppo: Row): Row => {
     oaCalendars: calendarTable().filter((e) => e.relEntity === 'crmOppo' && e.entityId === id).map((e) => ({ ...e })),
     // the deal lists arrive with the deal modules
     crmQuots: [],
-    cmContracts: [],
+    cmContracts: crmTables.contracts.filter((c) => c.saleOppoId === id).map(({ collPersons: _c, createBy: _b, ...c }) => c),
     crmSaleOrders: [],
     sysComments: commentsOn('crmOppo', id),
   }

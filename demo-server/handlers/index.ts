@@ -9,6 +9,7 @@ import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
+import { crmLeadHandlers } from './crmLeads'
 import { crmOppoHandlers } from './crmOppos'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
@@ -68,6 +69,7 @@ export const handlers = [
   ...contractHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,
+  ...crmLeadHandlers,
   ...crmOppoHandlers,
   ...salesReportHandlers,
   ...reportHandlers,

@@ -59,7 +59,8 @@ describe('the sales reports agree with the demo records', () => {
     const weighted = rows.reduce((sum, r) => sum + Math.round((cents(r.estiSaleJe) * Number(r.successRate ?? 0)) / 100), 0)
     expect(Math.round(Number(data.salePerf[0]!.estiFinishJe) * 100)).toBe(18000000 + weighted)
     expect(weighted).toBeGreaterThan(0)
-    expect(data.saleKit).toMatchObject({ customer: 1, visitNum: 3, contractAmt: 1 })
+    // today's leads: clue-1 and clue-2
+    expect(data.saleKit).toMatchObject({ customer: 1, visitNum: 3, contractAmt: 1, clue: 2 })
     expect(data.saleRank).toEqual([{ empId: 'emp-4', empName: '刘洋', saleJe: 180000 }])
     expect(Object.keys(data.saleTrend[0]!)).toHaveLength(12)
   })

@@ -2,6 +2,7 @@ import { db, empById, type Row } from '../db'
 import { authed, fail, ok, type AuthedContext } from '../http'
 import { SALES_GOALS } from '../seed/salesGoals'
 import { crmTables } from './crm'
+import { leadKind } from './crmLeads'
 
 // The sales reports, worked out from the demo's own CRM tables on every call,
 // so that their figures agree with the record lists. Amounts are summed in
@@ -87,7 +88,6 @@ function rankedPeople(scope: Scope): Row[] {
 
 const oppos = (scope: Scope) => crmTables.oppos.filter((o) => covers(scope, o.respPerson))
 const tracks = (scope: Scope) => crmTables.tracks.filter((t) => covers(scope, t.createUserId))
-const leadTable = (): readonly Row[] => (crmTables as unknown as Record<string, Row[] | undefined>).leads ?? []
 
 /** The period of a request's two day fields; a missing or malformed day refuses the request. */
 function periodOf(fields: Record<string, string>, beginKey: string, endKey: string): Period | string {
@@ -199,7 +199,7 @@ export function kanbanFigures(compId: string, period: Period, cycleType: string)
       customer: ofPeriod(crmTables.customers, 'respPerson', 'createTime').length,
       oppo: ofPeriod(crmTables.oppos, 'respPerson', 'createTime').length,
       totalTrackNum: ofPeriod(crmTables.tracks, 'createUserId', 'createTime').length,
-      clue: ofPeriod(leadTable(), 'respPerson', 'createTime').length,
+      clue: ofPeriod(leadKind.rows(), 'respPerson', 'createTime').length,
       contractAmt: ofPeriod(crmTables.contracts, 'respPerson', 'signDate').length,
       visitNum: ofPeriod(crmTables.tracks, 'createUserId', 'createTime').filter((t) => t.visiteMethod === 'VISIT').length,
     },

@@ -19,4 +19,10 @@ export const crmPipelineRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmUtils/crmDocUtil', name: 'CrmDocUtil', component: screen('screens/CrmDocUtil'), meta: kept },
   { path: '/crm/crmUtils/crmSalePlanEditUtil', name: 'CrmSalePlanEditUtil', component: screen('screens/CrmSalePlanEditUtil'), meta: kept },
   { path: '/crm/crmUtils/crmTrackEditUtil', name: 'CrmTrackEditUtil', component: screen('screens/CrmTrackEditUtil'), meta: kept },
+  // sales leads, and the related opportunities and leads lists
+  { path: '/crm/crmSaleClueList', name: 'CrmSaleClueList', component: screen('screens/CrmSaleClueList'), meta: fresh },
+  { path: '/crm/crmSaleClueEdit', name: 'CrmSaleClueEdit', component: screen('screens/CrmSaleClueEdit'), meta: kept },
+  { path: '/crm/crmSaleClueView', name: 'CrmSaleClueView', component: screen('screens/CrmSaleClueView'), meta: kept },
+  { path: '/crm/crmUtils/crmOppoUtil', name: 'CrmOppoUtil', component: screen('screens/CrmOppoUtil'), meta: fresh },
+  { path: '/crm/crmUtils/crmSaleClueUtil', name: 'CrmSaleClueUtil', component: screen('screens/CrmSaleClueUtil'), meta: fresh },
 ]

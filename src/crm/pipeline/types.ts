@@ -50,3 +50,38 @@ export interface TrackTarget {
   customerId?: unknown
   visitedManName?: unknown
 }
+
+/** A sales lead (`crmSaleClue`): the fields its screens read and its form posts; a loaded lead carries the server's others too. */
+export interface CrmSaleClue extends CrmRecord {
+  pkId?: string
+  clueTopic?: string
+  customerName?: string
+  name?: string
+  mobile?: string
+  email?: string
+  source?: string
+  sourceName?: string
+  respPerson?: string
+  respPersonName?: string
+  collPersons?: string
+  collPersonsNames?: string
+  belongDept?: string
+  belongDeptName?: string
+  sex?: string
+  sexName?: string
+  dept?: string
+  post?: string
+  phone?: string
+  postcode?: string
+  provice?: string
+  city?: string
+  county?: string
+  address?: string
+  followStatus?: string
+  followStatusName?: string
+  actId?: string
+  actName?: string
+  memo?: string
+  status?: string
+  fileIds?: string
+}

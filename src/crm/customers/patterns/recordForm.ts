@@ -38,6 +38,10 @@ export interface FormField {
   mapGlyph?: boolean
   /** date rows: the earliest day offered, "YYYY-MM-DD" */
   minDate?: string
+  /** code rows: the field that takes the chosen label beside the code */
+  nameField?: string
+  /** the row's entry in the more-items drawer, where it is not its label */
+  drawerLabel?: string
   /** a typed row shown but never edited (a number the server gives) */
   readonly?: boolean
   /** the required mark without the rule */
@@ -104,6 +108,10 @@ export interface RecordFormConfig {
   afterSave?: (ctx: SavedContext) => void | Promise<boolean>
   /** the success toast, where it is not the reply's message for 2000 ms */
   savedToast?: { message: string; duration: number }
+  /** reads the loaded record from the detail reply's body; the reply's `data` by default */
+  readDetail?: (body: unknown, pkId: string) => CrmRecord | null
+  /** the more-items drawer only switches cells on: a shown cell stays until the form is left */
+  moreItemsOneWay?: true
   /** the fields posted, built from the record about to be saved (a copy: the form's record stays as it is) */
   toPost?: (record: CrmRecord) => CrmRecord
   /**
@@ -179,6 +187,18 @@ export function formInputs(fields: readonly FormField[], record: CrmRecord): Rec
 export function districtText(parts: readonly unknown[]): string {
   const names = parts.map(text)
   return names.every((n) => n === '') ? '' : names.join(' ')
+}
+
+/** A bare record reply (not wrapped in a reply) that is the record asked for. */
+export function bareRecord(body: unknown, pkId: string): CrmRecord | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null
+  const record = body as CrmRecord
+  return text(record.pkId) !== '' && text(record.pkId) === pkId ? record : null
+}
+
+/** A more-items switch after a tap: on, or off again unless the form only switches on. */
+export function switchedItem(on: boolean, oneWay: boolean): boolean {
+  return oneWay ? true : !on
 }
 
 /** The shown value of a row. */

@@ -145,6 +145,10 @@ export interface RecordListConfig {
   dictionaries: readonly string[]
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
+  /** a scope change also puts the drawer back as the list was built (no choice, no mark) */
+  scopeResetsDrawer?: boolean
+  /** "清空" runs its query and leaves the drawer open */
+  clearKeepsDrawerOpen?: boolean
   /**
    * Every change of a drawer choice (or of a field the screen keeps beside
    * them) reloads at once, once per change; "确定" only closes the drawer,

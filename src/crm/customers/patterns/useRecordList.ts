@@ -22,6 +22,8 @@ export interface RecordListSource {
   build?: (data: FilterData) => OpenCondition[]
   /** fields the screen keeps in the drawer's data beside its controls (a custom range, a tab) */
   initial?: FilterData
+  /** a scope change also puts the drawer back as the list was built */
+  scopeResetsDrawer?: boolean
   /** every change of the drawer's data or the scope reloads at once; the scope keeps the conditions */
   immediate?: boolean
 }
@@ -96,8 +98,15 @@ export function useRecordList(source: RecordListSource) {
     return source.immediate ? Promise.resolve() : apply()
   }
 
-  /** A scope change: the applied conditions are dropped (the drawer keeps its fields), from page 1. */
+  /** The drawer as the list was built: no choice, no mark, the screen's own fields as they started. */
+  function resetDrawer(): void {
+    Object.assign(filterData, { ...source.initial }, source.drawer ? emptyFilterData(source.drawer) : {})
+    for (const column of Object.keys(marks)) delete marks[column]
+  }
+
+  /** A scope change: the applied conditions are dropped (the drawer keeps its fields unless the list resets it), from page 1. */
   function changeScope(code: string): Promise<void> {
+    if (source.scopeResetsDrawer) resetDrawer()
     if (source.immediate) {
       dataType.value = code
       return Promise.resolve()
