@@ -73,6 +73,8 @@ export interface RecordKind {
   check?: (record: Row) => string | null
   /** a check of the request itself, before anything is written: what the session may send; a text refuses it */
   guard?: (ctx: { fields: Record<string, string>; session: Session; existing: Row | undefined }) => string | null
+  /** runs after a full save has stored the record (a workflow the save asks for starts here) */
+  stored?: (record: Row, ctx: { fields: Record<string, string>; session: Session }) => void
   /** the order of the list's rows; the table's order by default */
   order?: (a: Row, b: Row) => number
   /** fields of a row a list or detail never shows */
@@ -214,6 +216,7 @@ function save(kind: RecordKind, { fields, session }: AuthedContext) {
   if (refused) return fail(refused)
   if (existing) {
     Object.assign(existing, record)
+    kind.stored?.(existing, { fields, session })
     return ok(shown(kind, existing), { message: '保存成功' })
   }
   const table = kind.rows()
@@ -223,6 +226,7 @@ function save(kind: RecordKind, { fields, session }: AuthedContext) {
   Object.assign(record, kind.created(session), { [kind.key]: pkId, createTime: nowText() })
   if (kind.alias) record[kind.alias] = pkId
   table.unshift(record)
+  kind.stored?.(record, { fields, session })
   return ok(shown(kind, record), { message: '保存成功' })
 }
 

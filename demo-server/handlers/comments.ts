@@ -2,6 +2,7 @@ import { ACTION_ENTITIES, ACTION_MAX, COMMENT_ENTITIES, COMMENT_MAX } from '../.
 import { nowText } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'
+import { seedActivityComments } from '../seed/crmActivities'
 import { seedCustomerComments } from '../seed/crm'
 import { seedLeadComments } from '../seed/crmLeads'
 import { seedOppoComments } from '../seed/crmOppos'
@@ -50,7 +51,7 @@ let actions: ActionEntry[] = []
 let serial = 0
 
 function reset(): void {
-  comments = [...seedComments, ...seedCustomerComments, ...seedOppoComments, ...seedLeadComments, ...seedMinutesComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
+  comments = [...seedComments, ...seedCustomerComments, ...seedOppoComments, ...seedLeadComments, ...seedActivityComments, ...seedMinutesComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
   actions = seedCompanyActions.map(({ imgKeys, fileKeys, ...a }) => ({
     ...a,
     entityTypeName: ACTION_ENTITIES[a.entityType],

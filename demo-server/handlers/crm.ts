@@ -178,7 +178,7 @@ export function withCustomer(link: string) {
 
 export const PICKER_FILTERS = { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'] } as const
 const { RESP, COOP, DIRSUB } = ownershipScopes()
-const PICKER_SCOPES: Record<string, ScopeRule> = { RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }
+export const PICKER_SCOPES: Record<string, ScopeRule> = { RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }
 
 /** The list of a kind the CRM pickers read: the drawer's conditions over the record's customer, the pickers' scopes. */
 function pickerList(kind: string, rows: () => Row[], path: string, link: string | null, replyShape: RecordKind['replyShape'] = 'flat'): RecordKind {
@@ -247,7 +247,6 @@ export const contacts: RecordKind = {
     return null
   },
 }
-const activities = pickerList('crmActivity', () => crmTables.activities, '/tarvex_crm_web/mobile/crm/activity/getMyActivityList.do', null)
 const phaseCount = (rows: Row[], phase: string) => rows.filter((r) => r.salePhase === phase).length
 /** The opportunity list of the picker, the list screen and the phase board; its statistics count the scope alone. */
 const oppos: RecordKind = {
@@ -273,4 +272,4 @@ const quots = pickerList('crmQuot', () => crmTables.quots, '/tarvex_crm_web/mobi
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...[contacts, activities, oppos, quots].flatMap(recordHandlers)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, oppos, quots].flatMap(recordHandlers)]

@@ -21,11 +21,12 @@ describe('the lists of the record pickers', () => {
   it.each(Object.entries(LISTS))('%s: RESP holds two pages of the user\'s records, COOP and DIRSUB the others', async (kind, path) => {
     await signIn()
     const resp = await post(path, { dataType: 'RESP', pageSize: 5, page: 2 })
-    expect([resp.success, resp.total, resp.data!.length]).toEqual([true, 9, 4])
+    // the activity list has three pages of its own
+    expect([resp.success, resp.total, resp.data!.length]).toEqual(kind === 'activity' ? [true, 14, 5] : [true, 9, 4])
     expect(keys(await post(path, { dataType: 'COOP' }))).toEqual([`${kind}-10`])
     expect(keys(await post(path, { dataType: 'DIRSUB' }))).toEqual([`${kind}-11`])
-    // the related contacts list reads contacts over every scope, the contract list the company's contracts
-    expect((await post(path, { dataType: 'ALL' })).success).toBe(kind === 'contact' || kind === 'contract')
+    // the related contacts list reads contacts over every scope, the contract list the company's contracts, the activity list has a scope of all
+    expect((await post(path, { dataType: 'ALL' })).success).toBe(kind === 'contact' || kind === 'contract' || kind === 'activity')
   })
 
   it('matches the customer columns through the record\'s customer; activities, which have none, match nothing', async () => {
@@ -35,7 +36,7 @@ describe('the lists of the record pickers', () => {
     expect(keys(await post(LISTS.contact, { dataType: 'RESP', filterExp: cond('F-industry_-S-EQ', 'jiaoyu') }))).toEqual(['contact-3', 'contact-4', 'contact-5', 'contact-6'])
     expect((await post(LISTS.activity, { dataType: 'RESP', filterExp: cond('F-comp_level_-S-EQ', 'B') })).data).toEqual([])
     const empties = JSON.stringify(['resp_person_', 'belong_dept_', 'comp_type_', 'comp_level_', 'industry_'].map((c) => ({ name: `F-${c}-S-EQ`, value: '' })))
-    expect((await post(LISTS.activity, { dataType: 'RESP', filterExp: empties })).total).toBe(9)
+    expect((await post(LISTS.activity, { dataType: 'RESP', filterExp: empties })).total).toBe(14)
     expect((await post(LISTS.quot, { dataType: 'RESP', filterExp: cond('F-cust_name_-S-LK', '远') })).success).toBe(false)
   })
 

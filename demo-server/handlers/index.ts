@@ -7,6 +7,7 @@ import { commentHandlers } from './comments'
 import { configHandlers } from './config'
 import { contractHandlers } from './contracts'
 import { crmHandlers } from './crm'
+import { crmActivityHandlers } from './crmActivities'
 import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmLeadHandlers } from './crmLeads'
@@ -66,6 +67,7 @@ export const handlers = [
   ...mailHandlers,
   ...netDiskHandlers,
   ...crmHandlers,
+  ...crmActivityHandlers,
   ...contractHandlers,
   ...crmFollowUpHandlers,
   ...crmPartnerHandlers,

@@ -3,7 +3,7 @@ import { nowText } from '../clock'
 import { empById } from '../db'
 import { authed, fail, ok, type Session } from '../http'
 import { seedFormViews } from '../seed/templateForms'
-import { seedWorkflowDefs } from '../seed/workflow'
+import { seedWorkflowDefs, type SeedWorkflowDef } from '../seed/workflow'
 import { nativeFormViews, seedCatalogue, seedIcons } from '../seed/workflowCatalogue'
 import { workflowTables } from './workflow'
 
@@ -76,14 +76,12 @@ function nextNumber(): number {
 }
 
 /**
- * Starts the workflow `bpmDefId` of an application of `kind` for the signed-in
- * employee, who is the applicant whatever the form says. It waits for the
+ * Puts a running instance of `def` in the inbox tables for the signed-in
+ * employee, who is the applicant whatever the form says, with the business
+ * record `recordOf` gives for the instance's number. It waits for the
  * department manager's step, as the seeded instances do.
  */
-function start(session: Session, kind: string, bpmDefId: string | undefined, values: Record<string, unknown>): Response {
-  const def = seedWorkflowDefs.find((d) => d.bpmDefId === bpmDefId)
-  if (!def || kindOfForm[def.formKey] !== kind) return fail('请选择审批流程')
-  for (const [field, message] of REQUIRED[kind] ?? []) if (blank(values[field])) return fail(message)
+export function startInstance(session: Session, def: SeedWorkflowDef, recordOf: (n: number, starterName: string) => Record<string, unknown>): void {
   const starter = session.empId
   const name = String(empById(starter)?.name ?? '')
   const n = nextNumber()
@@ -102,8 +100,16 @@ function start(session: Session, kind: string, bpmDefId: string | undefined, val
       { taskId: `task-${n}`, nodeName: '部门经理审批', assignees: [approver] },
     ],
     ccs: [],
-    record: { ...values, pkId: `rec-${n}`, staff: starter, staffName: name, bpmDefId: def.bpmDefId, status: 'INAPPROVE' },
+    record: recordOf(n, name),
   })
+}
+
+/** Starts the workflow `bpmDefId` of an application of `kind`, its record made of the form's values. */
+function start(session: Session, kind: string, bpmDefId: string | undefined, values: Record<string, unknown>): Response {
+  const def = seedWorkflowDefs.find((d) => d.bpmDefId === bpmDefId)
+  if (!def || kindOfForm[def.formKey] !== kind) return fail('请选择审批流程')
+  for (const [field, message] of REQUIRED[kind] ?? []) if (blank(values[field])) return fail(message)
+  startInstance(session, def, (n, name) => ({ ...values, pkId: `rec-${n}`, staff: session.empId, staffName: name, bpmDefId: def.bpmDefId, status: 'INAPPROVE' }))
   return ok()
 }
 

@@ -171,13 +171,33 @@ seedOppos.push(
   })),
 )
 
-/** Marketing activities; they belong to no customer. */
-const ACT_NAMES = ['春季新品发布会', '行业峰会', '客户答谢会', '线上研讨会', '校园巡展', '技术沙龙', '展会推广', '渠道大会', '年终回馈', '合作伙伴日', '区域路演']
-const ACT_STATUSES = ['LPAN', 'EXEC', 'END', 'ABORT', 'LPAN', 'EXEC', 'X', 'END', 'LPAN', 'EXEC', 'END']
-export const seedActivities: SeedRow[] = SERIALS.map((n) =>
+/**
+ * Marketing activities; they belong to no customer. Demo is responsible for
+ * activity-1 to activity-9 and activity-12 to activity-16 (three pages), a
+ * collaborator on activity-10; activity-11 is 李娜's. activity-3 and activity-7
+ * have no start date, activity-7 a status outside the table, activity-12 is in
+ * approval. activity-1 carries its results and the links of seed/crmActivities.
+ */
+const ACT_NAMES = [
+  '春季新品发布会', '行业峰会', '客户答谢会', '线上研讨会', '校园巡展', '技术沙龙', '展会推广', '渠道大会', '年终回馈', '合作伙伴日', '区域路演',
+  '新品体验日', '行业论坛', '会员沙龙', '节日促销', '直播推介会',
+]
+const ACT_STATUSES = ['LPAN', 'EXEC', 'END', 'ABORT', 'LPAN', 'EXEC', 'X', 'END', 'LPAN', 'EXEC', 'END', 'LPAN', 'EXEC', 'END', 'ABORT', 'EXEC']
+const ACT_TYPES: [string, string][] = [['MEETING', '会议营销'], ['SEMINAR', '研讨会'], ['ONLINE', '线上推广']]
+const ACT_SERIALS = Array.from({ length: 16 }, (_, i) => i + 1)
+const ACT_OWNERS = (n: number) => (n <= 11 ? OWNERS(n) : { respPerson: 'emp-1', collPersons: '' })
+const ACTIVITY_ONE: SeedRow = {
+  desc: '面向老客户与渠道伙伴发布春季新品。', actPlace: '上海国际会议中心', collPersons: 'emp-3', estCost: '50000', estIncome: '200000', invNum: '120', estNum: '100',
+  invObjs: '重点客户、渠道伙伴', actCost: '48000', actIncome: '', joinedNum: '95',
+}
+export const seedActivities: SeedRow[] = ACT_SERIALS.map((n) =>
   row({
     pkId: `activity-${n}`, actId: `activity-${n}`, actName: ACT_NAMES[n - 1], actStatus: ACT_STATUSES[n - 1],
-    beginDate: n === 3 || n === 7 ? undefined : `2027-0${(n % 6) + 1}-01 09:00:00`, endDate: `2027-0${(n % 6) + 1}-20 18:00:00`, ...OWNERS(n),
+    actType: ACT_TYPES[n % 3]![0], actTypeName: ACT_TYPES[n % 3]![1],
+    beginDate: n === 3 || n === 7 ? undefined : `2027-0${(n % 6) + 1}-01 09:00:00`, endDate: `2027-0${(n % 6) + 1}-20 18:00:00`,
+    desc: '', actPlace: '', estCost: '', estIncome: '', invNum: '', estNum: '', invObjs: '', actCost: '', actIncome: '', joinedNum: '',
+    status: n === 12 ? 'INAPPROVE' : 'DRAFT', bpmDefId: n === 12 ? 'def-activity' : '', bpmDefName: n === 12 ? '市场活动审批流程' : '',
+    ...ACT_OWNERS(n), ...(n === 1 ? ACTIVITY_ONE : {}),
   }),
 )
 

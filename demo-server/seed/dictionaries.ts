@@ -84,7 +84,8 @@ export const seedWorkflows: Record<string, SeedWorkflow[]> = {
     { id: 'bpmdef-cust-1', value: '客户审批流程' },
     { id: 'bpmdef-cust-2', value: '重点客户审批流程' },
   ],
-  crmActivityForm_mobile: [{ id: 'bpmdef-act-1', value: '市场活动审批流程' }],
+  // the one workflow of the form key, by the id its saves start
+  crmActivityForm_mobile: [{ id: 'def-activity', value: '市场活动审批流程' }],
   crmQuotForm_mobile: [
     { id: 'bpmdef-quot-1', value: '报价审批流程' },
     { id: 'bpmdef-quot-2', value: '大额报价审批流程' },

@@ -39,7 +39,10 @@ const ROWS: Record<HostedFormName, HostedFormRow | undefined> = {
     load: () => import('@/crm/customers/screens/CrmCustomerEdit.vue'),
     exempt: ['EmpSelect', 'EmpSelectMore', 'DeptSelect', 'CustomerSelect'],
   },
-  CrmActivityEdit: undefined,
+  CrmActivityEdit: {
+    load: () => import('@/crm/pipeline/screens/CrmActivityEdit.vue'),
+    exempt: ['EmpSelect', 'DeptSelect', 'EmpSelectMore'],
+  },
   CrmQuotEdit: undefined,
   CrmSaleOrderEdit: undefined,
 }

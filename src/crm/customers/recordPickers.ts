@@ -1,6 +1,7 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { replaceSalePhase } from '@/shell/utils/sales'
 import { customerPicker } from './customerList'
+import { ACTIVITY_STATUSES } from './patterns/codeTables'
 import type { CardLine, CodeLabel, CrmRecord, RecordPickerConfig } from './patterns/types'
 
 // The CRM record pickers: one row each over the record picker pattern, all
@@ -13,13 +14,6 @@ export const CONTACT_ROLES: readonly CodeLabel[] = [
   { code: 'MAJOR', label: '主要联系人' },
   { code: 'GENE', label: '一般联系人' },
   { code: 'OTHER', label: '其他' },
-]
-
-export const ACTIVITY_STATUSES: readonly CodeLabel[] = [
-  { code: 'LPAN', label: '计划中' },
-  { code: 'EXEC', label: '进行中' },
-  { code: 'END', label: '已结束' },
-  { code: 'ABORT', label: '中止' },
 ]
 
 export const QUOT_STATUSES: readonly CodeLabel[] = [

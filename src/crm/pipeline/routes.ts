@@ -19,6 +19,10 @@ export const crmPipelineRoutes: RouteRecordRaw[] = [
   { path: '/crm/crmUtils/crmDocUtil', name: 'CrmDocUtil', component: screen('screens/CrmDocUtil'), meta: kept },
   { path: '/crm/crmUtils/crmSalePlanEditUtil', name: 'CrmSalePlanEditUtil', component: screen('screens/CrmSalePlanEditUtil'), meta: kept },
   { path: '/crm/crmUtils/crmTrackEditUtil', name: 'CrmTrackEditUtil', component: screen('screens/CrmTrackEditUtil'), meta: kept },
+  // marketing activities
+  { path: '/crm/crmActivityList', name: 'CrmActivityList', component: screen('screens/CrmActivityList'), meta: kept },
+  { path: '/crm/crmActivityView', name: 'CrmActivityView', component: screen('screens/CrmActivityView'), meta: kept },
+  { path: '/crm/crmActivityEdit', name: 'CrmActivityEdit', component: screen('screens/CrmActivityEdit'), meta: kept },
   // sales leads, and the related opportunities and leads lists
   { path: '/crm/crmSaleClueList', name: 'CrmSaleClueList', component: screen('screens/CrmSaleClueList'), meta: fresh },
   { path: '/crm/crmSaleClueEdit', name: 'CrmSaleClueEdit', component: screen('screens/CrmSaleClueEdit'), meta: kept },

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { TRACK_CARD_METHODS, TRACK_ENTITY_KINDS } from '@/crm/customers/patterns/codeTables'
+import { PERIOD_BUTTONS, TRACK_CARD_METHODS, TRACK_ENTITY_KINDS } from '@/crm/customers/patterns/codeTables'
 import type { FilterData, OpenCondition } from '@/crm/customers/patterns/filterDrawer'
 import { codeLabel } from '@/crm/customers/patterns/recordList'
 import type { CodeLabel, RecordListConfig } from '@/crm/customers/patterns/types'
@@ -10,20 +10,6 @@ import { TRACK_LIST } from './api'
 // The follow-up list, as the record-list pattern takes it.
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
-const PERIODS: readonly CodeLabel[] = [
-  { code: 'today', label: '今天' },
-  { code: 'yesterday', label: '昨天' },
-  { code: 'thisWeek', label: '本周' },
-  { code: 'preWeek', label: '上周' },
-  { code: 'nextWeek', label: '下周' },
-  { code: 'thisMonth', label: '本月' },
-  { code: 'preMonth', label: '上月' },
-  { code: 'nextMonth', label: '下月' },
-  { code: 'thisQuarter', label: '本季' },
-  { code: 'thisYear', label: '本年' },
-  { code: 'selfTime', label: '自定义时间' },
-]
 
 // "不限" is a code of its own here: it sends no condition, an untouched group sends an empty one
 const ENTITY_BUTTONS: readonly CodeLabel[] = [
@@ -55,7 +41,7 @@ export const trackList: RecordListConfig = {
   },
   drawer: {
     groups: [
-      { kind: 'buttons', title: '发布时间', column: 'create_time_', first: null, codes: PERIODS },
+      { kind: 'buttons', title: '发布时间', column: 'create_time_', first: null, codes: PERIOD_BUTTONS },
       { kind: 'buttons', title: '跟进对象', column: 'entity_type_', first: null, codes: ENTITY_BUTTONS },
       { kind: 'buttons', title: '跟进方式', column: 'visite_method_', first: null, codes: METHOD_BUTTONS },
     ],

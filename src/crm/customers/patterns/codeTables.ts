@@ -1,6 +1,6 @@
 import type { CodeLabel } from './types'
 
-// The code tables of sale plans, follow-ups and the calendar entries linked to
+// The code tables of sale plans, follow-ups, marketing activities and the calendar entries linked to
 // CRM records: the editors' labels, the labels the views and lists derive.
 
 /** Ways of contact, in the editors' order, with the editors' labels. */
@@ -28,6 +28,14 @@ export const TRACK_CARD_METHODS: readonly CodeLabel[] = [
   { code: 'VISIT', label: '拜访' },
   { code: 'MSG', label: '发信息' },
   { code: 'OTHER', label: '其他' },
+]
+
+/** Marketing activity statuses, in the order of the form's choice pop-up and the list's drawer. */
+export const ACTIVITY_STATUSES: readonly CodeLabel[] = [
+  { code: 'LPAN', label: '计划中' },
+  { code: 'EXEC', label: '进行中' },
+  { code: 'END', label: '已结束' },
+  { code: 'ABORT', label: '中止' },
 ]
 
 /** The kind of record a follow-up is on. */
@@ -104,3 +112,18 @@ export function channelNames(codes: readonly string[]): string {
     .map((c) => c.label)
     .join(',')
 }
+
+/** The start-date and creation-time buttons of the lists' drawers: the period presets, then the custom range. */
+export const PERIOD_BUTTONS: readonly CodeLabel[] = [
+  { code: 'today', label: '今天' },
+  { code: 'yesterday', label: '昨天' },
+  { code: 'thisWeek', label: '本周' },
+  { code: 'preWeek', label: '上周' },
+  { code: 'nextWeek', label: '下周' },
+  { code: 'thisMonth', label: '本月' },
+  { code: 'preMonth', label: '上月' },
+  { code: 'nextMonth', label: '下月' },
+  { code: 'thisQuarter', label: '本季' },
+  { code: 'thisYear', label: '本年' },
+  { code: 'selfTime', label: '自定义时间' },
+]

@@ -161,3 +161,40 @@ describe('the related contract list', () => {
     expect(appStorage.sessionGet('crmContractUtil')).toEqual([{ pkId: 'contract-1', name: '年度维保合同' }])
   })
 })
+
+describe('the contract view', () => {
+  // the plan list as a stand-in; the change list left out
+  const VIEW_ROUTES = [
+    ...ROUTES.filter((r) => !['CmRpPlanUtil', 'CmChangeUtil'].includes(String(r.name))),
+    { path: '/crm/crmUtils/cmRpPlanUtil', name: 'CmRpPlanUtil', component: showsNav('CmRpPlanUtil') },
+  ]
+  async function openView(pkId: string) {
+    const app = await openTaskApp('/crm/opener', VIEW_ROUTES)
+    await openRoute('/crm/crmContractView', { query: { pkId } })
+    await flushPromises()
+    await vi.waitFor(() => expect(app.shown()).toBe('CrmContractView'))
+    return app
+  }
+
+  it('a payment contract hands its plans over with "付款"; a list not built yet opens nothing', async () => {
+    const { wrapper, shown } = await openView('contract-4')
+    await vi.waitFor(() => expect(wrapper.find('.contract-view__name').text()).toBe('课程开发合同'))
+    const items = () => wrapper.findAll('.related-strip__item')
+    expect(items().map((i) => i.text())).toEqual(['2标的明细', '2付款计划', '1付款记录', '1执行跟踪', '0合同变更', '0合同提醒', '0附件'])
+    await items()[4]!.trigger('click')
+    await flushPromises()
+    expect(shown()).toBe('CrmContractView')
+    await items()[1]!.trigger('click')
+    await vi.waitFor(() => expect(shown()).toBe('CmRpPlanUtil'))
+    expect(JSON.parse(wrapper.find('.nav').text()).query).toEqual({ target: 'crmContract', pkId: 'contract-4', ipDircName: '付款' })
+    expect(appStorage.sessionGet<CrmRecord[]>('cmRpPlanUtil')!.map((p) => p.phase)).toEqual(['首付款', '尾款'])
+  })
+
+  it('a failed detail leaves the screen empty and reports nothing', async () => {
+    demoServer.use(http.get('*/cm/contract/getContractDetail.do', () => HttpResponse.error()))
+    const { wrapper } = await openView('contract-1')
+    await flushPromises()
+    expect(wrapper.find('.contract-view__name').text()).toBe('')
+    expect(toast()).toBe('')
+  })
+})
