@@ -20,6 +20,7 @@ describe('filterExp reader', () => {
     ['an empty array', { filterExp: '[]' }, ['m1', 'm2', 'm3']],
     ['an allowed pair', { filterExp: exp(['F-set_id_-S-EQ', 's1'], ['F-folder_type_-S-EQ', 'INBOX']) }, ['m1']],
     ['an empty EQ value matches all', { filterExp: exp(['F-set_id_-S-EQ', ''], ['F-folder_type_-S-EQ', 'INBOX']) }, ['m1', 'm3']],
+    ['a condition by name alone restricts nothing', { filterExp: exp(['F-begin_time_-S-GE', undefined], ['F-begin_time_-S-LE', undefined], ['F-folder_type_-S-EQ', 'INBOX']) }, ['m1', 'm3']],
     ['a day range takes in the times of its days', { filterExp: exp(['F-begin_time_-S-GE', '2027-01-02'], ['F-begin_time_-S-LE', '2027-01-03']) }, ['m2', 'm3']],
     ['LK ignores case', { filterExp: exp(['F-title_-S-LK', 'REPORT']) }, ['m1', 'm3']],
     ['OR conditions', { filterExpOr: exp(['F-set_id_-S-EQ', 's2'], ['F-folder_type_-S-EQ', 'SENT']) }, ['m2', 'm3']],

@@ -7,6 +7,7 @@ import { seedCustomerComments } from '../seed/crm'
 import { seedLeadComments } from '../seed/crmLeads'
 import { seedOppoComments } from '../seed/crmOppos'
 import { seedCompanyActions, seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
+import { seedDealActions } from '../seed/dealActions'
 import { seedMinutesComments } from '../seed/minutes'
 import { seedComments, type SeedComment } from '../seed/notices'
 import { seededFiles } from './files'
@@ -61,6 +62,9 @@ function reset(): void {
     createName: nameOf(a.createBy),
     createUser: nameOf(a.createBy),
   }))
+  for (const { imgKeys, fileKeys, ...a } of seedDealActions) {
+    actions.push({ ...a, entityTypeName: ACTION_ENTITIES[a.entityType], imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys), createName: nameOf(a.createBy), createUser: nameOf(a.createBy) })
+  }
   serial = 0
 }
 reset()

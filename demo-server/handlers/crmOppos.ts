@@ -93,7 +93,8 @@ export const crmOppoHandlers = [
       record[field] = fields[field]
       changed = true
     }
-    if (!changed) return fail('没有可保存的内容')
+    // a partial save of the id alone (a line editor emptied) keeps the record as stored
+    if (!changed && existing) return ok({ ...existing }, { message: '保存成功' })
     writeLinks(record, fields)
     if (fields.fileIds !== undefined) record.fileIds = fields.fileIds.split(',').filter((id) => id !== '').join(',')
     if (lines !== null || full) record.crmOppoProds = lines ?? []

@@ -1,9 +1,26 @@
-import type { DrawerConfig, DrawerTextBox } from './types'
+import dayjs from 'dayjs'
+import { getFirstAndLastDay } from '@/shell/utils/periods'
+import type { DrawerConfig, DrawerPeriodGroup, DrawerTextBox } from './types'
 
 /** One condition of `filterExp`: the name is built from constants only. */
 export interface Condition {
   name: string
   value: string
+}
+
+/** The code of the custom range of a period group. */
+export const SELF_TIME = 'selfTime'
+
+/** The custom range of a period group, "YYYY-MM-DD" each. */
+export interface CustomRange {
+  beginTime: string
+  endTime: string
+}
+
+/** What the period groups read besides the fields: the custom range and today. */
+export interface PeriodContext {
+  range: CustomRange
+  now: () => Date
 }
 
 /** A condition some lists send without a `value` member: it restricts nothing. */
@@ -18,7 +35,7 @@ export type FilterData = Record<string, string>
 /** Every field of the drawer, each the empty text. */
 export function emptyFilterData(drawer: DrawerConfig): FilterData {
   const data: FilterData = {}
-  for (const group of drawer.groups) if (group.kind === 'buttons') data[group.column] = ''
+  for (const group of drawer.groups) if (group.kind !== 'scope') data[group.column] = ''
   for (const cell of drawer.pickers) {
     data[cell.column] = ''
     data[cell.nameField] = ''
@@ -37,10 +54,15 @@ export function boxField(box: DrawerTextBox): string {
  * "all") or those with a value (rule "set"), where a box of a pair goes
  * whenever its partner holds text. The user's choices are only ever values.
  */
-export function buildConditions(drawer: DrawerConfig, data: FilterData): Condition[] {
-  const out: Condition[] = []
+export function buildConditions(drawer: DrawerConfig, data: FilterData, context?: PeriodContext): OpenCondition[] {
+  const out: OpenCondition[] = []
   const value = (field: string) => data[field] ?? ''
   for (const field of drawer.columns) {
+    const period = drawer.groups.find((g): g is DrawerPeriodGroup => g.kind === 'period' && g.column === field)
+    if (period) {
+      out.push(...periodConditions(field, value(field), context))
+      continue
+    }
     const box = drawer.texts?.find((b) => boxField(b) === field)
     const paired = box?.pair !== undefined && value(box.pair) !== ''
     if (drawer.rule === 'set' && value(field) === '' && !paired) continue
@@ -55,4 +77,22 @@ export type Marks = Record<string, boolean>
 /** Whether the button carrying `code` of the group over `column` shows marked. */
 export function isMarked(marks: Marks, data: FilterData, column: string, code: string): boolean {
   return marks[column] === true && data[column] === code
+}
+
+/** The GE and LE conditions of a period column: the custom range, a preset's days, or neither value. */
+export function periodConditions(column: string, code: string, context: PeriodContext | undefined): OpenCondition[] {
+  const days = code === SELF_TIME ? { startDate: context?.range.beginTime, endDate: context?.range.endTime } : context ? getFirstAndLastDay(context, code) : {}
+  const condition = (op: 'GE' | 'LE', day: string | undefined): OpenCondition => (day === undefined ? { name: `F-${column}-S-${op}` } : { name: `F-${column}-S-${op}`, value: day })
+  return [condition('GE', days.startDate), condition('LE', days.endDate)]
+}
+
+/** The custom range before the user changes it: this week, Sunday to Saturday. */
+export function openingRange(now: Date): CustomRange {
+  const sunday = dayjs(now).startOf('day').subtract(dayjs(now).day(), 'day')
+  return { beginTime: sunday.format('YYYY-MM-DD'), endTime: sunday.add(6, 'day').format('YYYY-MM-DD') }
+}
+
+/** Whether the drawer has a period group (and so a custom range). */
+export function hasPeriod(drawer: DrawerConfig | undefined): boolean {
+  return drawer?.groups.some((g) => g.kind === 'period') ?? false
 }

@@ -69,7 +69,19 @@ export interface DrawerScopeGroup {
   choices: readonly ScopeEntry[]
 }
 
-export type DrawerGroup = DrawerButtonGroup | DrawerScopeGroup
+/**
+ * A date group over one column: period presets and "自定义时间" (code
+ * "selfTime"), which shows the two range cells. It sends two conditions, GE the
+ * first day and LE the last; with no period chosen both go with no value.
+ */
+export interface DrawerPeriodGroup {
+  kind: 'period'
+  title: string
+  column: string
+  codes: readonly CodeLabel[]
+}
+
+export type DrawerGroup = DrawerButtonGroup | DrawerScopeGroup | DrawerPeriodGroup
 
 /** A drawer cell filled by a picker: the column takes the picked id, `<stem>name_` its name. */
 export interface DrawerPickerCell {
@@ -145,6 +157,8 @@ export interface RecordListConfig {
   dictionaries: readonly string[]
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
+  /** a page whose `success` is not true counts as failed (the error picture) */
+  requireSuccess?: boolean
   /** a scope change also puts the drawer back as the list was built (no choice, no mark) */
   scopeResetsDrawer?: boolean
   /** "清空" runs its query and leaves the drawer open */

@@ -5,7 +5,7 @@ import { useScreenContext } from '@/shell/utils/screenContext'
 import { getValuesByDicType, type DicValue } from '@/shell/utils/lookups'
 import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
 import { postRecordList } from '../api'
-import { buildConditions, emptyFilterData, type FilterData, type Marks, type OpenCondition } from './filterDrawer'
+import { buildConditions, emptyFilterData, hasPeriod, openingRange, type CustomRange, type FilterData, type Marks, type OpenCondition } from './filterDrawer'
 import { CRM_PAGE_SIZE, listPageReader, listRequest } from './recordList'
 import type { CrmRecord, DrawerConfig, DrawerPickerCell, ReplyShape } from './types'
 
@@ -18,6 +18,8 @@ export interface RecordListSource {
   dictionaries?: readonly string[]
   /** runs over each page's rows before they are appended */
   prepare?: (rows: CrmRecord[]) => void
+  /** a page whose `success` is not true counts as failed */
+  requireSuccess?: boolean
   /** the list's own condition builder, in place of the drawer's column rule */
   build?: (data: FilterData) => OpenCondition[]
   /** fields the screen keeps in the drawer's data beside its controls (a custom range, a tab) */
@@ -43,14 +45,19 @@ export function useRecordList(source: RecordListSource) {
   const filterData = reactive<FilterData>({ ...source.initial, ...(source.drawer ? emptyFilterData(source.drawer) : {}) })
   const marks = reactive<Marks>({})
   const dictionaries = reactive<Record<string, DicValue[]>>({})
-  const conditionsOf = (): OpenCondition[] => (source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData) : [])
+  // the custom range of a period group: taken when the screen is built, kept by "清空"
+  const range = reactive<CustomRange>(openingRange(screen.now()))
+  const period = source.drawer && hasPeriod(source.drawer) ? { range, now: screen.now } : undefined
+  const conditionsOf = (): OpenCondition[] => (source.build ? source.build(filterData) : source.drawer ? buildConditions(source.drawer, filterData, period) : [])
   // a list that reloads at once starts with its conditions (a board's first tab)
   if (source.immediate) conditions.value = conditionsOf()
   const recordsFiltered = ref<unknown>('')
   /** the body of the last page taken in: a superseded or failed reply never reaches it */
   const lastBody = shallowRef<unknown>(null)
   const readPage = listPageReader(source.replyShape)
+  const refused = (body: unknown) => source.requireSuccess === true && (typeof body !== 'object' || body === null || (body as { success?: unknown }).success !== true)
   const read = (body: unknown) => {
+    if (refused(body)) return {}
     const content = readPage(body)
     if (content.rows && source.prepare) source.prepare(content.rows)
     return content
@@ -135,5 +142,5 @@ export function useRecordList(source: RecordListSource) {
     })
   }
 
-  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, lastBody, apply, clear, changeScope, tap, pick }
+  return { list, dataType, conditions, filterData, marks, dictionaries, recordsFiltered, lastBody, range, apply, clear, changeScope, tap, pick }
 }

@@ -1,0 +1,116 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { demoServer } from '@demo/node'
+import { openRoute } from '@/shell/router/carrier'
+import { appStorage } from '@/shell/storage/appStorage'
+import { openTaskApp, scrolledToEnd, showsNav } from '@/tasks/__fixtures__/taskHarness'
+import { crmDealRoutes } from '../routes'
+
+enableAutoUnmount(afterEach)
+
+beforeAll(async () => {
+  await Promise.all([import('./CrmQuotList.vue'), import('./CrmSaleOrderView.vue'), import('./CrmProductsUtil.vue'), import('./CmRpPlanUtil.vue')])
+}, 30_000)
+
+type Fields = Record<string, string>
+let requests: { path: string; fields: Fields }[] = []
+beforeEach(() => {
+  requests = []
+  demoServer.events.on('request:start', async ({ request }) => {
+    const entry = { path: new URL(request.url).pathname, fields: Object.fromEntries(new URL(request.url).searchParams) as Fields }
+    requests.push(entry)
+    if (request.method === 'POST') Object.assign(entry.fields, Object.fromEntries(new URLSearchParams(await request.clone().text())))
+  })
+})
+afterEach(() => demoServer.events.removeAllListeners())
+
+const asked = (ending: string) => requests.filter((r) => r.path.endsWith(ending))
+const ROUTES = [...crmDealRoutes, { path: '/here', name: 'Here', component: showsNav('Here') }]
+
+async function open(name: string, query: Record<string, string> = {}) {
+  const app = await openTaskApp('/here', ROUTES)
+  await openRoute({ name }, { query })
+  await flushPromises()
+  await vi.waitFor(() => expect(app.shown()).toBe(name))
+  await flushPromises()
+  return app
+}
+const button = (wrapper: VueWrapper, text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
+
+describe('the quotation list pages', () => {
+  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ pkId: `q-${from + i}`, billNo: `BJ-${from + i}`, status: 'PASS' }))
+  // every page the server holds, five at a time
+  const serve = (count: number) =>
+    demoServer.use(
+      http.post('*/crm/quot/getMyQuotList.do', async ({ request }) => {
+        const page = Number(new URLSearchParams(await request.text()).get('page'))
+        const start = (page - 1) * 5
+        return HttpResponse.json({ success: true, data: rows(start, Math.max(0, Math.min(5, count - start))), total: count, recordsFiltered: count })
+      }),
+    )
+
+  it.each([
+    [0, 1, ''],
+    [3, 1, ''],
+    [5, 1, '数据已加载完毕'],
+    [8, 2, '数据已加载完毕'],
+  ])('%i rows: %i requests, done tip "%s"', async (count, pages, tip) => {
+    serve(count)
+    const { wrapper } = await open('CrmQuotList')
+    await scrolledToEnd(wrapper)
+    await scrolledToEnd(wrapper)
+    expect(asked('/getMyQuotList.do').map((r) => r.fields)).toEqual(Array.from({ length: pages }, (_, i) => ({ page: String(i + 1), pageSize: '5', dataType: 'RESP' })))
+    expect(wrapper.findAll('.record-card')).toHaveLength(count)
+    expect(wrapper.get('.record-list__count').text()).toBe(`合计数量:${count}个`)
+    const done = wrapper.find('.van-list__finished-text')
+    expect(done.exists() ? done.text() : '').toBe(tip)
+    expect(wrapper.find('.error-or-null-page').exists()).toBe(count === 0)
+  })
+
+  it.each([
+    ['is refused', { success: false, message: '数据范围无效' }],
+    ['has no data', { success: true, total: 9 }],
+  ])('a page that %s shows the error picture and asks no more', async (_case, body) => {
+    demoServer.use(http.post('*/crm/quot/getMyQuotList.do', () => HttpResponse.json(body)))
+    const { wrapper } = await open('CrmQuotList')
+    await scrolledToEnd(wrapper)
+    expect(asked('/getMyQuotList.do')).toHaveLength(1)
+    await vi.waitFor(() => expect(wrapper.get('.error-or-null-page img').attributes('alt')).toBe('加载失败'))
+  })
+})
+
+describe('the related-products line editor', () => {
+  const LINES = [{ quotDetailId: 'qd-1', productName: '服务器', salePrice: '100', price: '80', qty: '2', discRate: '100', sumMoney: 160, memo: '' }]
+
+  it('"编辑" opens the inputs with the cursor in 产品报价; a refused save keeps the edits and the stored list', async () => {
+    appStorage.sessionSet('crmProductsUtil', LINES)
+    demoServer.use(http.post('*/crm/quot/save.do', () => HttpResponse.json({ success: false, message: '第1行产品的数量不是有效的数字' })))
+    const { wrapper, shown } = await open('CrmProductsUtil', { target: 'crmQuot', pkId: 'quot-1' })
+    expect(wrapper.findAll('input')).toHaveLength(0)
+    await button(wrapper, '编辑').trigger('click')
+    await flushPromises()
+    const labels = wrapper.findAll('.van-field .van-field__label').map((l) => l.text())
+    expect(labels).toEqual(['产品报价', '数量', '折扣', '备注'])
+    expect(document.activeElement).toBe(wrapper.findAll('input')[0]!.element)
+    const qty = wrapper.findAll('input')[1]!
+    await qty.setValue('3')
+    await qty.trigger('blur')
+    expect(wrapper.findAll('.van-cell').find((c) => c.text().startsWith('金额'))!.text()).toBe('金额240')
+    await button(wrapper, '保存').trigger('click')
+    await flushPromises()
+    expect(asked('/quot/save.do')[0]!.fields).toMatchObject({ pkId: 'quot-1', 'crmQuotDetails[0].qty': '3', 'crmQuotDetails[0].sumMoney': '240', 'crmQuotDetails[0].isUpdateTemp': 'true' })
+    expect(shown()).toBe('CrmProductsUtil')
+    expect((wrapper.findAll('input')[1]!.element as HTMLInputElement).value).toBe('3')
+    expect(appStorage.sessionGet('crmProductsUtil')).toEqual(LINES)
+    expect(document.body.textContent).toContain('第1行产品的数量不是有效的数字')
+  })
+
+  it('an unknown owner kind shows the lines with no "保存" or "新增"', async () => {
+    appStorage.sessionSet('crmProductsUtil', LINES)
+    const { wrapper } = await open('CrmProductsUtil', { target: 'crmCustomer', pkId: 'x' })
+    expect(wrapper.find('.products-util__name').text()).toBe('服务器')
+    expect(button(wrapper, '保存')).toBeUndefined()
+    expect(button(wrapper, '新增')).toBeUndefined()
+  })
+})
