@@ -119,8 +119,7 @@ describe('the lead form', () => {
     const { wrapper } = await open('CrmSaleClueEdit', { params: { pkId: 'clue-1' } })
     await vi.waitFor(() => expect(wrapper.find('.error-or-null-page').exists()).toBe(true))
     expect(wrapper.find('.record-form__rows').exists()).toBe(false)
-    expect(wrapper.get('.record-form__buttons button').attributes('disabled')).toBeDefined()
-    await save(wrapper)
+    expect(wrapper.find('.record-form__buttons').exists()).toBe(false)
     expect(posted('/saleClue/save.do')).toEqual([])
   })
 
