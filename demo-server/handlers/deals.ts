@@ -167,6 +167,11 @@ const ORDER_RULE: DealRule = {
   dateName: '制单日期',
 }
 
+// the pickers' conditions over the deal's customer, and the deal lists' own columns
+const DEAL_FILTERS = { ...PICKER_FILTERS, salesman_id_: ['EQ'], customer_id_: ['EQ'], status_: ['EQ'] } as const
+const QUOT_FILTERS = { ...DEAL_FILTERS, bill_date_: ['GE', 'LE'] } as const
+const ORDER_FILTERS = { ...DEAL_FILTERS, sign_date_: ['GE', 'LE'] } as const
+
 // the salesperson is the responsible person of a deal
 const SCOPES = ownershipScopes('salesmanId')
 const SCOPE_SET = { RESP: SCOPES.RESP!, COOP: SCOPES.COOP!, DIRSUB: SCOPES.DIRSUB! }
@@ -183,7 +188,7 @@ const quots: RecordKind = {
     detail: '/tarvex_crm_web/mobile/crm/quot/getQuotDetail.do',
     save: '/tarvex_crm_web/mobile/crm/quot/save.do',
   },
-  filters: PICKER_FILTERS,
+  filters: QUOT_FILTERS,
   filterView: withCustomer('customerId'),
   scopes: SCOPE_SET,
   replyShape: 'flat',
@@ -207,7 +212,7 @@ const saleOrders: RecordKind = {
     detail: '/tarvex_crm_web/mobile/crm/saleOrder/getSaleOrderDetail.do',
     save: '/tarvex_crm_web/mobile/crm/saleOrder/save.do',
   },
-  filters: PICKER_FILTERS,
+  filters: ORDER_FILTERS,
   filterView: withCustomer('customerId'),
   scopes: SCOPE_SET,
   replyShape: 'flat',
