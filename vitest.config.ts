@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config'
 
+// the tests run on the demo company's and its phones' wall clock (set by
+// the demo server's plugin, which the app's config brings), whatever the machine's zone
+
 export default mergeConfig(
   viteConfig,
   defineConfig({

@@ -71,10 +71,16 @@ export interface RecordKind {
   mayChange: (row: Row, me: string) => boolean
   /** a last check of the record about to be stored; a text refuses it */
   check?: (record: Row) => string | null
+  /**
+   * The kind's own part of a save, after the posted fields are copied and
+   * before the check: what a partial save keeps, the lines, the numbering.
+   * A text refuses the save.
+   */
+  compose?: (ctx: SaveContext) => string | null
+  /** runs once the record is stored (a workflow the save asks for starts here) */
+  stored?: (record: Row, ctx: SaveContext) => void
   /** a check of the request itself, before anything is written: what the session may send; a text refuses it */
   guard?: (ctx: { fields: Record<string, string>; session: Session; existing: Row | undefined }) => string | null
-  /** runs after a full save has stored the record (a workflow the save asks for starts here) */
-  stored?: (record: Row, ctx: { fields: Record<string, string>; session: Session }) => void
   /** the order of the list's rows; the table's order by default */
   order?: (a: Row, b: Row) => number
   /** fields of a row a list or detail never shows */
@@ -83,6 +89,14 @@ export interface RecordKind {
   mayView?: (row: Row, me: string) => boolean
   /** the delete takes comma-joined `ids` (else one `pkId`), and who may delete; `mayChange` when absent */
   deleteBy?: { field: 'ids'; may: (row: Row, me: string) => boolean }
+}
+
+/** What the kind's own save steps see: the post, the record being built and the stored row it changes. */
+export interface SaveContext {
+  fields: Record<string, string>
+  record: Row
+  existing: Row | undefined
+  session: Session
 }
 
 /** Rows a page at most. */
@@ -211,12 +225,15 @@ function save(kind: RecordKind, { fields, session }: AuthedContext) {
   const record: Row = existing ? { ...existing } : {}
   if (!existing) for (const field of kind.fields) record[field] = ''
   for (const field of kind.fields) if (fields[field] !== undefined) record[field] = fields[field]
+  const context: SaveContext = { fields, record, existing, session }
+  const composed = kind.compose?.(context)
+  if (composed) return fail(composed)
   deriveNames(record, kind.ownerNames)
   const refused = kind.check?.(record)
   if (refused) return fail(refused)
   if (existing) {
     Object.assign(existing, record)
-    kind.stored?.(existing, { fields, session })
+    kind.stored?.(existing, context)
     return ok(shown(kind, existing), { message: '保存成功' })
   }
   const table = kind.rows()
@@ -226,7 +243,7 @@ function save(kind: RecordKind, { fields, session }: AuthedContext) {
   Object.assign(record, kind.created(session), { [kind.key]: pkId, createTime: nowText() })
   if (kind.alias) record[kind.alias] = pkId
   table.unshift(record)
-  kind.stored?.(record, { fields, session })
+  kind.stored?.(record, context)
   return ok(shown(kind, record), { message: '保存成功' })
 }
 

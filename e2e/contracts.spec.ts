@@ -140,6 +140,18 @@ test('list and drawer, the view, an edit with a reminder, and a new descriptive 
   expect(Object.keys(edited).some((k) => k.startsWith('cmTargetDetails') || k.startsWith('cmRpPlans'))).toBe(false)
   expect(Object.keys(edited).some((k) => k.startsWith('cmExecs[0]'))).toBe(true)
 
+  // "回款计划" discards the view: "返回" builds it again, on "详细资料"
+  await openTab(page, '签约信息')
+  await page.locator('.related-strip__item', { hasText: '回款计划' }).click()
+  await expect(title(page)).toHaveText('回款计划')
+  await expect(page.locator('.sub-record-list__heading')).toHaveText(['首付款', '尾款'])
+  await shot(page, 'contract-plans')
+  await page.getByText('返回').first().click()
+  await expect(title(page)).toHaveText('合同详情')
+  await expect(page.locator('.contract-view__name')).toHaveText('安防工程合同（二期）')
+  await expect(page.getByRole('tab', { name: '详细资料' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('.related-strip__item').first()).toHaveClass(/related-strip__item--on/)
+
   // a new descriptive contract from the list
   await page.getByText('返回').first().click()
   await expect(title(page)).toHaveText('我负责的合同')

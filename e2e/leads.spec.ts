@@ -51,6 +51,11 @@ async function thisMonth(page: Page): Promise<[string, string]> {
   })
 }
 
+// flows after these find the seed as it was
+test.afterEach(async ({ page }) => {
+  await resetDemo(page)
+})
+
 test.describe('as demo', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page)

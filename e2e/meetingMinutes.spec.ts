@@ -13,10 +13,8 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
-const today = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
+// the browser's day: it runs in Shanghai time, this process may not
+const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
 
 async function openMeeting(page: Page, pkId: string): Promise<void> {
   await page.goto(`/#/oa/meetingDetail?pkId=${pkId}`)

@@ -22,8 +22,8 @@ test('an entry made from quick-add is handed in and waits under 我的工时', a
   await page.getByText('工时', { exact: true }).click()
   await expect(title(page)).toHaveText('新增工时')
   await expect(field(page, '填报职员').locator('input')).toHaveValue('张伟')
-  const now = new Date()
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  // the browser's day: it runs in Shanghai time, this process may not
+  const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
   await expect(field(page, '工时日期').locator('input')).toHaveValue(today)
 
   await field(page, '主题').locator('input').fill(subject)

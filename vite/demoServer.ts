@@ -1,3 +1,4 @@
+import './companyZone'
 import type { Connect, Plugin } from 'vite'
 import type { RequestHandler } from 'msw'
 import { getRequestListener } from '@hono/node-server'

@@ -64,6 +64,15 @@ describe('the contract save', () => {
     expect(await detail('contract-3')).toMatchObject({ name: '改名', fileIds: files, contractStatus: 'EXEC' })
   })
 
+  it('the subject lines\' partial save writes the posted quantities and remarks over the stored lines', async () => {
+    await signIn()
+    const reply = await post(`${CM}save.do`, { pkId: 'contract-1', 'cmTargetDetails[0].pkId': 'ctd-1-1', 'cmTargetDetails[0].qty': '5', 'cmTargetDetails[0].memo': '' })
+    expect(reply.success).toBe(true)
+    const lines = (await detail('contract-1')).cmTargetDetails as Row[]
+    expect(lines).toHaveLength(1)
+    expect(lines[0]).toMatchObject({ pkId: 'ctd-1-1', qty: '5', memo: '', productName: '5050型交换机', contractId: 'contract-1' })
+  })
+
   it.each([
     ['a handler of another company', { createUserId: 'emp-c2-1' }, '经手人不是本公司员工'],
     ['no name', { name: ' ' }, '合同名称不能为空'],

@@ -55,7 +55,7 @@ describe('the customer detail and save', () => {
     const counts = Object.fromEntries(
       ['crmContacts', 'oaTasks', 'crmOppos', 'crmQuots', 'cmContracts', 'crmSaleOrders', 'crmSalePlans', 'crmTracks', 'sysComments', 'oaCalendars'].map((k) => [k, (got[k] as unknown[]).length]),
     )
-    expect(counts).toEqual({ crmContacts: 2, oaTasks: 5, crmOppos: 2, crmQuots: 2, cmContracts: 2, crmSaleOrders: 1, crmSalePlans: 2, crmTracks: 2, sysComments: 2, oaCalendars: 2 })
+    expect(counts).toEqual({ crmContacts: 2, oaTasks: 5, crmOppos: 2, crmQuots: 2, cmContracts: 2, crmSaleOrders: 2, crmSalePlans: 2, crmTracks: 2, sysComments: 2, oaCalendars: 2 })
     expect(String(got.fileIds).split(',')).toHaveLength(3)
     expect(got).toMatchObject({ respPersonName: '张伟', belongDeptName: '总经办', collPersonsNames: '李娜,刘洋' })
   })

@@ -8,10 +8,8 @@ import {
   seedContracts,
   seedCustomerRows,
   seedOppos,
-  seedQuots,
   seedReceipts,
   seedSalePlans,
-  seedSaleOrders,
   seedTracks,
 } from '../seed/crm'
 import { oppoExtras, oppoFileKeys, seedMoreOppos, seedOppoPlans, seedOppoProds, seedOppoTracks } from '../seed/crmOppos'
@@ -27,6 +25,7 @@ export const crmTables = {
   contacts: [] as Row[],
   activities: [] as Row[],
   oppos: [] as Row[],
+  /** quotations and orders: their rows come with handlers/deals.ts */
   quots: [] as Row[],
   contracts: [] as Row[],
   saleOrders: [] as Row[],
@@ -73,9 +72,7 @@ function seed(): void {
     ])
     return record
   })
-  crmTables.quots = named(seedQuots)
   crmTables.contracts = named(seedContracts)
-  crmTables.saleOrders = named(seedSaleOrders)
   crmTables.receipts = seedReceipts.map((r) => ({ ...r }))
   crmTables.salePlans = [...seedSalePlans, ...seedOppoPlans].map((r) => ({ ...r }))
   crmTables.tracks = [...seedTracks, ...seedOppoTracks].map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
@@ -267,9 +264,8 @@ const oppos: RecordKind = {
   }),
   hidden: ['collPersons', 'crmOppoProds'],
 }
-const quots = pickerList('crmQuot', () => crmTables.quots, '/tarvex_crm_web/mobile/crm/quot/getMyQuotList.do', 'customerId')
 
 seed()
 onReset(seed)
 
-export const crmHandlers = [...recordHandlers(customers), ...[contacts, oppos, quots].flatMap(recordHandlers)]
+export const crmHandlers = [...recordHandlers(customers), ...[contacts, oppos].flatMap(recordHandlers)]

@@ -53,7 +53,7 @@ describe('the demo opportunity detail and save', () => {
     const counts = Object.fromEntries(
       ['crmOppoProds', 'crmSalePlans', 'crmTracks', 'oaTasks', 'oaCalendars', 'sysComments', 'crmQuots', 'cmContracts', 'crmSaleOrders'].map((k) => [k, (detail[k] as Row[]).length]),
     )
-    expect(counts).toEqual({ crmOppoProds: 2, crmSalePlans: 2, crmTracks: 1, oaTasks: 2, oaCalendars: 1, sysComments: 3, crmQuots: 0, cmContracts: 1, crmSaleOrders: 0 })
+    expect(counts).toEqual({ crmOppoProds: 2, crmSalePlans: 2, crmTracks: 1, oaTasks: 2, oaCalendars: 1, sysComments: 3, crmQuots: 1, cmContracts: 1, crmSaleOrders: 1 })
     expect(detail).toMatchObject({ collPersons: 'emp-3,emp-4', collPersonsNames: '李娜,刘洋', respPersonName: '张伟' })
   })
 

@@ -63,10 +63,9 @@ const embedded = (oppo: Row): Row => {
     crmTracks: crmTables.tracks.filter((t) => t.entityType === 'crmOppo' && t.entityId === id).map((t) => ({ ...t })),
     oaTasks: demoTasks().filter((t) => t.entityType === 'crmOppo' && t.entityKey === id).map((t) => ({ ...t })),
     oaCalendars: calendarTable().filter((e) => e.relEntity === 'crmOppo' && e.entityId === id).map((e) => ({ ...e })),
-    // the deal lists arrive with the deal modules
-    crmQuots: [],
+    crmQuots: crmTables.quots.filter((q) => q.oppoId === id).map((q) => ({ ...q })),
     cmContracts: crmTables.contracts.filter((c) => c.saleOppoId === id).map(({ collPersons: _c, createBy: _b, ...c }) => c),
-    crmSaleOrders: [],
+    crmSaleOrders: crmTables.saleOrders.filter((o) => o.oppoId === id).map((o) => ({ ...o })),
     sysComments: commentsOn('crmOppo', id),
   }
 }

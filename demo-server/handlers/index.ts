@@ -12,6 +12,7 @@ import { crmFollowUpHandlers } from './crmFollowUps'
 import { crmPartnerHandlers } from './crmPartners'
 import { crmLeadHandlers } from './crmLeads'
 import { crmOppoHandlers } from './crmOppos'
+import { dealHandlers } from './deals'
 import { demoControlHandlers } from './demoControl'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -47,6 +48,7 @@ export const handlers = [
   ...personalHandlers,
   ...pickerHandlers,
   ...productHandlers,
+  ...dealHandlers,
   ...taskHandlers,
   ...timesheetHandlers,
   ...imServerHandlers,

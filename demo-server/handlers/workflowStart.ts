@@ -104,6 +104,15 @@ export function startInstance(session: Session, def: SeedWorkflowDef, recordOf: 
   })
 }
 
+/**
+ * Starts the workflow of a record form (the form key's one definition) for a
+ * record a save has just stored; the instance carries that record as it is.
+ */
+export function startRecordWorkflow(session: Session, formKey: string, record: Record<string, unknown>): void {
+  const def = seedWorkflowDefs.find((d) => d.formKey === formKey)
+  if (def) startInstance(session, def, () => JSON.parse(JSON.stringify(record)) as Record<string, unknown>)
+}
+
 /** Starts the workflow `bpmDefId` of an application of `kind`, its record made of the form's values. */
 function start(session: Session, kind: string, bpmDefId: string | undefined, values: Record<string, unknown>): Response {
   const def = seedWorkflowDefs.find((d) => d.bpmDefId === bpmDefId)

@@ -201,15 +201,6 @@ export const seedActivities: SeedRow[] = ACT_SERIALS.map((n) =>
   }),
 )
 
-/** Quotations and contracts; the customer detail embeds them by `customerId`. */
-const QUOT_STATUSES = ['DRAFT', 'INAPPROVE', 'NOPASS', 'PASS', 'CANCELED', 'SENDED', 'GENSO', 'X', 'PASS', 'DRAFT', 'SENDED']
-export const seedQuots: SeedRow[] = SERIALS.map((n) =>
-  row({
-    pkId: `quot-${n}`, quotId: `quot-${n}`, billNo: `BJ2027010${String(n).padStart(2, '0')}`, quotName: n === 1 ? '智能化改造报价' : `${OPPO_NAMES[n - 1]}报价`,
-    billDate: `2026-12-${String(n + 10).padStart(2, '0')}`, customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)], priceSum: String(n * 12000),
-    salemanName: '', oppoName: OPPO_NAMES[n - 1], status: QUOT_STATUSES[n - 1], ...OWNERS(n),
-  }),
-)
 export { seedContracts } from './contracts'
 /** Receipts of income contracts; only confirmed ones (PASS) count as money received. */
 export const seedReceipts: SeedRow[] = [
@@ -217,14 +208,6 @@ export const seedReceipts: SeedRow[] = [
   { pkId: 'rp-2', contractId: 'contract-3', phase: '首付款', rpJe: '60000.25', reDate: dayFromToday(-2), isMakeInv: 'YES', memo: '', status: 'PASS' },
   { pkId: 'rp-3', contractId: 'contract-5', phase: '二期款', rpJe: '100000', reDate: dayFromToday(-30), isMakeInv: 'NO', memo: '', status: 'PASS' },
   { pkId: 'rp-4', contractId: 'contract-7', phase: '尾款', rpJe: '140000', reDate: dayFromToday(1), isMakeInv: 'NO', memo: '待确认', status: 'INAPPROVE' },
-]
-export const seedSaleOrders: SeedRow[] = [
-  { pkId: 'order-1', orderName: '一期设备订单', customerId: 'cust-1', customerName: '远航建设集团有限公司' },
-  // the sales team's orders: confirmed (PASS) and generated (GENSO) ones count as finished sales
-  { pkId: 'order-2', orderName: '仓储系统一期', customerId: 'cust-15', customerName: '智汇云计算有限公司', orderMoney: '180000', status: 'PASS', signDate: dayFromToday(0), respPerson: 'emp-4' },
-  { pkId: 'order-3', orderName: '监控设备采购', customerId: 'cust-16', customerName: '北辰建工集团有限公司', orderMoney: '95000.5', status: 'GENSO', signDate: dayFromToday(-1), respPerson: 'emp-7' },
-  { pkId: 'order-4', orderName: '等保服务', customerId: 'cust-17', customerName: '致远科技有限公司', orderMoney: '42000', status: 'PASS', signDate: dayFromToday(-12), respPerson: 'emp-5' },
-  { pkId: 'order-5', orderName: '门户改版二期', customerId: 'cust-17', customerName: '致远科技有限公司', orderMoney: '66000', status: 'DRAFT', signDate: dayFromToday(0), respPerson: 'emp-6' },
 ]
 
 /** Sale plans of customers and contacts; demo wrote them all. */

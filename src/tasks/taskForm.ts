@@ -1,4 +1,5 @@
 import type { FormInput } from '@/shell/validation'
+import { isStoredRecord } from './formRecord'
 import type { OaTask, WarnChannel } from './types'
 
 /** The fields of a new task, all "" at the start. */
@@ -23,11 +24,7 @@ export function openingTask(query: Readonly<Record<string, unknown>>): OaTask {
 }
 
 /** A reply body of get.do that is a task record; a `serverReply` refusal or an empty body is not. */
-export function isTaskRecord(body: unknown): body is OaTask {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false
-  const pkId = (body as OaTask).pkId
-  return typeof pkId === 'string' ? pkId !== '' : typeof pkId === 'number'
-}
+export const isTaskRecord: (body: unknown) => body is OaTask = isStoredRecord
 
 /** The record as save.do receives it: without the task's nested lists. */
 export function taskToSend(task: OaTask): OaTask {

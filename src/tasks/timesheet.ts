@@ -1,5 +1,7 @@
 import dayjs from 'dayjs'
 import type { FormInput } from '@/shell/validation'
+import { isStoredRecord } from './formRecord'
+import { labelOf } from './taskForm'
 import type { TsFillStatus, OaTsFill } from './types'
 
 export const TS_NATURES = [
@@ -24,9 +26,7 @@ export const TS_TYPES_DETAIL = [
   { code: 'FESTIVAL', label: '节假日' },
 ] as const
 
-export function labelOf(choices: readonly { code: string; label: string }[], code: unknown): string {
-  return choices.find((choice) => choice.code === code)?.label ?? ''
-}
+export { labelOf }
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
@@ -41,11 +41,7 @@ export function newEntry(user: { empId?: unknown; name?: unknown } | null, today
 }
 
 /** A get.do body that is an entry; a refusal or an empty body is not. */
-export function isTsRecord(body: unknown): body is OaTsFill {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false
-  const pkId = (body as OaTsFill).pkId
-  return (typeof pkId === 'string' && pkId !== '') || typeof pkId === 'number'
-}
+export const isTsRecord: (body: unknown) => body is OaTsFill = isStoredRecord
 
 /** A loaded entry with its day as "YYYY-MM-DD". */
 export function loadedEntry(body: OaTsFill): OaTsFill {

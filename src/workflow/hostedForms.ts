@@ -43,8 +43,14 @@ const ROWS: Record<HostedFormName, HostedFormRow | undefined> = {
     load: () => import('@/crm/pipeline/screens/CrmActivityEdit.vue'),
     exempt: ['EmpSelect', 'DeptSelect', 'EmpSelectMore'],
   },
-  CrmQuotEdit: undefined,
-  CrmSaleOrderEdit: undefined,
+  CrmQuotEdit: {
+    load: () => import('@/crm/deals/screens/CrmQuotEdit.vue'),
+    exempt: ['CustomerSelect', 'ContactSelect', 'OppoSelect', 'CrmQuotProduct'],
+  },
+  CrmSaleOrderEdit: {
+    load: () => import('@/crm/deals/screens/CrmSaleOrderEdit.vue'),
+    exempt: ['CustomerSelect', 'ContactSelect', 'OppoSelect', 'QuotSelect', 'ContractSelect', 'CrmSaleOrderProduct'],
+  },
 }
 
 // only these four keys: server text never names a global component, a route or an import path

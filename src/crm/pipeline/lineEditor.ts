@@ -19,7 +19,7 @@ export interface LineEditorKind {
   heading: string
   /** the editor's own route name, which the product picker returns to */
   ownRoute: string
-  /** the `target` under which the picker's rows are taken */
+  /** the form the editor belongs to: the picker's `target` when no `backPath` came (a hosted form gives its host's name) */
   target: string
   rows: readonly LineRow[]
   /** the placeholder of the typed rows */

@@ -2,7 +2,7 @@ import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import App from '@/App.vue'
 import { serverApi } from '@/shell/http/serverApi'
 import { createAppRouter } from '@/shell/router'
@@ -38,7 +38,7 @@ function standInPicker(name: string, slot: 'emp' | 'customer', choice: Record<st
   })
 }
 
-export async function showStart(options: { forms?: HostedFormTable } = {}): Promise<StartHarness> {
+export async function showStart(options: { forms?: HostedFormTable; routes?: RouteRecordRaw[] } = {}): Promise<StartHarness> {
   const pinia = createPinia()
   setActivePinia(pinia)
   const store = useAppStore()
@@ -49,6 +49,7 @@ export async function showStart(options: { forms?: HostedFormTable } = {}): Prom
     { path: '/addNew', name: 'AddNew', component: stubScreen('AddNew') },
     { path: '/empSelect', name: 'EmpSelect', component: standInPicker('EmpSelect', 'emp', { empId: 'emp-2', name: '王芳' }) },
     { path: '/customerSelect', name: 'CustomerSelect', component: standInPicker('CustomerSelect', 'customer', { pkId: 'c-1', custName: '华东贸易' }) },
+    ...(options.routes ?? []),
   ]
   const router = createAppRouter({ history: createMemoryHistory(), routes })
   await router.push('/addNew')

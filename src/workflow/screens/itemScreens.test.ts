@@ -130,7 +130,7 @@ describe('the item detail', () => {
     ['a refusal', () => HttpResponse.json({ success: false, message: '无权查看该审批' })],
     ['no form view', replyWith({ ...leaveView, bpmFormView: null })],
     ['a template that does not parse', replyWith(leaveView)],
-    ['a hosted form without its row', replyWith({ ...leaveView, bpmFormView: { category: 'NATIVE', visiteUrl: 'CrmQuotEdit' } })],
+    ['a record form the table does not host', replyWith({ ...leaveView, bpmFormView: { category: 'NATIVE', visiteUrl: 'CrmContractEdit' } })],
     ['a hosted form name that is no form', replyWith({ ...leaveView, bpmFormView: { category: 'NATIVE', visiteUrl: 'Index' } })],
   ])('shows the error picture for %s, and "审批" does nothing', async (_case, resolver) => {
     demoServer.use(http.get(`${SCHE}taskDetail.do`, resolver))

@@ -46,6 +46,8 @@ export interface FormField {
   readonly?: boolean
   /** the required mark without the rule */
   marked?: boolean
+  /** the field name of the rule's message, where it is not the label */
+  ruleName?: string
   /** further rules of the validator beside `required` */
   rules?: Readonly<Record<string, unknown>>
   /** the row shows no message line (its failed check still holds the save back) */
@@ -114,6 +116,8 @@ export interface RecordFormConfig {
   moreItemsOneWay?: true
   /** the fields posted, built from the record about to be saved (a copy: the form's record stays as it is) */
   toPost?: (record: CrmRecord) => CrmRecord
+  /** without a button (an approval view) no row takes typing or opens a picker */
+  readOnlyWithoutButton?: true
   /**
    * Whether a row shows, where rows come and go with the record: in place of
    * the drawer rule (`switches` are its flags). Hidden rows are not validated.
@@ -178,7 +182,7 @@ export function formInputs(fields: readonly FormField[], record: CrmRecord): Rec
   const out: Record<string, FormInput> = {}
   for (const row of fields) {
     if (!row.required && !row.rules) continue
-    out[row.field] = { value: text(record[row.field]), label: row.label, rules: row.rules ? { ...(row.required ? { required: true } : {}), ...row.rules } : 'required' }
+    out[row.field] = { value: text(record[row.field]), label: row.ruleName ?? row.label, rules: row.rules ? { ...(row.required ? { required: true } : {}), ...row.rules } : 'required' }
   }
   return out
 }
@@ -211,6 +215,16 @@ export function rowValue(row: FormField, record: CrmRecord): string {
 export function chooseEntry(record: CrmRecord, row: FormField, entry: DicValue): void {
   if (row.idField) record[row.idField] = entry.id
   record[row.field] = entry.name
+}
+
+/** Whether a form of this config in this hosting takes no input: an approval view of a read-only kind. */
+export function formReadOnly(config: Pick<RecordFormConfig, 'readOnlyWithoutButton'>, inFo: HostedFormInfo): boolean {
+  return config.readOnlyWithoutButton === true && !inFo.submitButton
+}
+
+/** The owner prefill's record: a plain record only, never a list or a text. */
+export function ownerRecord(value: unknown): CrmRecord | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as CrmRecord) : null
 }
 
 /** Whether a loaded detail reply carries a record. */

@@ -173,12 +173,12 @@ describe('the partner form', () => {
     expect(posted('/partner/save.do')[0]).toMatchObject({ pkId, ...expected })
   })
 
-  it('a partner that did not load offers no save', async () => {
+  it('a partner that did not load shows the error picture and offers no save', async () => {
     demoServer.use(http.post('*/partner/getPartnerDetail.do', () => HttpResponse.json({ success: false, message: '记录不存在' })))
     const { wrapper } = await open('CrmPartnerEdit', { params: { pkId: 'partner-2' } })
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('新增合作伙伴')
-    expect(wrapper.get('.record-form__buttons button').attributes('disabled')).toBeDefined()
-    await save(wrapper)
+    await vi.waitFor(() => expect(wrapper.find('.error-or-null-page img').attributes('alt')).toBe('加载失败'))
+    expect(wrapper.find('.record-form__buttons').exists()).toBe(false)
     expect(sent).toEqual([])
   })
 })

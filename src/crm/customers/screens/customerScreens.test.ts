@@ -126,8 +126,8 @@ describe('the customer form', () => {
   it('a record that does not load is never saved as a new one', async () => {
     demoServer.use(http.post('*/customer/getCustomerDetail.do', () => HttpResponse.json({ success: false, message: '记录不存在' })))
     const { wrapper } = await open('CrmCustomerEdit', { params: { pkId: 'cust-1' } })
-    expect(wrapper.find('.record-form__buttons button').attributes('disabled')).toBeDefined()
-    await wrapper.get('.record-form__buttons button').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('.error-or-null-page img').attributes('alt')).toBe('加载失败'))
+    expect([wrapper.find('.record-form__buttons').exists(), wrapper.find('.van-field').exists()]).toEqual([false, false])
     await flushPromises()
     expect(saved).toEqual([])
   })

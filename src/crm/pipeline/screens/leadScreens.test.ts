@@ -65,7 +65,7 @@ describe('the lead list', () => {
     await flushPromises()
     drawerButton('已处理').click()
     drawerButton('自定义').click()
-    await vi.waitFor(() => expect(document.querySelector('.lead-date-range')).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('.close-date-range')).not.toBeNull())
     drawerButton('清空').click()
     await flushPromises()
     expect(lists().at(-1)).toEqual({ page: '1', pageSize: '5', dataType: 'RESP' })
@@ -119,8 +119,7 @@ describe('the lead form', () => {
     const { wrapper } = await open('CrmSaleClueEdit', { params: { pkId: 'clue-1' } })
     await vi.waitFor(() => expect(wrapper.find('.error-or-null-page').exists()).toBe(true))
     expect(wrapper.find('.record-form__rows').exists()).toBe(false)
-    expect(wrapper.get('.record-form__buttons button').attributes('disabled')).toBeDefined()
-    await save(wrapper)
+    expect(wrapper.find('.record-form__buttons').exists()).toBe(false)
     expect(posted('/saleClue/save.do')).toEqual([])
   })
 
