@@ -126,4 +126,16 @@ for (const key of REPORT_SCREENS) {
     failed = true
   }
 }
+// every screen's own chunk; the big libraries above load alone, on first use
+let largestScreen = { key: '', bytes: 0 }
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!/\/screens\/[^/]+\.vue$/.test(key) || first.has(chunk.file)) continue
+  const bytes = gz(chunk.file)
+  if (bytes > largestScreen.bytes) largestScreen = { key, bytes }
+  if (bytes > LAZY_BUDGET_KB * 1024) {
+    console.error(`the screen chunk of ${key} is ${kb(bytes)} kB gzip (budget ${LAZY_BUDGET_KB} kB)`)
+    failed = true
+  }
+}
+console.log(`largest screen chunk: ${largestScreen.key || 'none'} ${kb(largestScreen.bytes)} kB gzip (budget ${LAZY_BUDGET_KB} kB)`)
 if (failed) process.exit(1)

@@ -89,6 +89,8 @@ describe('the activity save', () => {
     ['approval without a workflow', { status: 'INAPPROVE', relBpm: 'YES', isStartProcess: 'YES', bpmDefId: '', bpmDefName: '' }, '请选择审批流程'],
     ['approval with another key\'s workflow', { status: 'INAPPROVE', relBpm: 'YES', isStartProcess: 'YES', bpmDefId: 'def-customer' }, '请选择审批流程'],
     ['a cost that is no number', { actCost: '三千' }, '实际成本须为数字'],
+    ['an approval status the workflow did not give', { status: 'PASS' }, '审批状态无效'],
+    ['in approval without starting the workflow', { status: 'INAPPROVE' }, '请选择审批流程'],
   ])('refuses %s', async (_, change, message) => {
     await signIn()
     const before = crmTables.activities.length

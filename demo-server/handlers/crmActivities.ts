@@ -58,6 +58,9 @@ function resultRefusal(fields: Record<string, string>): string | null {
 
 /** A save for approval names a workflow of the form key; it starts only on an activity stored for approval. */
 function workflowRefusal(fields: Record<string, string>): string | null {
+  // the approval status is the workflow's: a save sets a draft, or submits with the workflow it starts
+  if (fields.status !== undefined && !['', 'DRAFT', 'INAPPROVE'].includes(fields.status)) return '审批状态无效'
+  if (fields.status === 'INAPPROVE' && fields.isStartProcess !== 'YES') return '请选择审批流程'
   if (fields.isStartProcess !== 'YES') return null
   const offered = (seedWorkflows[FORM_KEY] ?? []).some((w) => w.id === fields.bpmDefId)
   const def = seedWorkflowDefs.find((d) => d.bpmDefId === fields.bpmDefId && d.formKey === FORM_KEY)

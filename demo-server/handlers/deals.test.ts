@@ -147,3 +147,21 @@ describe('saving an order', () => {
     expect((await post(`${ORDER}save.do`, { ...base, status: 'DRAFT' })).message).toBe('您无权修改此记录')
   })
 })
+
+describe('the deal lists', () => {
+  const list = async (path: string, fields: Record<string, unknown>) => (await serverApi.postData<ServerReply<Row[]>>(path, { page: 1, pageSize: 500, ...fields })).data
+  const conds = (pairs: [string, string][]) => JSON.stringify(pairs.map(([name, value]) => ({ name, value })))
+
+  it('take the lists\' columns: salesperson, customer, status and the date range; empty values restrict nothing', async () => {
+    await signIn()
+    const quots = await list(`${QUOT}getMyQuotList.do`, {
+      dataType: 'RESP',
+      filterExp: conds([['F-salesman_id_-S-EQ', 'emp-1'], ['F-belong_dept_-S-EQ', ''], ['F-customer_id_-S-EQ', 'cust-1'], ['F-status_-S-EQ', ''], ['F-bill_date_-S-GE', '2000-01-01'], ['F-bill_date_-S-LE', '']]),
+    })
+    expect(quots.data!.map((q) => q.pkId)).toEqual(expect.arrayContaining(['quot-1', 'quot-2']))
+    expect(quots.data!.every((q) => q.customerId === 'cust-1')).toBe(true)
+    const orders = await list(`${ORDER}getMySaleOrderList.do`, { dataType: 'RESP', filterExp: conds([['F-status_-S-EQ', 'GENSO'], ['F-sign_date_-S-LE', '2999-12-31']]) })
+    expect(orders.data!.map((o) => o.pkId)).toEqual(['order-10'])
+    expect((await list(`${ORDER}getMySaleOrderList.do`, { dataType: 'RESP', filterExp: conds([['F-bill_date_-S-GE', '2000-01-01']]) })).success).toBe(false)
+  })
+})

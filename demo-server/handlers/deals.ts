@@ -170,8 +170,10 @@ const ORDER_RULE: DealRule = {
   dateName: '制单日期',
 }
 
-/** The deal lists' own columns beside the pickers' customer columns. */
-const DEAL_COLUMNS = { salesman_id_: ['EQ'], customer_id_: ['EQ'], status_: ['EQ'] } as const
+// the pickers' conditions over the deal's customer, and the deal lists' own columns
+const DEAL_FILTERS = { ...PICKER_FILTERS, salesman_id_: ['EQ'], customer_id_: ['EQ'], status_: ['EQ'] } as const
+const QUOT_FILTERS = { ...DEAL_FILTERS, bill_date_: ['GE', 'LE'] } as const
+const ORDER_FILTERS = { ...DEAL_FILTERS, sign_date_: ['GE', 'LE'] } as const
 
 // the salesperson is the responsible person of a deal
 const SCOPES = ownershipScopes('salesmanId')
@@ -189,7 +191,7 @@ const quots: RecordKind = {
     detail: '/tarvex_crm_web/mobile/crm/quot/getQuotDetail.do',
     save: '/tarvex_crm_web/mobile/crm/quot/save.do',
   },
-  filters: { ...PICKER_FILTERS, ...DEAL_COLUMNS, bill_date_: ['GE', 'LE'] },
+  filters: QUOT_FILTERS,
   filterView: withCustomer('customerId'),
   scopes: SCOPE_SET,
   replyShape: 'flat',
@@ -213,7 +215,7 @@ const saleOrders: RecordKind = {
     detail: '/tarvex_crm_web/mobile/crm/saleOrder/getSaleOrderDetail.do',
     save: '/tarvex_crm_web/mobile/crm/saleOrder/save.do',
   },
-  filters: { ...PICKER_FILTERS, ...DEAL_COLUMNS, sign_date_: ['GE', 'LE'] },
+  filters: ORDER_FILTERS,
   filterView: withCustomer('customerId'),
   scopes: SCOPE_SET,
   replyShape: 'flat',

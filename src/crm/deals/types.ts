@@ -1,4 +1,4 @@
-import type { CodeLabel, CrmRecord } from '../customers/patterns/types'
+import type { CrmRecord } from '../customers/patterns/types'
 
 /**
  * A product as the list and detail replies give it and as the form posts
@@ -118,23 +118,5 @@ export interface CrmSaleOrder extends CrmRecord {
   sysActions?: CrmRecord[]
 }
 
-/** A quotation's status; a code outside the table shows no label. */
-export const QUOT_STATUSES: readonly CodeLabel[] = [
-  { code: 'DRAFT', label: '草稿' },
-  { code: 'INAPPROVE', label: '审核中' },
-  { code: 'NOPASS', label: '审核未通过' },
-  { code: 'PASS', label: '审核已通过' },
-  { code: 'CANCELED', label: '已作废' },
-  { code: 'SENDED', label: '已送达给客户' },
-  { code: 'GENSO', label: '已生成销售订单' },
-]
-
-/** An order's status: no SENDED, and GENSO means the order is fulfilled. */
-export const SALE_ORDER_STATUSES: readonly CodeLabel[] = [
-  { code: 'DRAFT', label: '草稿' },
-  { code: 'INAPPROVE', label: '审核中' },
-  { code: 'NOPASS', label: '审核未通过' },
-  { code: 'PASS', label: '审核已通过' },
-  { code: 'CANCELED', label: '已作废' },
-  { code: 'GENSO', label: '履行完毕' },
-]
+/** The status tables of both kinds, with their labels. */
+export { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
