@@ -1,6 +1,6 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import type { CodeLabel, DrawerConfig, DrawerPickerCell, RecordListConfig } from '../customers/patterns/types'
-import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './types'
+import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
 
 // The deal list configuration of the record list pattern: two scopes, the
 // count line, a drawer of one status group, one date group and three picker

@@ -3,7 +3,7 @@ import type { SessionKey } from '@/shell/storage/appStorage'
 import { codeLabel } from '../customers/patterns/recordList'
 import type { StripItem } from '../customers/patterns/recordView'
 import type { CodeLabel, CrmRecord } from '../customers/patterns/types'
-import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './types'
+import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
 
 // The quotation and sales order views: what each shows, and the strip with
 // what its items hand over. Pure: the view component draws it.
