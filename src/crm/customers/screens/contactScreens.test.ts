@@ -62,6 +62,10 @@ describe('the contact form', () => {
     for (const label of ['姓名', '对应客户', '手机号']) expect(row(wrapper, label).get('.van-field__error-message').text()).toContain(label)
     expect(row(wrapper, '职位').find('.van-field__error-message').exists()).toBe(false)
     expect(posted('/contact/save.do')).toEqual([])
+    // once a save was refused, a filled row loses its message without another tap
+    await type(wrapper, '姓名', '周明')
+    await vi.waitFor(() => expect(row(wrapper, '姓名').find('.van-field__error-message').exists()).toBe(false))
+    expect(row(wrapper, '手机号').find('.van-field__error-message').exists()).toBe(true)
   })
 
   it('editing ignores the target: the stored contact, the default birth, no embedded lists, the related list patched', async () => {
