@@ -99,6 +99,22 @@ describe('the sales order view', () => {
   })
 })
 
+describe('the quotation view', () => {
+  it.each([
+    ['is refused', () => HttpResponse.json({ success: false, message: '记录不存在' })],
+    ['fails', () => HttpResponse.error()],
+    ['has no record', () => HttpResponse.json({ success: true, data: [] })],
+  ])('a detail that %s leaves the screen empty, with no strip', async (_case, answer) => {
+    demoServer.use(http.get('*/crm/quot/getQuotDetail.do', answer))
+    const { wrapper } = await open('CrmQuotView', { pkId: 'quot-1' })
+    await vi.waitFor(() => expect(asked('/getQuotDetail.do')).toHaveLength(1))
+    await flushPromises()
+    expect(wrapper.get('.deal-view__subject').text()).toBe('')
+    expect(wrapper.findAll('.related-strip__item')).toHaveLength(0)
+    expect(wrapper.findAll('.deal-view__value').map((v) => v.text())).toEqual(['', '', '', '', '', ''])
+  })
+})
+
 describe('the related-products line editor', () => {
   const LINES = [{ quotDetailId: 'qd-1', productName: '服务器', salePrice: '100', price: '80', qty: '2', discRate: '100', sumMoney: 160, memo: '' }]
 
