@@ -21,10 +21,10 @@ describe('the lists of the record pickers', () => {
   it.each(Object.entries(LISTS))('%s: RESP holds two pages of the user\'s records, COOP and DIRSUB the others', async (kind, path) => {
     await signIn()
     const resp = await post(path, { dataType: 'RESP', pageSize: 5, page: 2 })
-    // the activity list has three pages of its own
-    expect([resp.success, resp.total, resp.data!.length]).toEqual(kind === 'activity' ? [true, 14, 5] : [true, 9, 4])
+    // the activity and quotation lists have three pages of their own, and the quotations more of the subordinates'
+    expect([resp.success, resp.total, resp.data!.length]).toEqual(kind === 'activity' ? [true, 14, 5] : kind === 'quot' ? [true, 12, 5] : [true, 9, 4])
     expect(keys(await post(path, { dataType: 'COOP' }))).toEqual([`${kind}-10`])
-    expect(keys(await post(path, { dataType: 'DIRSUB' }))).toEqual([`${kind}-11`])
+    expect(keys(await post(path, { dataType: 'DIRSUB' }))).toEqual(kind === 'quot' ? ['quot-11', 'quot-15', 'quot-16'] : [`${kind}-11`])
     // the related contacts list reads contacts over every scope, the contract list the company's contracts, the activity list has a scope of all
     expect((await post(path, { dataType: 'ALL' })).success).toBe(kind === 'contact' || kind === 'contract' || kind === 'activity')
   })

@@ -1,8 +1,9 @@
 import { empById, onReset, type Row } from '../db'
 import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind, type SaveContext } from '../records'
+import { extraQuotRows, extraSaleOrderRows } from '../seed/dealExtras'
 import { seedQuotRows, seedSaleOrderRows } from '../seed/deals'
 import { seedWorkflows } from '../seed/dictionaries'
-import { seededIds } from './comments'
+import { actionsOn, seededIds } from './comments'
 import { crmTables, PICKER_FILTERS, withCustomer } from './crm'
 import { startRecordWorkflow } from './workflowStart'
 
@@ -20,8 +21,8 @@ function seed(): void {
       deriveNames(record, SELLER_NAMES)
       return record
     })
-  crmTables.quots = rows(seedQuotRows())
-  crmTables.saleOrders = rows(seedSaleOrderRows())
+  crmTables.quots = rows([...seedQuotRows(), ...extraQuotRows()])
+  crmTables.saleOrders = rows([...seedSaleOrderRows(), ...extraSaleOrderRows()])
 }
 
 /** One list of lines: its name, the stored line's id, the factors of the amount with their labels. */
@@ -105,6 +106,8 @@ function composeDeal(rule: DealRule, rows: () => Row[]) {
     } else if (fields.status !== undefined && !STATUSES.includes(fields.status)) {
       return '单据状态无效'
     }
+    // a partial save of the id alone (a line editor emptied) keeps the stored lines
+    if (!full && posted === null) return null
     const lines = posted ?? []
     const refused = lineRefusal(rule.lines, lines)
     if (refused) return refused
@@ -192,7 +195,7 @@ const quots: RecordKind = {
   filterView: withCustomer('customerId'),
   scopes: SCOPE_SET,
   replyShape: 'flat',
-  embedded: { crmQuotDetails: (r) => (r.crmQuotDetails as Row[] | undefined) ?? [], sysActions: () => [] },
+  embedded: { crmQuotDetails: (r) => (r.crmQuotDetails as Row[] | undefined) ?? [], sysActions: (r) => actionsOn('crmQuot', String(r.pkId)) as unknown as Row[] },
   fields: QUOT_FIELDS,
   ownerNames: SELLER_NAMES,
   created: (session) => ({ createBy: session.empId, collPersons: '' }),
@@ -220,7 +223,7 @@ const saleOrders: RecordKind = {
     crmSaleOrderDetails: (r) => (r.crmSaleOrderDetails as Row[] | undefined) ?? [],
     cmRpPlans: (r) => (r.cmRpPlans as Row[] | undefined) ?? [],
     cmRps: (r) => (r.cmRps as Row[] | undefined) ?? [],
-    sysActions: () => [],
+    sysActions: (r) => actionsOn('crmSaleOrder', String(r.pkId)) as unknown as Row[],
   },
   fields: ORDER_FIELDS,
   ownerNames: SELLER_NAMES,

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
+import { held } from '@/shell/router/held'
 import { openTaskApp } from '@/tasks/__fixtures__/taskHarness'
 import { crmCustomerRoutes } from '../routes'
 
@@ -98,5 +99,18 @@ describe('the competitor and partner views', () => {
     await vi.waitFor(() => expect(app.wrapper.find('.company-view__name').text()).toBe('精工设备供应有限公司'))
     expect(app.wrapper.find('.van-nav-bar__title').text()).toBe('合作伙伴详情')
     expect(rows(app.wrapper)).toMatchObject({ 合作类型: '供应商', 区划: '浙江省 杭州市 滨江区', 人员规模: '100-500人' })
+  })
+
+  it.each([
+    ['/crm/crmCptrView', 'CrmCptrView', 'cptr-3'],
+    ['/crm/crmPartnerView', 'CrmPartnerView', 'partner-2'],
+  ])('%s is let go when left for a screen outside its exempt list', async (path, name, pkId) => {
+    const app = await openTaskApp('/', crmCustomerRoutes)
+    await openRoute(path, { query: { pkId } })
+    await vi.waitFor(() => expect(app.wrapper.find('.company-view__name').exists()).toBe(true))
+    expect(held).toContain(name)
+    await openRoute({ name: 'CrmCustomerList' })
+    await vi.waitFor(() => expect(app.shown()).toBe('CrmCustomerList'))
+    expect(held).not.toContain(name)
   })
 })

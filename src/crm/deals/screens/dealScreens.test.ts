@@ -80,6 +80,41 @@ describe('the quotation list pages', () => {
   })
 })
 
+describe('the sales order view', () => {
+  it('hands the plans over with the direction word', async () => {
+    const { wrapper, router } = await open('CrmSaleOrderView', { pkId: 'order-1' })
+    await vi.waitFor(() => expect(wrapper.find('.deal-view__subject').text()).not.toBe(''))
+    const strip = wrapper.findAll('.related-strip__item').map((b) => b.text())
+    expect(strip.slice(0, 2)).toEqual([expect.stringContaining('文档'), expect.stringContaining('产品')])
+    const plans = wrapper.findAll('.related-strip__item').find((b) => b.text().includes('收款计划'))!
+    await plans.trigger('click')
+    await flushPromises()
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('CmRpPlanUtil'))
+    expect(router.currentRoute.value.query).toEqual({ target: 'crmSaleOrder', pkId: 'order-1', ipDircName: '回款' })
+    expect(wrapper.get('.van-nav-bar__title').text()).toBe('回款计划')
+    expect((appStorage.sessionGet('cmRpPlanUtil') as unknown[]).length).toBe(wrapper.findAll('.sub-record-list__card').length)
+    await wrapper.get('.van-nav-bar__left').trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('CrmSaleOrderView'))
+    expect(appStorage.sessionGet('cmRpPlanUtil')).toBeNull()
+  })
+})
+
+describe('the quotation view', () => {
+  it.each([
+    ['is refused', () => HttpResponse.json({ success: false, message: '记录不存在' })],
+    ['fails', () => HttpResponse.error()],
+    ['has no record', () => HttpResponse.json({ success: true, data: [] })],
+  ])('a detail that %s leaves the screen empty, with no strip', async (_case, answer) => {
+    demoServer.use(http.get('*/crm/quot/getQuotDetail.do', answer))
+    const { wrapper } = await open('CrmQuotView', { pkId: 'quot-1' })
+    await vi.waitFor(() => expect(asked('/getQuotDetail.do')).toHaveLength(1))
+    await flushPromises()
+    expect(wrapper.get('.deal-view__subject').text()).toBe('')
+    expect(wrapper.findAll('.related-strip__item')).toHaveLength(0)
+    expect(wrapper.findAll('.deal-view__value').map((v) => v.text())).toEqual(['', '', '', '', '', ''])
+  })
+})
+
 describe('the related-products line editor', () => {
   const LINES = [{ quotDetailId: 'qd-1', productName: '服务器', salePrice: '100', price: '80', qty: '2', discRate: '100', sumMoney: 160, memo: '' }]
 
