@@ -31,6 +31,8 @@ test('appraisal: lists, issue, mark, self-assess and the detail', async ({ page 
   await tab(page, '待下达').click()
   await expect(title(page)).toHaveText('待下达')
   const first = rows(page).first()
+  // the rows of 待下达 name the person; until they replace 我的绩效's, the first line is the type
+  await expect(first.locator('p').first()).toContainText('姓名：')
   const name = ((await first.locator('p').first().textContent()) ?? '').trim()
   await first.click()
   await expect(page.getByRole('button', { name: '确认下达' })).toBeVisible()

@@ -127,6 +127,10 @@ export function reportFunnelOption(totals: readonly PhaseTotal[]): EChartsCoreOp
     formatter: (p: { name: string; value: Value }) => `${p.name} : ${money(p.value)}`,
     fontSize: 11,
     color: '#fff',
+    // white stays legible on the light segments and where the last, pointed
+    // segment is narrower than its label
+    textShadowColor: 'rgba(0, 0, 0, 0.55)',
+    textShadowBlur: 3,
   })
 }
 
