@@ -65,7 +65,7 @@ describe('the lead list', () => {
     await flushPromises()
     drawerButton('已处理').click()
     drawerButton('自定义').click()
-    await vi.waitFor(() => expect(document.querySelector('.close-date-range')).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('.range-cells')).not.toBeNull())
     drawerButton('清空').click()
     await flushPromises()
     expect(lists().at(-1)).toEqual({ page: '1', pageSize: '5', dataType: 'RESP' })

@@ -92,11 +92,11 @@ describe('the opportunity list', () => {
       { name: 'F-esti_sign_date_-S-LE', value: today },
       { name: 'F-esti_sign_date_-S-GE', value: today },
     ])
-    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'CloseDateRange' }).exists()).toBe(true))
-    const data = wrapper.findComponent({ name: 'CloseDateRange' }).props('data') as Record<string, string>
-    data.beginTime = '2026-12-01'
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'RangeCells' }).exists()).toBe(true))
+    const cells = wrapper.findComponent({ name: 'RangeCells' })
+    cells.vm.$emit('update:beginTime', '2026-12-01')
     await flushPromises()
-    data.endTime = '2026-11-01'
+    cells.vm.$emit('update:endTime', '2026-11-01')
     await flushPromises()
     expect(firstPages().slice(-2).map((l) => JSON.parse(l.filterExp!).map((c: { value: string }) => c.value))).toEqual([
       [today, '2026-12-01'],
