@@ -1,9 +1,9 @@
 import type { ActionTarget, CommentTarget } from './editorTargets'
+import { text } from '@/shell/utils/records'
 
 /** The screens the editors survive a trip to: the viewers and the net-disk screens. */
 export const EDITOR_EXEMPT: readonly string[] = ['PictureView', 'FileView', 'OaDocForderAdd', 'OaDoc']
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 function asRecord(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null

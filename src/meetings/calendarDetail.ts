@@ -1,6 +1,7 @@
 import { ENDS_ON_DATE, NEVER_ENDS, REPEAT_TYPES, codeLabel } from './calendarCodes'
 import { NO_REMINDER, channelsText, leadTimeLabel } from './reminders'
 import type { OaCalendar } from './types'
+import { text } from '@/shell/utils/records'
 
 /** One line of the entry detail: its label and its text, shown as plain text. */
 export interface DetailLine {
@@ -8,7 +9,6 @@ export interface DetailLine {
   value: string
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const orNone = (value: unknown) => text(value) || '（无）'
 
 /** The detail's lines under the title, in their order; lines that do not apply are left out. */

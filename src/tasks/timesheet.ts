@@ -3,6 +3,7 @@ import type { FormInput } from '@/shell/validation'
 import { isStoredRecord } from './formRecord'
 import { labelOf } from './taskForm'
 import type { TsFillStatus, OaTsFill } from './types'
+import { text } from '@/shell/utils/records'
 
 export const TS_NATURES = [
   { code: 'PM', label: '项目工时' },
@@ -27,8 +28,6 @@ export const TS_TYPES_DETAIL = [
 ] as const
 
 export { labelOf }
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** A new entry: every field of the form empty but the day and the reporter. */
 export function newEntry(user: { empId?: unknown; name?: unknown } | null, today: Date): OaTsFill {

@@ -5,6 +5,7 @@ import { patchStoredArray } from './patterns/handOver'
 import { opportunityLinkBack } from './patterns/opportunityLinkBack'
 import type { RecordFormConfig, SavedContext } from './patterns/recordForm'
 import type { CrmRecord } from './patterns/types'
+import { text } from '@/shell/utils/records'
 
 // The contact form, as the edit form pattern takes it.
 
@@ -13,7 +14,6 @@ export const DEFAULT_BIRTH = '1995-02-01'
 
 export const CONTACT_LISTS = ['crmOppos', 'crmSalePlans', 'crmTracks', 'oaCalendars', 'oaTasks', 'sysActions'] as const
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The stored birth's date part, or the default day. */
 export function birthDay(value: unknown): string {

@@ -2,6 +2,7 @@ import { CONTACT_ROLES, CONTACT_SEXES } from './contactCodes'
 import { codeLabel } from './patterns/recordList'
 import type { RecordViewConfig } from './patterns/recordView'
 import type { CrmRecord } from './patterns/types'
+import { text } from '@/shell/utils/records'
 
 // The contact view, as the view pattern takes it.
 
@@ -23,7 +24,6 @@ export const contactView: RecordViewConfig = {
   exempt: ['PictureView', 'FileView', 'CrmOaTaskUtil', 'CrmOppoUtil', 'CrmSalePlanEditUtil', 'CrmTrackEditUtil', 'CrmContactEdit', 'CrmOppoEdit', 'TaskWorkAdd'],
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The rows of "联系人资料"; "生日" is the date part of `birth`. */
 export function contactDetails(r: CrmRecord): [string, string][] {

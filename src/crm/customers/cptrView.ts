@@ -3,6 +3,7 @@ import { SCALES } from './customerCodes'
 import { codeLabel } from './patterns/recordList'
 import type { CodeLabel, CrmRecord } from './patterns/types'
 import type { RecordViewConfig } from './patterns/recordView'
+import { text } from '@/shell/utils/records'
 
 // The competitor and partner views: one record view over two kinds.
 
@@ -12,7 +13,6 @@ export const CPTR_TYPES: readonly CodeLabel[] = [
   { code: 'SP', label: '单产品线' },
 ]
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const district = (r: CrmRecord) => [text(r.provice), text(r.city), text(r.county)].join(' ')
 const number = (codes: readonly CodeLabel[], value: unknown) => codeLabel(codes, typeof value === 'number' ? String(value) : value)
 

@@ -3,6 +3,7 @@ import { replaceSalePhase } from '@/shell/utils/sales'
 import { customerPicker } from './customerList'
 import { ACTIVITY_STATUSES } from './patterns/codeTables'
 import type { CardLine, CodeLabel, CrmRecord, RecordPickerConfig } from './patterns/types'
+import { text } from '@/shell/utils/records'
 
 // The CRM record pickers: one row each over the record picker pattern, all
 // with the customer picker's drawer.
@@ -26,7 +27,6 @@ export const QUOT_STATUSES: readonly CodeLabel[] = [
   { code: 'GENSO', label: '已生成销售订单' },
 ]
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** A date cut to its day. */
 const day = (label: string, field: string): CardLine => ({ label, field, format: (row) => text(row[field]).slice(0, 10) })

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { OsEmp } from '@/shell/types'
 import type { CodeLabel, CrmRecord } from '../customers/patterns/types'
+import { text } from '@/shell/utils/records'
 
 // The contract record: its code tables, a new contract, a loaded one, and the
 // reminder rules of a save.
@@ -66,7 +67,6 @@ export const CHANNELS: readonly { flag: 'sysMsg' | 'email' | 'shortMsg' | 'weixi
   { flag: 'weixin', label: '微信' },
 ]
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** A new contract on the given day, for the signed-in user. */
 export function newContract(user: Partial<OsEmp>, today: Dayjs = dayjs()): CrmRecord {

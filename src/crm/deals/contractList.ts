@@ -1,13 +1,13 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import type { CrmRecord, RecordListConfig } from '../customers/patterns/types'
 import { CONTRACT_STATUSES, ipDircLabels } from './contract'
+import { text } from '@/shell/utils/records'
 
 // The contract list: three scopes, a drawer of two button groups and three
 // picker cells whose "确定" always sends the five EQ conditions, and no date group.
 
 export const CONTRACT_LIST = '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** An amount of a list card: as received with "元", or "(无)" without a value. */
 export function listAmount(value: unknown): string {

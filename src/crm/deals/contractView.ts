@@ -3,10 +3,10 @@ import { numFormat } from '@/shell/utils/money'
 import { codeLabel } from '../customers/patterns/recordList'
 import type { CodeLabel, CrmRecord } from '../customers/patterns/types'
 import { CONTRACT_STATUSES, IP_DIRCS } from './contract'
+import { text } from '@/shell/utils/records'
 
 // The contract view: its strip by the contract's direction, its header and panels.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The approval statuses of the "状态" row. */
 export const CONTRACT_APPROVALS: readonly CodeLabel[] = [

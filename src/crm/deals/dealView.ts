@@ -4,6 +4,7 @@ import { codeLabel } from '../customers/patterns/recordList'
 import type { StripItem } from '../customers/patterns/recordView'
 import type { CodeLabel, CrmRecord } from '../customers/patterns/types'
 import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
+import { text } from '@/shell/utils/records'
 
 // The quotation and sales order views: what each shows, and the strip with
 // what its items hand over. Pure: the view component draws it.
@@ -34,7 +35,6 @@ export interface DealViewKind {
   exempt: readonly string[]
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const field = (name: string) => (record: CrmRecord) => text(record[name])
 const status = (codes: readonly CodeLabel[]) => (record: CrmRecord) => codeLabel(codes, record.status)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])

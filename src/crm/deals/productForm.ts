@@ -1,4 +1,4 @@
-import { convertEntityDetail } from '@/shell/utils/records'
+import { convertEntityDetail, text } from '@/shell/utils/records'
 import type { FormInput } from '@/shell/validation'
 import type { CrmRecord } from '../customers/patterns/types'
 import type { BdProduct } from './types'
@@ -43,7 +43,6 @@ export function productSaveBody(record: BdProduct, existing: boolean): CrmRecord
   return { ...body, ...convertEntityDetail([row], 'bdProductPrices') }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The required rows, named by their labels, on the fields they show. */
 export function productInputs(record: BdProduct): Record<'name' | 'typeName' | 'specType' | 'unitName', FormInput> {

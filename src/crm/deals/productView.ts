@@ -1,8 +1,8 @@
 import { codeLabel } from '../customers/patterns/recordList'
 import { PRODUCT_STATUSES } from './productCodes'
 import type { BdProduct } from './types'
+import { text } from '@/shell/utils/records'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The ids of a joined id list, blanks left out. */
 export function pictureIds(fileIds: unknown): string[] {

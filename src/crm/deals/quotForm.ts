@@ -6,10 +6,10 @@ import type { CrmRecord } from '../customers/patterns/types'
 import { QUOT_LINES } from '../pipeline/productLines'
 import { getQuotDetail, saveQuot } from './api'
 import { withFlatLines } from './dealLines'
+import { text } from '@/shell/utils/records'
 
 // The quotation form, as the edit form pattern takes it.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** Sent with every new quotation; the server gives the real number. */
 export const NEW_QUOT_BILL_NO = 'BJD-20200110-001'

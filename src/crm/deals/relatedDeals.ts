@@ -1,12 +1,12 @@
 import { numFormat } from '@/shell/utils/money'
 import type { RelatedListConfig } from '../customers/patterns/relatedList'
 import type { CrmRecord } from '../customers/patterns/types'
+import { text } from '@/shell/utils/records'
 
 // The related quotations, orders and contracts of a customer or an
 // opportunity, as the related-record list pattern takes them: the records
 // handed over, "编辑" by route name, "删除" the record itself.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** An amount with " 元"; 0 and empty amounts give " 元" alone. */
 export function yuan(value: unknown): string {

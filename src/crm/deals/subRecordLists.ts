@@ -1,6 +1,7 @@
 import type { SessionKey } from '@/shell/storage/appStorage'
 import { numFormat } from '@/shell/utils/money'
 import type { CrmRecord } from '../customers/patterns/types'
+import { text } from '@/shell/utils/records'
 
 // The read-only lists a contract or a sales order carries in its detail:
 // plans, receipts or payments, execution records, changes and reminders.
@@ -26,7 +27,6 @@ export const EXEC_ACTIONS: Labels = { TRACK: '进度跟踪', SUSPEND: '暂停', 
 export const APP_SIDES: Labels = { OUR: '我方', OPPOSITE: '对方', BOTH: '双方', OTHER: '其他' }
 export const YES_NO: Labels = { YES: '是', NO: '否' }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The label of a code; any other value, or none, gives the empty text. */
 export function labelOf(labels: Labels, code: unknown): string {

@@ -4,6 +4,7 @@ import type { RecordFormConfig } from '@/crm/customers/patterns/recordForm'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { postActivityDetail, saveActivity } from './activityApi'
+import { text } from '@/shell/utils/records'
 
 // The marketing activity form, as the edit form pattern takes it.
 
@@ -12,7 +13,6 @@ export const ACTIVITY_LISTS = ['crmOppos', 'crmSaleClues', 'crmTracks', 'oaCalen
 
 export const ACTIVITY_FORM_KEY = 'crmActivityForm_mobile'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The detail's activity, its dates cut to the day and its two long texts never null. */
 export function loadedActivity(record: CrmRecord): void {

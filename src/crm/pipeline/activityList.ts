@@ -4,10 +4,10 @@ import type { CardLine, RecordListConfig } from '@/crm/customers/patterns/types'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import type { PeriodRange } from '@/shell/utils/periods'
 import { ACTIVITY_LIST } from './activityApi'
+import { text } from '@/shell/utils/records'
 
 // The marketing activity list, as the record-list pattern takes it.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** A date cut to its day; nothing when absent. */
 const day = (label: string, field: string): CardLine => ({ label, field, format: (row) => text(row[field]).slice(0, 10) })

@@ -3,10 +3,10 @@ import { codeLabel } from '@/crm/customers/patterns/recordList'
 import type { RecordViewConfig } from '@/crm/customers/patterns/recordView'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { numFormat } from '@/shell/utils/money'
+import { text } from '@/shell/utils/records'
 
 // The marketing activity view, as the view pattern takes it, with its result figures.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** What the new opportunity or lead takes from the activity: it belongs to it. */
 const owner = (r: CrmRecord) => ({ target: 'crmActivity', targetObj: { actId: r.pkId, actName: r.actName } })

@@ -5,6 +5,7 @@ import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { getClue, saveClue } from './leadApi'
 import { FOLLOW_STATUSES, LEAD_SEXES } from './leadCodes'
+import { text } from '@/shell/utils/records'
 
 // The lead form, as the edit form pattern takes it.
 
@@ -18,7 +19,6 @@ export const NEW_LEAD_FIELDS = [
   'followStatusName', 'actId', 'actName', 'memo',
 ] as const
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** A loaded lead's labels from the code tables; another code keeps the name it came with. */
 export function loadedLead(record: CrmRecord): void {

@@ -4,12 +4,12 @@ import { numFormat } from '@/shell/utils/money'
 import { SALE_PHASE_LABELS } from '@/shell/utils/sales'
 import { CLUE_DELETE, OPPO_DELETE } from './leadApi'
 import { FOLLOW_STATUSES } from './leadCodes'
+import { text } from '@/shell/utils/records'
 
 // The related opportunities and leads lists, as the related-record list
 // pattern takes them: the records a view handed over, as they were stored;
 // "删除" deletes the record itself, whoever the opener.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The amount as money text with two decimals, then " 元"; nothing before it for 0 or none. */
 export function amountText(row: CrmRecord): string {

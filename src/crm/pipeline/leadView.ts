@@ -3,6 +3,7 @@ import { codeLabel } from '@/crm/customers/patterns/recordList'
 import type { RecordViewConfig } from '@/crm/customers/patterns/recordView'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { followStatusLabel, LEAD_SEXES } from './leadCodes'
+import { text } from '@/shell/utils/records'
 
 // The lead view, as the view pattern takes it.
 
@@ -20,7 +21,6 @@ export const leadView: RecordViewConfig = {
   exempt: ['PictureView', 'FileView', 'CrmoaCalendarUtil', 'CrmOaTaskUtil', 'CrmDocUtil', 'CrmTrackEditUtil', 'SysCommentEdit', 'CrmSaleClueEdit', 'TaskWorkAdd', 'CalendarEdit'],
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The header card's rows under the subject. */
 export function leadHeaderRows(r: CrmRecord): [string, string][] {

@@ -2,10 +2,10 @@ import { CALENDAR_RANGES, CALENDAR_REPEATS, CALENDAR_WARNS } from '@/crm/custome
 import type { RelatedListConfig } from '@/crm/customers/patterns/relatedList'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { CALENDAR_DELETE, TASK_DELETE, TASK_SAVE } from './api'
+import { text } from '@/shell/utils/records'
 
 // The tasks and calendar entries of a CRM record, as the related-list pattern takes them.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const span = (from: string, to: string) => (row: CrmRecord) => `${text(row[from])} ~ ${text(row[to])}`
 
 export const taskUtil: RelatedListConfig = {

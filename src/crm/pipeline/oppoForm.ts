@@ -6,10 +6,10 @@ import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { getOppoDetail, saveOppo } from './api'
 import { phaseLabel, SALE_PHASES } from './oppoCodes'
 import { flatLines, lineTotals, OPPO_LINES, type Line } from './productLines'
+import { text } from '@/shell/utils/records'
 
 // The opportunity form, as the edit form pattern takes it.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const DAY = 'YYYY-MM-DD'
 
 /** The embedded lists of a detail reply, which a save leaves out. */

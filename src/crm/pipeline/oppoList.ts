@@ -5,10 +5,10 @@ import type { Condition, FilterData } from '@/crm/customers/patterns/filterDrawe
 import type { CardConfig, CrmRecord, DrawerConfig, RecordListConfig } from '@/crm/customers/patterns/types'
 import { OPPO_LIST } from './api'
 import { BOARD_TABS, CLOSE_DATE_PRESETS, SALE_PHASES } from './oppoCodes'
+import { text } from '@/shell/utils/records'
 
 // The opportunity list and the phase board, as the list pattern takes them.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** Money text of an amount followed by " 元"; nothing before it for 0 or none. */
 export const yuan = (value: unknown) => `${numFormat(value as string | number | null | undefined, 2)} 元`

@@ -1,10 +1,10 @@
 import type { RecordViewConfig } from '@/crm/customers/patterns/recordView'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { yuan } from './oppoList'
+import { text } from '@/shell/utils/records'
 
 // The opportunity view, as the view pattern takes it.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const deal = (r: CrmRecord) => ({ target: 'crmOppo', targetObj: { customerId: r.customerId, customerName: r.customerName, oppoId: r.pkId, oppoName: r.oppoName } })
 
 export const oppoView: RecordViewConfig = {

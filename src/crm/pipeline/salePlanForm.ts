@@ -3,8 +3,8 @@ import { channelNames } from '@/crm/customers/patterns/codeTables'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import type { FormInput } from '@/shell/validation'
 import type { SalePlan, SalePlanTarget } from './types'
+import { text } from '@/shell/utils/records'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The two channel fields of the ticked codes: codes in tick order, labels in the fixed order. */
 export function channelFields(ticked: readonly string[]): { remindMethod: string; remindMethodName: string } {

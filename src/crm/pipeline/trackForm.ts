@@ -1,8 +1,8 @@
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import type { FormInput } from '@/shell/validation'
 import type { SaleTrack, TrackTarget } from './types'
+import { text } from '@/shell/utils/records'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The navigation parameter as a target, or null when the editor was not handed one (a reload). */
 export function trackTarget(value: unknown): TrackTarget | null {

@@ -6,10 +6,10 @@ import type { CodeLabel, RecordListConfig } from '@/crm/customers/patterns/types
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import type { PeriodRange } from '@/shell/utils/periods'
 import { TRACK_LIST } from './api'
+import { text } from '@/shell/utils/records'
 
 // The follow-up list, as the record-list pattern takes it.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 // "不限" is a code of its own here: it sends no condition, an untouched group sends an empty one
 const ENTITY_BUTTONS: readonly CodeLabel[] = [

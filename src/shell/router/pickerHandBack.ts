@@ -2,6 +2,7 @@ import { getCurrentInstance, onActivated, onMounted } from 'vue'
 import { useRouter, type LocationQuery, type Router } from 'vue-router'
 import { useAppStore, type AppState, type AppStore } from '../store/appStore'
 import { goBack, openRoute, useNavParams, type NavFields } from './carrier'
+import { text } from '@/shell/utils/records'
 
 // The picker hand-back. A caller replaces itself with a picker, passing its
 // own route name (`backPath`) and the key of the field to fill (`target`).
@@ -103,10 +104,6 @@ export interface OpenPickerOptions {
  */
 export function openPicker(name: string, params: PickerParams, options: OpenPickerOptions = {}): Promise<boolean> {
   return openRoute({ name }, { params: { ...params }, replace: options.replace !== false })
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
 /** A yes/no route parameter: true as given, or "true" from an address. */

@@ -1,5 +1,10 @@
 // Detail lines and sorting of records, and the rows of server lists.
 
+/** A field's value as screens show and post it: a text as it is, a number as digits, anything else empty. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }

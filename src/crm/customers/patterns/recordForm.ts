@@ -5,6 +5,7 @@ import type { PickerSlot } from '@/shell/router/pickerHandBack'
 import type { OsEmp, ServerReply } from '@/shell/types'
 import type { Reply } from '@/shell/http/serverApi'
 import type { CodeLabel, CrmRecord } from './types'
+import { text } from '@/shell/utils/records'
 
 /** How a row of the form edits its field. */
 export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date' | 'switch' | 'slot'
@@ -143,7 +144,6 @@ export function hasModelData(inFo: HostedFormInfo): boolean {
   return JSON.stringify(inFo.modelData ?? {}) !== '{}'
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** Copies a picker's hand-back into the record, as the copy map says; a missing slot field gives the empty text. */
 export function applyPick(record: CrmRecord, copy: PickerCopy['copy'], picked: Record<string, unknown>): void {

@@ -1,5 +1,6 @@
 import type { PageContent } from '@/shell/composables/usePagedList'
 import type { CardLine, CodeLabel, CrmRecord, ReplyShape } from './types'
+import { text } from '@/shell/utils/records'
 
 /** Rows a page of every CRM list. */
 export const CRM_PAGE_SIZE = 5
@@ -28,7 +29,6 @@ export function listPageReader(shape: ReplyShape): (body: unknown) => PageConten
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The label of a code; an empty or unlisted code gives the empty text. */
 export function codeLabel(codes: readonly CodeLabel[], code: unknown): string {

@@ -1,7 +1,7 @@
 import { toRaw } from 'vue'
 import type { CrmRecord } from './types'
+import { text } from '@/shell/utils/records'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The hand-back of a single pick: the configured fields of the row. */
 export function pickedRow(fields: readonly string[], row: CrmRecord): Record<string, string> {

@@ -3,6 +3,7 @@ import type { NavFields } from '@/shell/router/carrier'
 import { PLAN_CHANNELS, PLAN_WARN_VIEW_LABELS, VISIT_METHODS, VISIT_VERBS } from './codeTables'
 import { codeLabel } from './recordList'
 import type { CrmRecord } from './types'
+import { text } from '@/shell/utils/records'
 
 /** A strip item: a count of related records that opens their list. */
 export interface StripItemConfig {
@@ -40,7 +41,6 @@ export interface StripItem {
   id: string
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const idsOf = (value: unknown) => text(value).split(',').filter((id) => id !== '')
 
 /** The strip from a detail: a missing list counts 0; an id list counts its ids. */

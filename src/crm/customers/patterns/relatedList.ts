@@ -1,6 +1,7 @@
 import { goBack } from '@/shell/router/carrier'
 import { appStorage, type SessionKey } from '@/shell/storage/appStorage'
 import type { CardConfig, CrmRecord } from './types'
+import { text } from '@/shell/utils/records'
 
 // The related-record list pattern: a view hands its related records (an
 // array, or a joined id list to fetch) over under the list's per-launch key;
@@ -57,7 +58,6 @@ export interface RelatedAction {
 /** Rows a related list shows at most. */
 export const RELATED_MAX = 500
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The ids of a joined id text; empty pieces are dropped. */
 export function relatedIds(stored: unknown): string[] {

@@ -5,8 +5,8 @@ import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
 import type { ServerReply } from '@/shell/types'
 import { joinCollaborators, splitCollaborators, type Collaborator } from './recordView'
 import type { CrmRecord } from './types'
+import { text } from '@/shell/utils/records'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /**
  * A partial save of shown fields: on screen at once; a refusal or a failed
