@@ -4,6 +4,7 @@ import { customerPicker } from './customerList'
 import { ACTIVITY_STATUSES } from './patterns/codeTables'
 import type { CardLine, CodeLabel, CrmRecord, RecordPickerConfig } from './patterns/types'
 import { text } from '@/shell/utils/records'
+import { QUOT_CARD } from '@/crm/deals/dealCodes'
 
 // The CRM record pickers: one row each over the record picker pattern, all
 // with the customer picker's drawer.
@@ -16,17 +17,6 @@ export const CONTACT_ROLES: readonly CodeLabel[] = [
   { code: 'GENE', label: '一般联系人' },
   { code: 'OTHER', label: '其他' },
 ]
-
-export const QUOT_STATUSES: readonly CodeLabel[] = [
-  { code: 'DRAFT', label: '草稿' },
-  { code: 'INAPPROVE', label: '审核中' },
-  { code: 'NOPASS', label: '审核未通过' },
-  { code: 'PASS', label: '审核已通过' },
-  { code: 'CANCELED', label: '已作废' },
-  { code: 'SENDED', label: '已送达给客户' },
-  { code: 'GENSO', label: '已生成销售订单' },
-]
-
 
 /** A date cut to its day. */
 const day = (label: string, field: string): CardLine => ({ label, field, format: (row) => text(row[field]).slice(0, 10) })
@@ -96,17 +86,7 @@ export const recordPickers = {
   QuotSelect: picker({
     title: '报价选择',
     endpoint: `${CRM}quot/getMyQuotList.do`,
-    card: {
-      subject: 'billNo',
-      lines: [
-        { label: '报价日期', field: 'billDate' },
-        { label: '客户', field: 'customerName' },
-        { label: '报价金额', field: 'priceSum' },
-        { label: '销售人员', field: 'salemanName' },
-        { label: '销售机会', field: 'oppoName' },
-        { label: '状态', field: 'status', codes: QUOT_STATUSES },
-      ],
-    },
+    card: QUOT_CARD,
     slot: 'quot',
     handBack: ['quotId', 'billNo'],
   }),

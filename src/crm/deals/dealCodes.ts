@@ -1,4 +1,4 @@
-import type { CodeLabel } from '../customers/patterns/types'
+import type { CardConfig, CodeLabel } from '../customers/patterns/types'
 
 /** A quotation's status; a code outside the table shows no label. */
 export const QUOT_STATUSES: readonly CodeLabel[] = [
@@ -20,3 +20,16 @@ export const SALE_ORDER_STATUSES: readonly CodeLabel[] = [
   { code: 'CANCELED', label: '已作废' },
   { code: 'GENSO', label: '履行完毕' },
 ]
+
+/** A quotation's card, in the quotation list and in the quotation picker. */
+export const QUOT_CARD: CardConfig = {
+  subject: 'billNo',
+  lines: [
+    { label: '报价日期', field: 'billDate' },
+    { label: '客户', field: 'customerName' },
+    { label: '报价金额', field: 'priceSum' },
+    { label: '销售人员', field: 'salemanName' },
+    { label: '销售机会', field: 'oppoName' },
+    { label: '状态', field: 'status', codes: QUOT_STATUSES },
+  ],
+}

@@ -1,6 +1,6 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import type { CodeLabel, DrawerConfig, DrawerPickerCell, RecordListConfig } from '../customers/patterns/types'
-import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
+import { QUOT_CARD, QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
 
 // The deal list configuration of the record list pattern: two scopes, the
 // count line, a drawer of one status group, one date group and three picker
@@ -89,17 +89,7 @@ export const quotList: RecordListConfig = dealListConfig({
   statusButtons: [UNCHECKED, ...withoutDraft(QUOT_STATUSES)],
   dateTitle: '报价日期',
   dateColumn: 'bill_date_',
-  card: {
-    subject: 'billNo',
-    lines: [
-      { label: '报价日期', field: 'billDate' },
-      { label: '客户', field: 'customerName' },
-      { label: '报价金额', field: 'priceSum' },
-      { label: '销售人员', field: 'salemanName' },
-      { label: '销售机会', field: 'oppoName' },
-      { label: '状态', field: 'status', codes: QUOT_STATUSES },
-    ],
-  },
+  card: QUOT_CARD,
   viewPath: '/crm/crmQuotView',
   editRoute: 'CrmQuotEdit',
 })
