@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ACTIVITY_STATUSES } from '@/crm/customers/patterns/codeTables'
 import { cardValue, codeLabel } from '@/crm/customers/patterns/recordList'
 import { handOverValue, stripItems } from '@/crm/customers/patterns/recordView'
-import { getFirstAndLastDay } from '@/shell/utils/periods'
 import { activityForm, loadedActivity } from './activityForm'
 import { activityConditions, activityList } from './activityList'
 import { activityDetails, activityHeader, activityView, resultFigures, resultsToSave, storedResults } from './activityView'
 
 const NOW = new Date(2027, 0, 6, 10, 0) // a Wednesday
-const period = (code: string) => getFirstAndLastDay({ now: () => NOW }, code)
 const range = { beginTime: '2027-01-10', endTime: '2027-01-03' }
 const untouched = { resp_person_: '', resp_person_name_: '', belong_dept_: '', belong_dept_name_: '', act_status_: '', act_type_: '', begin_date_: '' }
 const EQ = (column: string, value: string) => ({ name: `F-${column}-S-EQ`, value })
@@ -36,7 +34,7 @@ describe('the activity list', () => {
       [EQ('resp_person_', ''), EQ('belong_dept_', ''), EQ('act_status_', ''), EQ('act_type_', ''), { name: 'F-begin_date_-S-GE', value: '2027-01-10' }, { name: 'F-begin_date_-S-LE', value: '2027-01-03' }],
     ],
   ])('%s', (_, data, expected) => {
-    expect(activityConditions(data, range, period)).toEqual(expected)
+    expect(activityConditions(data, { range, now: () => NOW })).toEqual(expected)
   })
 
   const line = (label: string) => activityList.card.lines.find((l) => l.label === label)!

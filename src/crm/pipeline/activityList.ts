@@ -1,8 +1,7 @@
 import { ACTIVITY_STATUSES, PERIOD_BUTTONS } from '@/crm/customers/patterns/codeTables'
-import type { FilterData, OpenCondition } from '@/crm/customers/patterns/filterDrawer'
+import { periodConditions, type FilterData, type OpenCondition, type PeriodContext } from '@/crm/customers/patterns/filterDrawer'
 import type { CardLine, RecordListConfig } from '@/crm/customers/patterns/types'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
-import type { PeriodRange } from '@/shell/utils/periods'
 import { ACTIVITY_LIST } from './activityApi'
 import { text } from '@/shell/utils/records'
 
@@ -58,10 +57,8 @@ const condition = (column: string, op: string, value?: string): OpenCondition =>
  * unset), then the start date as two bounds, without values when no
  * start-date button is chosen.
  */
-export function activityConditions(data: FilterData, range: { beginTime: string; endTime: string }, period: (code: string) => PeriodRange): OpenCondition[] {
+export function activityConditions(data: FilterData, context: PeriodContext): OpenCondition[] {
   const out = ['resp_person_', 'belong_dept_', 'act_status_', 'act_type_'].map((column) => condition(column, 'EQ', data[column] ?? ''))
-  const chosen = data.begin_date_ ?? ''
-  const bounds = chosen === 'selfTime' ? { startDate: range.beginTime, endDate: range.endTime } : chosen === '' ? {} : period(chosen)
-  out.push(condition('begin_date_', 'GE', bounds.startDate), condition('begin_date_', 'LE', bounds.endDate))
+  out.push(...periodConditions('begin_date_', data.begin_date_ ?? '', context))
   return out
 }

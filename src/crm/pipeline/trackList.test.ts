@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { getFirstAndLastDay } from '@/shell/utils/periods'
-import { startingRange, trackConditions } from './trackList'
+import { openingRange } from '@/crm/customers/patterns/filterDrawer'
+import { trackConditions } from './trackList'
 
 const NOW = new Date(2027, 0, 6, 10, 0) // a Wednesday
-const period = (code: string) => getFirstAndLastDay({ now: () => NOW }, code)
 const range = { beginTime: '2027-01-10', endTime: '2027-01-03' }
 const untouched = { create_user_id_: '', create_user_: '', create_time_: '', entity_type_: '', visite_method_: '' }
 
@@ -42,7 +41,7 @@ describe('the follow-up conditions', () => {
       ],
     ],
   ])('%s', (_, data, expected) => {
-    expect(trackConditions(data, range, period)).toEqual(expected)
+    expect(trackConditions(data, { range, now: () => NOW })).toEqual(expected)
   })
 
   it.each([
@@ -50,6 +49,6 @@ describe('the follow-up conditions', () => {
     [new Date(2027, 0, 3, 8), '2027-01-03', '2027-01-09'],
     [new Date(2027, 0, 9, 23), '2027-01-03', '2027-01-09'],
   ])('the custom range starts as the Sunday-to-Saturday week of %s', (now, beginTime, endTime) => {
-    expect(startingRange(now)).toEqual({ beginTime, endTime })
+    expect(openingRange(now)).toEqual({ beginTime, endTime })
   })
 })

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs'
 import { PERIOD_BUTTONS, TRACK_CARD_METHODS, TRACK_ENTITY_KINDS } from '@/crm/customers/patterns/codeTables'
-import type { FilterData, OpenCondition } from '@/crm/customers/patterns/filterDrawer'
+import { periodConditions, type FilterData, type OpenCondition, type PeriodContext } from '@/crm/customers/patterns/filterDrawer'
 import { codeLabel } from '@/crm/customers/patterns/recordList'
 import type { CodeLabel, RecordListConfig } from '@/crm/customers/patterns/types'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
-import type { PeriodRange } from '@/shell/utils/periods'
 import { TRACK_LIST } from './api'
 import { text } from '@/shell/utils/records'
 
@@ -54,12 +52,6 @@ export const trackList: RecordListConfig = {
   dictionaries: [],
 }
 
-/** The custom range at start: the Sunday-to-Saturday week of `now`. */
-export function startingRange(now: Date): { beginTime: string; endTime: string } {
-  const sunday = dayjs(now).startOf('day').subtract(dayjs(now).day(), 'day')
-  return { beginTime: sunday.format('YYYY-MM-DD'), endTime: sunday.add(6, 'day').format('YYYY-MM-DD') }
-}
-
 const condition = (column: string, op: string, value?: string): OpenCondition =>
   value === undefined ? { name: `F-${column}-S-${op}` } : { name: `F-${column}-S-${op}`, value }
 
@@ -68,11 +60,9 @@ const condition = (column: string, op: string, value?: string): OpenCondition =>
  * none was picked); the creation period as two bounds, without values when no
  * period was chosen; kind and method unless "不限".
  */
-export function trackConditions(data: FilterData, range: { beginTime: string; endTime: string }, period: (code: string) => PeriodRange): OpenCondition[] {
+export function trackConditions(data: FilterData, context: PeriodContext): OpenCondition[] {
   const out: OpenCondition[] = [condition('create_user_id_', 'EQ', data.create_user_id_ ?? '')]
-  const chosen = data.create_time_ ?? ''
-  const bounds = chosen === 'selfTime' ? { startDate: range.beginTime, endDate: range.endTime } : chosen === '' ? {} : period(chosen)
-  out.push(condition('create_time_', 'GE', bounds.startDate), condition('create_time_', 'LE', bounds.endDate))
+  out.push(...periodConditions('create_time_', data.create_time_ ?? '', context))
   for (const column of ['entity_type_', 'visite_method_']) {
     const value = data[column] ?? ''
     if (value !== 'ALL') out.push(condition(column, 'EQ', value))
