@@ -21,9 +21,9 @@ export function endSessionOnNoToken(router: Router, store: AppStore): void {
 }
 
 /**
- * Drops everything the next user must not inherit: the IM connection and
- * "IMtoken", every held screen and every per-user store slot. Sign-out and a
- * sign-in as another employee both end with it.
+ * Drops what another employee must not inherit: the IM connection and
+ * "IMtoken", every held screen and every per-user store slot, the current
+ * mail account included. Only a sign-in as someone else runs it.
  */
 export function dropUserSession(store: AppStore): void {
   void disconnectIm()
@@ -47,10 +47,11 @@ export function beginSessionOf(store: AppStore, emp: OsEmp): void {
  * Sign-out. Inside the phone runtime this device's push client id first
  * leaves the employee record, and a request that fails stops it there (the
  * user stays signed in); whatever the reply says, the session then ends:
- * "token" goes, the IM client clears its cache and signs out, and the reset
- * of a change of user drops "IMtoken", the messages, the conversations, the
- * held screens and the per-user slots; sign-in opens. Answers whether the
- * user was signed out.
+ * "token" goes, the IM client clears its cache and signs out, "IMtoken" goes
+ * and the messages and conversations are emptied; sign-in opens. Picker
+ * slots, organisation caches, the mail account and held screens stay for
+ * the same employee's next sign-in (another one drops them there). Answers
+ * whether the user was signed out.
  */
 export async function signOut(router: Router, store: AppStore): Promise<boolean> {
   const phone = bridge()
@@ -65,7 +66,9 @@ export async function signOut(router: Router, store: AppStore): Promise<boolean>
   }
   appStorage.localRemove('token')
   await signOutIm()
-  dropUserSession(store)
+  appStorage.localRemove('IMtoken')
+  store.delIMessageData()
+  store.delConversationList()
   await router.push('/login')
   return true
 }

@@ -11,7 +11,7 @@ import { held, hold, releaseAll } from './router/held'
 import { appStorage } from './storage/appStorage'
 import { useAppStore } from './store/appStore'
 import type { OsEmp, ServerReply } from './types'
-import { signOut } from './session'
+import { beginSessionOf, signOut } from './session'
 
 const browser = bridge()
 afterEach(() => {
@@ -44,6 +44,8 @@ async function signedIn(mobileClientIds: string) {
   store.setConversationList([{ targetId: 'emp-2' }])
   store.setIsLoginHrPwd(true)
   store.setEmpMulti({ empIds: 'emp-2', names: '王芳' })
+  store.setOrgUserTree({ curOsEmps: [{ empId: 'emp-23', name: '沈涛' }] })
+  store.setPriMail({ pkId: 'm1', setId: 's1', mailAcc: 'zw@example.com' })
   hold('CrmCustomerEdit')
   const kit = { disconnect: vi.fn(), clearCache: vi.fn(), logout: vi.fn() }
   setImSession(kit)
@@ -61,9 +63,16 @@ function expectSignedOut(store: ReturnType<typeof useAppStore>, kit: { clearCach
   expect(appStorage.localGet('IMtoken')).toBeNull()
   expect(kit.clearCache).toHaveBeenCalledOnce()
   expect(kit.logout).toHaveBeenCalledOnce()
-  expect(store.$state).toMatchObject({ iMessageData: [], conversationList: [], isLoginHrPwd: false, empMulti: {} })
-  expect(held).toEqual([])
-  // the signed-in records stay until the next sign-in replaces them
+  expect(store.$state).toMatchObject({ iMessageData: [], conversationList: [] })
+  // nothing more: the same employee signing in again finds the rest as it was
+  expect(store.$state).toMatchObject({
+    isLoginHrPwd: true,
+    empMulti: { empIds: 'emp-2', names: '王芳' },
+    orgUserTree: { curOsEmps: [{ empId: 'emp-23', name: '沈涛' }] },
+    priMail: { pkId: 'm1' },
+  })
+  expect(appStorage.localGet('priMail')).toMatchObject({ pkId: 'm1' })
+  expect(held).toEqual(['CrmCustomerEdit'])
   expect(appStorage.localGet<OsEmp>('user')?.pkId).toBe('emp-1')
 }
 
@@ -101,5 +110,19 @@ describe('signOut', () => {
     expect(kit.logout).not.toHaveBeenCalled()
     expect(store.iMessageData).toHaveLength(1)
     expect(held).toEqual(['CrmCustomerEdit'])
+  })
+
+  it.each([
+    ['the same employee keeps', 'emp-1', true],
+    ['another employee drops', 'emp-10', false],
+  ])('at the next sign-in %s the slots, caches, mail account and held screens', async (_case, next, kept) => {
+    const { store, router } = await signedIn('')
+    await signOut(router, store)
+    beginSessionOf(store, { pkId: next })
+    expect(store.empMulti).toEqual(kept ? { empIds: 'emp-2', names: '王芳' } : {})
+    expect(store.orgUserTree).toEqual(kept ? { curOsEmps: [{ empId: 'emp-23', name: '沈涛' }] } : {})
+    expect(store.isLoginHrPwd).toBe(kept)
+    expect(store.priMail).toEqual(kept ? { pkId: 'm1', setId: 's1', mailAcc: 'zw@example.com' } : {})
+    expect(held).toEqual(kept ? ['CrmCustomerEdit'] : [])
   })
 })
