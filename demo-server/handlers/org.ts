@@ -38,9 +38,14 @@ function deptNode(deptId: string): Row {
   }
 }
 
-/** The head of the employee's department, or of a department above; the general manager above the heads. */
+/**
+ * The head of the employee's department, or of a department above; the
+ * general manager above the heads. The board, outside every department, has
+ * no superior.
+ */
 export function upLeaderOf(emp: Row): Row | undefined {
   const deptById = (id: unknown) => db.depts.find((d) => d.deptId === id)
+  if (!deptById(emp.deptId)) return undefined
   for (let dept = deptById(emp.deptId); dept; dept = deptById(dept.parentId)) {
     const head = deptHeads[dept.deptId]
     if (head && head !== emp.pkId) return empById(head)
@@ -69,7 +74,8 @@ export const orgHandlers = [
   authed('get', '/tarvex_sys_web/mobile/sys/org/getAllEmps.do', ({ session }) => ok(empsOf(session).map(empNode))),
   authed('get', '/tarvex_sys_web/mobile/sys/org/findOrgUserTree.do', ({ session }) =>
     ok({
-      curOsEmps: [],
+      // employees outside every department sit directly at the top level
+      curOsEmps: empsOf(session).filter((e) => !deptsOf(session).some((d) => d.deptId === e.deptId)).map(empNode),
       childrenDepts: deptsOf(session).filter((d) => d.parentId === '0').map((d) => deptNode(d.deptId)),
     }),
   ),

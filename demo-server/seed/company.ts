@@ -75,10 +75,13 @@ const people: [string, string, string][] = [
   // names the directory cannot group: a leading digit, a Latin V
   ['3号前台', 'd-hr', '前台'],
   ['Vivian', 'd-rd', '设计师'],
+  // the board, outside every department: the organisation lists them at its top level
+  ['沈涛', '', '董事长'],
+  ['韩梅', '', '董事'],
 ]
 
-const women = new Set(['王芳', '李娜', '陈静', '赵敏', '吴婷', '孙丽', '朱红', '郭燕', '何雪', '罗琳', 'Vivian'])
-const rankOf = (title: string) => (title === '总经理' ? 'M5' : /总监|经理/.test(title) ? 'M3' : 'P2')
+const women = new Set(['王芳', '李娜', '陈静', '赵敏', '吴婷', '孙丽', '朱红', '郭燕', '何雪', '罗琳', 'Vivian', '韩梅'])
+const rankOf = (title: string) => (/^(总经理|董事长?)$/.test(title) ? 'M5' : /总监|经理/.test(title) ? 'M3' : 'P2')
 
 export const seedEmps: SeedEmp[] = [
   ...people.map(([name, deptId, titleName], i) => ({

@@ -52,14 +52,13 @@ describe('sender labels', () => {
     expect(senderLabel(message, { myId, myName: '张伟', targetName: '李娜', group })).toBe(label)
   })
 
-  it('names group history by the organisation caches, or by id', () => {
-    const caches = {
-      orgUserTree: { curOsEmps: [{ empId: 'emp-3', name: '李娜' }] },
-      employeeList: [{ pkId: 'emp-4', empId: 'emp-4', name: '刘洋' }],
-      deptEmps: [],
+  it('names group history by the top level of the organisation, else by id', () => {
+    const tree = {
+      curOsEmps: [{ empId: 'emp-23', name: '沈涛' }],
+      childrenDepts: [{ deptId: 'd-sales', deptName: '销售部', parentId: 0, osEmps: [{ empId: 'emp-3', name: '李娜' }] }],
     }
-    const named = withSenderNames([msg('g', 1), msg('g', 2, 'TextMessage', 'emp-4'), msg('g', 3, 'TextMessage', 'x9')], caches)
-    expect(named.map((m) => m.name)).toEqual(['李娜', '刘洋', 'x9'])
+    const named = withSenderNames([msg('g', 1, 'TextMessage', 'emp-23'), msg('g', 2, 'TextMessage', 'emp-3'), msg('g', 3, 'TextMessage', 'x9')], tree)
+    expect(named.map((m) => m.name)).toEqual(['沈涛', 'emp-3', 'x9'])
   })
 })
 

@@ -1,19 +1,13 @@
 import dayjs from 'dayjs'
 import { sortArrayByKey } from '@/shell/utils/records'
-import { employeeName, type OrgCaches } from '@/shell/home/homeSetup'
-import type { IMessage } from '@/shell/types'
+import { employeeName, isReadStatus } from '@/shell/home/homeSetup'
+import type { IMessage, OrgUserTree } from '@/shell/types'
 
 // What the chat screens show of a conversation, and the texts they make.
-
-const READ_STATUS = 'SyncReadStatusMessage'
 
 /** IM user ids arrive as texts or as numbers; they are compared by value. */
 export function sameUser(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
-}
-
-function isReadStatus(message: IMessage): boolean {
-  return message.messageType === READ_STATUS || message.content?.messageName === READ_STATUS
 }
 
 /**
@@ -34,10 +28,10 @@ export function historyTimestamp(shown: readonly IMessage[]): number {
 
 /**
  * Group history names each sender as the home screen names received
- * messages, so both agree; someone found nowhere is shown by id.
+ * messages, so both agree: a top-level employee by name, anyone else by id.
  */
-export function withSenderNames(messages: readonly IMessage[], caches: OrgCaches): IMessage[] {
-  return messages.map((m) => ({ ...m, name: employeeName(String(m.senderUserId ?? ''), caches) }))
+export function withSenderNames(messages: readonly IMessage[], orgUserTree: OrgUserTree): IMessage[] {
+  return messages.map((m) => ({ ...m, name: employeeName(String(m.senderUserId ?? ''), orgUserTree) }))
 }
 
 export interface LabelContext {

@@ -40,9 +40,13 @@ vi.mock('vant', async (importOriginal) => {
   return { ...real, showToast: vi.fn(real.showToast) }
 })
 
+// 王芳 sits at the top level, 李娜 in a department: only the first is named
 async function fillOrgCaches(): Promise<void> {
-  store.setEmployeeList([{ empId: 'emp-2', pkId: 'emp-2', name: '王芳' }])
-  store.setOrgUserTree({ curOsEmps: [], childrenDepts: [] })
+  store.setEmployeeList([{ empId: 'emp-2', pkId: 'emp-2', name: '王芳' }, { empId: 'emp-3', pkId: 'emp-3', name: '李娜' }])
+  store.setOrgUserTree({
+    curOsEmps: [{ empId: 'emp-2', pkId: 'emp-2', name: '王芳' }],
+    childrenDepts: [{ deptId: 'd-sales', deptName: '销售部', parentId: 0, osEmps: [{ empId: 'emp-3', pkId: 'emp-3', name: '李娜' }] }],
+  })
 }
 
 beforeEach(async () => {
@@ -110,6 +114,7 @@ describe('received messages', () => {
     ['VoiceMessage', '[语音]', { content: 'AMR', duration: 2 }],
     ['ImageMessage', '[图片]', { content: 'jpg', imageUri: 'u' }],
     ['FileMessage', '[文件]', { name: 'a.pdf', size: 1, type: 'pdf', fileUrl: 'u' }],
+    ['LocationMessage', '[文件]', { latitude: 31.2 }],
   ])('a %s vibrates 500 ms, notifies "%s" and is kept with the sender\'s name', async (messageType, text, content) => {
     const kit = await connected()
     kit.deliver({ senderUserId: 'emp-2', messageType, content })
@@ -124,6 +129,14 @@ describe('received messages', () => {
     expect(phone.vibrations).toEqual([])
     expect(phone.notifications).toEqual([])
     expect(store.iMessageData).toHaveLength(1)
+  })
+
+  it('names a sender outside the top level by id, in the notification and the store', async () => {
+    const kit = await connected()
+    kit.deliver({ senderUserId: 'emp-3', text: '报价发你了' })
+    expect(phone.notifications).toEqual([{ title: 'emp-3', content: '报价发你了', payload: '' }])
+    expect(store.iMessageData).toEqual([expect.objectContaining({ senderUserId: 'emp-3', name: 'emp-3' })])
+    await vi.waitFor(() => expect(store.conversationList).toEqual([expect.objectContaining({ targetId: 'emp-3', name: 'emp-3' })]))
   })
 
   it('outside the phone runtime keeps the message and raises nothing', async () => {

@@ -14,7 +14,6 @@ import {
   notificationText,
   orgTreeLoaded,
   pushIdsWith,
-  type OrgCaches,
 } from './homeSetup'
 
 // The session set-up that each creation of the home screen repeats: the IM
@@ -23,10 +22,6 @@ import {
 // report to the handler of the latest init.
 
 const VIBRATE_MS = 500
-
-function caches(store: AppStore): OrgCaches {
-  return { orgUserTree: store.orgUserTree, employeeList: store.employeeList, deptEmps: store.deptEmps }
-}
 
 // Set once a connection has been asked for: before that, a refresh would load
 // the kit only to find nothing.
@@ -41,7 +36,7 @@ export async function refreshConversations(store: AppStore): Promise<void> {
     const kit = await loadImKit()
     const conversations = await kit.getConversationList(CONVERSATION_LIMIT)
     if (mine !== refreshes || !orgTreeLoaded(store.orgUserTree)) return
-    store.setConversationList(conversationRows(conversations, caches(store), groupPicture))
+    store.setConversationList(conversationRows(conversations, store.orgUserTree, groupPicture))
   } catch {
     // not connected (yet): the connected status refreshes again
   }
@@ -55,7 +50,7 @@ export function homeImHandler(store: AppStore): ImHandler {
       return
     }
     const message = report[1]
-    const name = employeeName(message.senderUserId, caches(store))
+    const name = employeeName(String(message.senderUserId ?? ''), store.orgUserTree)
     const text = notificationText(message)
     const phone = bridge()
     if (phone.present && text !== null) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ImConversation } from '../platform/imKit'
-import type { OsEmp } from '../types'
+import type { OrgUserTree, OsEmp } from '../types'
 import { builtInEntries, shownEntries, sortHomeEntries } from './homeEntries'
 import {
   avatarText,
@@ -12,7 +12,6 @@ import {
   settableEntries,
   withCounts,
   withVisibility,
-  type OrgCaches,
 } from './homeSetup'
 
 const ok = (data: unknown) => ({ success: true, message: '', data })
@@ -80,46 +79,44 @@ describe('merging the visibility reply', () => {
   })
 })
 
-describe('names from the organisation caches', () => {
+describe('names from the organisation\'s top level', () => {
   const emp = (empId: string, name: string): OsEmp => ({ empId, pkId: empId, name })
-  const caches: OrgCaches = {
-    orgUserTree: { curOsEmps: [emp('emp-1', '张伟（本部门）')], childrenDepts: [] },
-    employeeList: [emp('emp-1', '张伟'), emp('emp-2', '王芳')],
-    deptEmps: [
-      {
-        deptId: 'd-1', deptName: '销售部', parentId: -1, osEmps: [],
-        osDepts: [{ deptId: 'd-2', deptName: '华东组', parentId: 'd-1', osEmps: [emp('emp-5', '陈静')] }],
-      },
-    ],
+  // 陈静 sits in a department: only the top level's own employees are named
+  const tree: OrgUserTree = {
+    curOsEmps: [emp('emp-23', '沈涛'), emp('7', '韩梅')],
+    childrenDepts: [{ deptId: 'd-1', deptName: '销售部', parentId: 0, osDepts: [], osEmps: [emp('emp-5', '陈静')] }],
   }
 
   it.each([
-    ['emp-1', '张伟（本部门）', 'the tree\'s own employees come first'],
-    ['emp-2', '王芳', 'then the employee list'],
-    ['emp-5', '陈静', 'then the departments\' employees at any depth'],
-    ['emp-99', 'emp-99', 'the id when nobody has it'],
-  ])('%s is named %s: %s', (id, name) => {
-    expect(employeeName(id, caches)).toBe(name)
+    ['emp-23', tree, '沈涛'],
+    ['7', { curOsEmps: [{ empId: 7, name: '韩梅' } as unknown as OsEmp] }, '韩梅'],
+    ['emp-5', tree, 'emp-5'],
+    ['emp-99', tree, 'emp-99'],
+    ['emp-23', {}, 'emp-23'],
+    ['emp-23', { curOsEmps: [null, { empId: 'emp-23', name: '' }] as unknown as OsEmp[] }, 'emp-23'],
+  ])('%s in %j is named %s', (id, orgUserTree, name) => {
+    expect(employeeName(id, orgUserTree)).toBe(name)
   })
 
-  it('names by id before the caches have arrived', () => {
-    expect(employeeName('emp-2', { orgUserTree: {}, employeeList: [], deptEmps: [] })).toBe('emp-2')
-  })
-
-  it('names private conversations by employee and groups by id with a default picture', () => {
+  it('names private conversations by the top level or by id, and groups by id with a default picture', () => {
     const conversation = (conversationType: 'PRIVATE' | 'GROUP', targetId: string, photo?: string): ImConversation => ({
       conversationType, targetId, unreadMessageCount: 1, latestMessage: null, ...(photo ? { photo } : {}),
     })
     const rows = conversationRows(
-      [conversation('PRIVATE', 'emp-5'), conversation('PRIVATE', 'emp-404'), conversation('GROUP', 'g-1'), conversation('GROUP', 'g-2', 'own.png')],
-      caches,
+      [
+        conversation('PRIVATE', 'emp-23'),
+        conversation('PRIVATE', 'emp-5'),
+        conversation('GROUP', 'g-1'),
+        conversation('GROUP', 'emp-23', 'own.png'),
+      ],
+      tree,
       'group.svg',
     )
     expect(rows.map((r) => [r.name, r.photo])).toEqual([
-      ['陈静', undefined],
-      ['emp-404', undefined],
+      ['沈涛', undefined],
+      ['emp-5', undefined],
       ['g-1', 'group.svg'],
-      ['g-2', 'own.png'],
+      ['emp-23', 'own.png'],
     ])
   })
 
@@ -140,7 +137,9 @@ describe('notification texts', () => {
     ['ImageMessage', { content: 'base64', imageUri: 'x' }, '[图片]'],
     ['FileMessage', { name: 'a.pdf' }, '[文件]'],
     ['SyncReadStatusMessage', { lastMessageSendTime: 1 }, null],
-    ['RC:LBSMsg', {}, null],
+    ['RC:SRSMsg', { messageName: 'SyncReadStatusMessage' }, null],
+    ['RC:LBSMsg', {}, '[文件]'],
+    ['RC:RcCmd', { messageName: 'RecallCommandMessage' }, '[文件]'],
   ])('%s gives %s', (messageType, content, text) => {
     expect(notificationText({ messageType, content })).toBe(text)
   })

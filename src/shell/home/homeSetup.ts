@@ -1,5 +1,5 @@
 import type { ImConversation, ImConversationType } from '../platform/imKit'
-import type { HomeItem, IMessage, OrgUserTree, OsDept, OsEmp } from '../types'
+import type { HomeItem, IMessage, OrgUserTree } from '../types'
 
 // What the home screen makes of the server's and the IM kit's answers.
 
@@ -56,40 +56,15 @@ export function settableEntries(list: HomeItem[]): HomeItem[] {
   return list.filter((entry) => entry.notForbidden)
 }
 
-/** The organisation caches of the store that names are looked up in. */
-export interface OrgCaches {
-  orgUserTree: OrgUserTree
-  employeeList: OsEmp[]
-  deptEmps: OsDept[]
-}
-
-function idOf(emp: OsEmp): unknown {
-  // the caches carry the IM user id as empId; pkId is the same value
-  return emp.empId ?? emp.pkId
-}
-
-function inList(list: unknown, id: string): OsEmp | undefined {
-  return Array.isArray(list) ? (list as OsEmp[]).find((emp) => isRecord(emp) && idOf(emp) === id) : undefined
-}
-
-function inDepts(depts: unknown, id: string): OsEmp | undefined {
-  if (!Array.isArray(depts)) return undefined
-  for (const dept of depts as OsDept[]) {
-    if (!isRecord(dept)) continue
-    const found = inList(dept.osEmps, id) ?? inDepts(dept.osDepts, id)
-    if (found) return found
-  }
-  return undefined
-}
-
 /**
- * An employee's display name by IM user id: the tree's own employees first,
- * then everyone (the employee list, then the departments' employees at any
- * depth); the id itself when nobody has it.
+ * An employee's display name by IM user id: the name of the employee
+ * directly at the organisation's top level (`curOsEmps`) with that id, else
+ * the id itself (an employee of a department, too). Ids are compared by
+ * value.
  */
-export function employeeName(id: string, caches: OrgCaches): string {
-  const emp =
-    inList(caches.orgUserTree?.curOsEmps, id) ?? inList(caches.employeeList, id) ?? inDepts(caches.deptEmps, id)
+export function employeeName(id: string, orgUserTree: OrgUserTree | null | undefined): string {
+  const top = isRecord(orgUserTree) && Array.isArray(orgUserTree.curOsEmps) ? orgUserTree.curOsEmps : []
+  const emp = top.find((e) => isRecord(e) && e.empId !== undefined && e.empId !== null && String(e.empId) === id)
   return typeof emp?.name === 'string' && emp.name !== '' ? emp.name : id
 }
 
@@ -105,13 +80,13 @@ export interface HomeConversation extends ImConversation {
 
 export function conversationRows(
   conversations: ImConversation[],
-  caches: OrgCaches,
+  orgUserTree: OrgUserTree,
   groupPicture: string,
 ): HomeConversation[] {
   return conversations.map((conversation) =>
     conversation.conversationType === 'GROUP'
       ? { ...conversation, photo: conversation.photo || groupPicture, name: conversation.targetId }
-      : { ...conversation, name: employeeName(conversation.targetId, caches) },
+      : { ...conversation, name: employeeName(conversation.targetId, orgUserTree) },
   )
 }
 
@@ -129,19 +104,27 @@ export function chatPath(type: ImConversationType): string {
 const NOTIFIED: Record<string, string> = {
   VoiceMessage: '[语音]',
   ImageMessage: '[图片]',
-  FileMessage: '[文件]',
+}
+
+const READ_STATUS = 'SyncReadStatusMessage'
+
+/** The read-status sync between the user's own devices: a status, which no screen shows. */
+export function isReadStatus(message: Pick<IMessage, 'messageType' | 'content'>): boolean {
+  return message.messageType === READ_STATUS || message.content?.messageName === READ_STATUS
 }
 
 /**
- * The local notification's text of a received message, or null for kinds
- * that raise none (a read-status message is only kept).
+ * The local notification's text of a received message: a text's own text,
+ * "[语音]", "[图片]", and "[文件]" for a file and every other kind. Null
+ * for a read-status message, which raises nothing (it is not a message).
  */
 export function notificationText(message: Pick<IMessage, 'messageType' | 'content'>): string | null {
+  if (isReadStatus(message)) return null
   if (message.messageType === 'TextMessage') {
     const text = message.content?.content
     return typeof text === 'string' ? text : ''
   }
-  return NOTIFIED[message.messageType] ?? null
+  return NOTIFIED[message.messageType] ?? '[文件]'
 }
 
 /**

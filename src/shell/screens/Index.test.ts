@@ -135,18 +135,20 @@ describe('Index', () => {
     expect(JSON.parse(wrapper.get('.nav').text()).params).toMatchObject({ backPath: 'Index', target: 'chat' })
   })
 
-  it('lists a conversation named after its employee; a tap opens the single chat', async () => {
+  it('names a conversation after a top-level employee, one with a department\'s employee by id; a tap opens the single chat', async () => {
     await signedIn()
     const { router, wrapper } = await home()
     const kit = (await loadImKit()) as FakeImKit
     await vi.waitFor(() => expect(kit.connected).toBe(true))
-    kit.deliver({ senderUserId: 'emp-2', text: '在吗' })
-    await vi.waitFor(() => expect(rows(wrapper, '会话')).toEqual(['王芳 1']))
-    expect(useAppStore().iMessageData).toEqual([expect.objectContaining({ name: '王芳' })])
+    // 沈涛 sits at the company's top level, 王芳 in 总经办
+    kit.deliver({ senderUserId: 'emp-2', text: '在吗', sentTime: 1000 })
+    kit.deliver({ senderUserId: 'emp-23', text: '开会', sentTime: 2000 })
+    await vi.waitFor(() => expect(rows(wrapper, '会话')).toEqual(['沈涛 1', 'emp-2 1']))
+    expect(useAppStore().iMessageData).toEqual([expect.objectContaining({ name: 'emp-2' }), expect.objectContaining({ name: '沈涛' })])
 
     await wrapper.get('[aria-label="会话"] .index-row').trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('SingleChat'))
-    expect(JSON.parse(wrapper.get('.nav').text()).query).toEqual({ targetId: 'emp-2', targetName: '王芳' })
+    expect(JSON.parse(wrapper.get('.nav').text()).query).toEqual({ targetId: 'emp-23', targetName: '沈涛' })
   })
 
   it('opens sign-in and asks nothing when no user record is stored', async () => {
