@@ -71,4 +71,12 @@ export const imServerHandlers = [
     groups.set(groupId, group)
     return HttpResponse.json({ code: 200 })
   }),
+  // the groups a user belongs to (the demo's chat kit asks it for whom a group's messages are)
+  http.post('*/im-api/user/group/query.json', async ({ request }) => {
+    if (!signatureOk(request)) return refused()
+    const userId = new URLSearchParams(await request.text()).get('userId')
+    if (!userId) return HttpResponse.json({ code: 1002, errorMessage: 'userId required' })
+    const of = [...groups].filter(([, group]) => group.members.has(userId)).map(([id, group]) => ({ id, name: group.name }))
+    return HttpResponse.json({ code: 200, groups: of })
+  }),
 ]

@@ -19,6 +19,7 @@ import { emojiConfig } from '@/shell/im/imConnection'
 import { useAppStore, type AppStore } from '@/shell/store/appStore'
 import { serverApi } from '@/shell/http/serverApi'
 import type { IMessage, OsEmp, ServerReply } from '@/shell/types'
+import { chatApi } from '../chatApi'
 import { commRoutes } from '../routes'
 
 // The chat screens over the fake kit, connected as the home screen leaves it
@@ -321,14 +322,19 @@ describe('GroupChat', () => {
     expect(wrapper.findAll('.chat-msg')).toEqual([])
   })
 
-  it('opened from a conversation, names history senders from the organisation caches, or by id', async () => {
-    store.setOrgUserTree({ curOsEmps: [{ empId: 'emp-3', name: '李娜' }] })
-    kit.deliver({ senderUserId: 'emp-3', conversationType: 'GROUP', targetId: 'G7', text: '一', sentTime: 100 })
-    kit.deliver({ senderUserId: 'x-9', conversationType: 'GROUP', targetId: 'G7', text: '二', sentTime: 200 })
+  it('opened from a conversation, names history senders from the top level of the organisation, or by id', async () => {
+    // 沈涛 sits at the top level, 李娜 in 销售部
+    store.setOrgUserTree({
+      curOsEmps: [{ empId: 'emp-23', name: '沈涛' }],
+      childrenDepts: [{ deptId: 'd-sales', deptName: '销售部', parentId: 0, osEmps: [{ empId: 'emp-3', name: '李娜' }] }],
+    })
+    await chatApi.joinGroup({ groupId: 'G7', groupName: '张伟,沈涛(4)', creatorId: 'emp-1', memberIds: ['emp-23', 'emp-3'] })
+    kit.deliver({ senderUserId: 'emp-23', conversationType: 'GROUP', targetId: 'G7', text: '一', sentTime: 100 })
+    kit.deliver({ senderUserId: 'emp-3', conversationType: 'GROUP', targetId: 'G7', text: '二', sentTime: 200 })
     kit.deliver({ senderUserId: 'emp-1', conversationType: 'GROUP', targetId: 'G7', text: '三', sentTime: 300 })
     const wrapper = await show((router) => router.push({ path: '/groupChat', query: { targetId: 'G7', targetName: 'G7' } }))
     expect(wrapper.get('.van-nav-bar__title').text()).toBe('G7')
-    expect(bubbles(wrapper)).toEqual(['李娜|一', 'x-9|二', '>张伟|三'])
+    expect(bubbles(wrapper)).toEqual(['沈涛|一', 'emp-3|二', '>张伟|三'])
     expect(kit.readStatuses).toEqual([{ id: { conversationType: 'GROUP', targetId: 'G7' }, lastMessageSendTime: 300 }])
   })
 })

@@ -5,9 +5,13 @@ import { ImKitError, type ImConversationId, type ImMessage } from './imKit'
 const withEmp2: ImConversationId = { conversationType: 'PRIVATE', targetId: 'emp-2' }
 const text = (content: string) => ({ messageType: 'TextMessage' as const, content: { content, extra: '附加信息' } })
 
+// grp-1: emp-1, emp-2 and emp-9; grp-2: emp-5 and emp-9
+const members: Record<string, string[]> = { 'emp-1': ['grp-1'], 'emp-2': ['grp-1'], 'emp-9': ['grp-1', 'grp-2'], 'emp-5': ['grp-2'] }
+const groupsOf = async (userId: string) => members[userId] ?? []
+
 let kit: FakeImKit
 beforeEach(() => {
-  kit = createFakeImKit()
+  kit = createFakeImKit({ groupsOf })
 })
 
 async function connected(): Promise<ImMessage[]> {
@@ -86,7 +90,7 @@ describe('fake IM kit: conversations and history', () => {
     await kit.sendMessage(withEmp2, text('三'))
     kit.deliver({ senderUserId: 'emp-9', conversationType: 'GROUP', targetId: 'grp-1', text: '群消息', sentTime: 50 })
 
-    expect(received.map((m) => m.targetId)).toEqual(['emp-2', 'emp-2', 'grp-1'])
+    await vi.waitFor(() => expect(received.map((m) => m.targetId)).toEqual(['emp-2', 'emp-2', 'grp-1']))
     const list = await kit.getConversationList(150)
     expect(list.map((c) => [c.conversationType, c.targetId, c.unreadMessageCount])).toEqual([
       ['PRIVATE', 'emp-2', 2],
@@ -120,6 +124,67 @@ describe('fake IM kit: conversations and history', () => {
     expect(progress.at(-1)).toEqual([5, 5])
     expect(await kit.getFileUrl('FILE', up.storedName, 'plan.docx')).toBeTruthy()
     await expect(kit.getFileUrl('FILE', 'unknown', 'x')).rejects.toBeInstanceOf(ImKitError)
+  })
+})
+
+describe('fake IM kit: one service, each user sees their own', () => {
+  /** Signs the kit's user out as sign-out does, then in as `userId`. */
+  async function switchTo(userId: string): Promise<ImMessage[]> {
+    await kit.clearCache()
+    await kit.logout()
+    const received: ImMessage[] = []
+    kit.setMessageListener((m) => received.push(m))
+    await kit.connect(`im-token-${userId}`)
+    return received
+  }
+
+  it('gives a group\'s messages to its members only, live or on their next connect', async () => {
+    const received = await connected()
+    kit.deliver({ senderUserId: 'emp-9', conversationType: 'GROUP', targetId: 'grp-1', text: '本组', sentTime: 100 })
+    kit.deliver({ senderUserId: 'emp-9', conversationType: 'GROUP', targetId: 'grp-2', text: '别组', sentTime: 200 })
+    await vi.waitFor(() => expect(received.map((m) => m.content.content)).toEqual(['本组']))
+    expect((await kit.getConversationList(150)).map((c) => c.targetId)).toEqual(['grp-1'])
+    expect(await kit.getHistoryMessages({ conversationType: 'GROUP', targetId: 'grp-2' }, 0, 10)).toEqual([])
+    expect(await kit.getConversation({ conversationType: 'GROUP', targetId: 'grp-2' })).toBeNull()
+    await expect(kit.sendMessage({ conversationType: 'GROUP', targetId: 'grp-2' }, text('闯入'))).rejects.toMatchObject({ code: 22406 })
+    await expect(kit.sendMessage({ conversationType: 'GROUP', targetId: '' }, text('未建成'))).rejects.toBeInstanceOf(ImKitError)
+
+    // emp-5 was offline: the grp-2 message comes in once, on connecting
+    const ofEmp5 = await switchTo('emp-5')
+    expect(ofEmp5.map((m) => [m.targetId, m.content.content])).toEqual([['grp-2', '别组']])
+    await switchTo('emp-1')
+    expect(await switchTo('emp-5')).toEqual([])
+  })
+
+  it('after sign-out, another user finds nothing of the previous user\'s chats', async () => {
+    await connected()
+    await kit.sendMessage({ conversationType: 'GROUP', targetId: 'grp-1' }, text('各位好'))
+    await kit.sendMessage(withEmp2, text('私聊'))
+    kit.deliver({ senderUserId: 'emp-2', text: '回你' })
+    // a message for emp-7 is not emp-1's, though emp-1 is the one connected
+    kit.deliver({ senderUserId: 'emp-2', targetId: 'emp-7', text: '给七号' })
+
+    const ofEmp5 = await switchTo('emp-5')
+    expect(ofEmp5).toEqual([])
+    expect(await kit.getConversationList(150)).toEqual([])
+    expect(await kit.getHistoryMessages({ conversationType: 'GROUP', targetId: 'grp-1' }, 0, 10)).toEqual([])
+    expect(await kit.getHistoryMessages(withEmp2, 0, 10)).toEqual([])
+
+    // emp-7 receives its own message, once, and sees only that conversation
+    const ofEmp7 = await switchTo('emp-7')
+    expect(ofEmp7.map((m) => m.content.content)).toEqual(['给七号'])
+    expect((await kit.getConversationList(150)).map((c) => [c.targetId, c.unreadMessageCount])).toEqual([['emp-2', 1]])
+  })
+
+  it('counts unread messages for each user apart', async () => {
+    await connected()
+    kit.deliver({ senderUserId: 'emp-9', conversationType: 'GROUP', targetId: 'grp-1', text: '一', sentTime: 100 })
+    await vi.waitFor(async () => expect((await kit.getConversationList(150))[0]?.unreadMessageCount).toBe(1))
+    await kit.clearUnreadCount({ conversationType: 'GROUP', targetId: 'grp-1' })
+    await switchTo('emp-2')
+    expect((await kit.getConversationList(150)).map((c) => [c.targetId, c.unreadMessageCount])).toEqual([['grp-1', 1]])
+    await switchTo('emp-1')
+    expect((await kit.getConversationList(150)).map((c) => [c.targetId, c.unreadMessageCount])).toEqual([['grp-1', 0]])
   })
 })
 

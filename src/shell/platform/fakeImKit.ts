@@ -13,17 +13,25 @@ import {
 } from './imKit'
 import { createEmojiKit, type EmojiKit } from './imKitEmoji'
 import { amrBase64 } from './imKitVoice'
+import { serverApi } from '../http/serverApi'
 
 // A scriptable instant-messaging service for tests and the demo: the
 // provider's service cannot be reached here. It keeps the messages of every
 // conversation in memory, accepts the demo server's IM tokens
 // ("im-token-<user id>"), and fails what the real kit fails while it is not
 // connected. deliver() makes a colleague's message arrive.
+//
+// Everyone who signs in on the page meets the same service, so the signed-in
+// user sees only their own: private messages from or to them, and group
+// messages of the groups they belong to, which the demo's IM server API
+// (where "/group/join.json" made the group) tells.
 
 /** The kit's code for "not connected", as the real kit reports it. */
 const NOT_CONNECTED = 30001
 const TOKEN_INCORRECT = 31004
 const ACTIVE_DISCONNECT = 2
+/** The kit's code for a send into a group the user is not in. */
+const NOT_IN_GROUP = 22406
 
 /** A message as it travels in the fake service: private ones name their recipient. */
 interface StoredMessage {
@@ -36,6 +44,18 @@ interface StoredMessage {
   content: Record<string, unknown>
   sentTime: number
   messageUId: string
+  /** Users whose kit has received it (its sender among them), so it reaches each of them once. */
+  receivedBy: Set<string>
+  /** Users who have read it (their unread counts leave it out). */
+  readBy: Set<string>
+}
+
+/** The ids of the groups a user belongs to, as the IM service knows them. */
+export type GroupsOf = (userId: string) => Promise<readonly string[]>
+
+export interface FakeImKitOptions {
+  /** By default the demo's IM server API is asked. */
+  groupsOf?: GroupsOf
 }
 
 export interface DeliverInput {
@@ -96,11 +116,21 @@ async function jpegPreview(file: File): Promise<string> {
   }
 }
 
-export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
+interface GroupQueryReply {
+  code?: number
+  groups?: { id?: unknown }[]
+}
+
+/** The groups of a user by the IM server API ("/user/group/query.json"); none when it refuses. */
+export const imServerGroupsOf: GroupsOf = async (userId) => {
+  const reply = (await serverApi.postIMData<GroupQueryReply>('/user/group/query.json', { userId })).data
+  const groups = reply?.code === 200 && Array.isArray(reply.groups) ? reply.groups : []
+  return groups.map((g) => g?.id).filter((id): id is string => typeof id === 'string' && id !== '')
+}
+
+export function createFakeImKit({ groupsOf = imServerGroupsOf }: FakeImKitOptions = {}): FakeImKit {
   const calls: string[] = []
   const stored: StoredMessage[] = []
-  const unread = new Map<string, number>()
-  const pending: StoredMessage[] = []
   const files = new Map<string, File>()
   const readStatuses: FakeImKit['readStatuses'] = []
   const played: FakeImKit['played'] = []
@@ -111,6 +141,8 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
   let emoji: EmojiKit | null = null
   let onStatus: ImStatusListener | null = null
   let onMessage: ImMessageListener | null = null
+  // the kit's local cache of the signed-in user: the groups they belong to
+  let myGroups = new Set<string>()
 
   /** The message as the signed-in user sees it: a private one is filed under the partner. */
   function view(m: StoredMessage): ImMessage {
@@ -127,7 +159,32 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
   }
 
   function mine(m: StoredMessage): boolean {
-    return m.conversationType === 'GROUP' || m.from === userId || m.to === userId
+    if (!userId) return false
+    if (m.conversationType === 'GROUP') return myGroups.has(m.to)
+    return m.from === userId || m.to === userId
+  }
+
+  /** Asks the service again which groups the signed-in user is in; a failed answer keeps the cache. */
+  async function refreshGroups(): Promise<void> {
+    const me = userId
+    if (!me) return
+    try {
+      const ids = await groupsOf(me)
+      if (userId === me) myGroups = new Set(ids)
+    } catch {
+      // the next operation asks again
+    }
+  }
+
+  /** Hands the signed-in user's kit every message it has not received yet. */
+  function receive(m: StoredMessage): void {
+    if (!connected || !userId || !mine(m) || m.receivedBy.has(userId)) return
+    m.receivedBy.add(userId)
+    onMessage?.(view(m))
+  }
+
+  function unreadOf(type: ImConversationType, targetId: string): number {
+    return stored.filter((m) => m.conversationType === type && mine(m) && view(m).targetId === targetId && m.from !== userId && !m.readBy.has(userId!)).length
   }
 
   function requireConnection(): string {
@@ -152,7 +209,7 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
         byKey.set(k, {
           conversationType: m.conversationType,
           targetId: message.targetId,
-          unreadMessageCount: unread.get(k) ?? 0,
+          unreadMessageCount: unreadOf(m.conversationType, message.targetId),
           latestMessage: message,
         })
       }
@@ -171,12 +228,12 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
       content: input.content ?? (messageType === 'TextMessage' ? { content: input.text ?? '' } : {}),
       sentTime: input.sentTime ?? Date.now(),
       messageUId: nextUId(),
+      receivedBy: new Set([input.senderUserId]),
+      readBy: new Set(),
     }
     stored.push(m)
     return m
   }
-
-  for (const s of seed) store(s, s.targetId ?? '')
 
   const fake: FakeImKit = {
     calls,
@@ -225,10 +282,12 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
       const outcome: ImConnectResult =
         scripted ?? (match ? { ok: true, userId: match[1]! } : { ok: false, reason: 'tokenInvalid', code: TOKEN_INCORRECT })
       if (!outcome.ok) return outcome
+      if (userId !== outcome.userId) myGroups = new Set()
       userId = outcome.userId
+      await refreshGroups()
       setStatus('connected')
       // messages that arrived while offline come in once connected
-      for (const m of pending.splice(0)) if (mine(m)) onMessage?.(view(m))
+      for (const m of stored) receive(m)
       return outcome
     },
 
@@ -238,6 +297,7 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
     },
     async clearCache() {
       calls.push('clearCache')
+      myGroups = new Set()
     },
     async logout() {
       calls.push('logout')
@@ -245,22 +305,28 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
       onStatus = null
       onMessage = null
       userId = null
+      myGroups = new Set()
     },
 
     async getConversationList(count) {
       requireConnection()
+      await refreshGroups()
       return conversations().slice(0, count)
     },
     async getConversation(id) {
       requireConnection()
+      await refreshGroups()
       return conversations().find((c) => c.conversationType === id.conversationType && c.targetId === id.targetId) ?? null
     },
     async clearUnreadCount(id) {
-      requireConnection()
-      unread.delete(key(id.conversationType, id.targetId))
+      const me = requireConnection()
+      for (const m of stored) {
+        if (m.conversationType === id.conversationType && mine(m) && view(m).targetId === id.targetId) m.readBy.add(me)
+      }
     },
     async getHistoryMessages(id, timestamp, count) {
       requireConnection()
+      await refreshGroups()
       const before = timestamp > 0 ? timestamp : Number.POSITIVE_INFINITY
       return stored
         .filter((m) => mine(m) && m.sentTime < before)
@@ -272,6 +338,10 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
 
     async sendMessage(id, message) {
       const me = requireConnection()
+      if (id.conversationType === 'GROUP') {
+        await refreshGroups()
+        if (!myGroups.has(id.targetId)) throw new ImKitError(NOT_IN_GROUP, 'not in group')
+      }
       const m = store(
         { senderUserId: me, conversationType: id.conversationType, targetId: id.targetId, messageType: message.messageType, content: { ...message.content } },
         id.targetId,
@@ -306,10 +376,9 @@ export function createFakeImKit(seed: DeliverInput[] = []): FakeImKit {
 
     deliver(input) {
       const m = store(input, input.targetId ?? userId ?? '')
-      const k = key(m.conversationType, m.conversationType === 'GROUP' ? m.to : m.from)
-      unread.set(k, (unread.get(k) ?? 0) + 1)
-      if (connected) onMessage?.(view(m))
-      else pending.push(m)
+      // a group's members are the service's to tell; anyone offline receives it on connecting
+      if (m.conversationType === 'GROUP') void refreshGroups().then(() => receive(m))
+      else receive(m)
       return view(m)
     },
     emitStatus: setStatus,
