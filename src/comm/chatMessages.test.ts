@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 import type { IMessage } from '@/shell/types'
 import {
@@ -65,14 +66,23 @@ describe('sender labels', () => {
 describe('time labels', () => {
   const now = new Date(2026, 4, 20, 15, 30).getTime()
   it.each([
-    ['this morning', new Date(2026, 4, 20, 9, 5), '今天 AM 9:05'],
-    ['this afternoon', new Date(2026, 4, 20, 13, 0), '今天 PM 1:00'],
-    ['just after midnight', new Date(2026, 4, 20, 0, 7), '今天 AM 12:07'],
-    ['yesterday evening', new Date(2026, 4, 19, 22, 41), '昨天 PM 10:41'],
-    ['two days ago', new Date(2026, 4, 18, 8, 3), '2026年05月18日 AM 8:03 '],
-    ['last year', new Date(2025, 11, 31, 23, 59), '2025年12月31日 PM 11:59 '],
+    ['this morning', new Date(2026, 4, 20, 9, 5), '今天 上午 9:05'],
+    ['at noon', new Date(2026, 4, 20, 12, 0), '今天 下午 12:00'],
+    ['this afternoon', new Date(2026, 4, 20, 17, 56), '今天 下午 5:56'],
+    ['just after midnight', new Date(2026, 4, 20, 0, 7), '今天 上午 12:07'],
+    ['the last minute before noon', new Date(2026, 4, 20, 11, 59), '今天 上午 11:59'],
+    ['yesterday evening', new Date(2026, 4, 19, 22, 41), '昨天 下午 10:41'],
+    ['two days ago', new Date(2026, 4, 18, 8, 3), '2026年05月18日 上午 8:03 '],
+    ['last year', new Date(2025, 11, 31, 23, 59), '2025年12月31日 下午 11:59 '],
   ])('%s', (_case, sent, label) => {
     expect(judgeTime(sent.getTime(), now)).toBe(label)
+  })
+
+  it('leaves the date library\'s own locale as it was', () => {
+    judgeTime(new Date(2026, 4, 20, 17, 56).getTime())
+    expect(dayjs.locale()).toBe('en')
+    expect(dayjs(new Date(2026, 4, 20, 17, 56)).format('A dddd')).toBe('PM Wednesday')
+    expect(dayjs(new Date(2026, 4, 20)).startOf('week').day()).toBe(0)
   })
 })
 

@@ -53,13 +53,23 @@ export function senderLabel(message: IMessage, context: LabelContext): string {
   return typeof message.name === 'string' && message.name !== '' ? message.name : String(message.senderUserId ?? '')
 }
 
+/**
+ * The pattern with its meridiem marker "A" in Chinese, as literal text for
+ * this one date: the library's global locale (its week start and every other
+ * format) stays as it is.
+ */
+function withChineseMeridiem(date: dayjs.Dayjs, pattern: string): string {
+  return pattern.replace('A', `[${date.hour() < 12 ? '上午' : '下午'}]`)
+}
+
 /** A message's time label, in local time: "今天 …", "昨天 …" or the full date. */
 export function judgeTime(sentTime: number, now: number = Date.now()): string {
   const sent = dayjs(sentTime)
   const today = dayjs(now)
-  if (sent.isSame(today, 'day')) return `今天 ${sent.format('A h:mm')}`
-  if (sent.isSame(today.subtract(1, 'day'), 'day')) return `昨天 ${sent.format('A h:mm')}`
-  return sent.format('YYYY年MM月DD日 A h:mm ')
+  const time = (pattern: string) => sent.format(withChineseMeridiem(sent, pattern))
+  if (sent.isSame(today, 'day')) return `今天 ${time('A h:mm')}`
+  if (sent.isSame(today.subtract(1, 'day'), 'day')) return `昨天 ${time('A h:mm')}`
+  return time('YYYY年MM月DD日 A h:mm ')
 }
 
 /** A file message's `type`: the text after the name's last point, or the whole name without one. */
