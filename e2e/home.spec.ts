@@ -128,17 +128,17 @@ test.describe('home screen', () => {
     await expect(homeScreen(page)).toHaveCount(0)
 
     await page.evaluate(() => {
-      ;(window as unknown as { __imDemo: ImDemo }).__imDemo.deliver({ senderUserId: 'emp-2', text: '下午三点开会' })
+      ;(window as unknown as { __imDemo: ImDemo }).__imDemo.deliver({ senderUserId: 'emp-23', text: '下午三点开会' })
     })
     await expect.poll(() => phoneLog(page)).toEqual({
       vibrations: [500],
-      notifications: [{ title: '王芳', content: '下午三点开会', payload: '' }],
+      notifications: [{ title: '沈涛', content: '下午三点开会', payload: '' }],
     })
 
     await page.goBack()
     await expect(homeScreen(page)).toBeVisible()
-    await expect.poll(() => rows(page, '会话')).toEqual(['王芳 1'])
-    await expect(page.getByRole('list', { name: '会话' }).locator('.index-row__avatar')).toHaveText('王芳')
+    await expect.poll(() => rows(page, '会话')).toEqual(['沈涛 1'])
+    await expect(page.getByRole('list', { name: '会话' }).locator('.index-row__avatar')).toHaveText('沈涛')
     expect((await phoneLog(page)).notifications).toHaveLength(1)
   })
 
