@@ -107,4 +107,25 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('list', { name: '待办' })).toBeVisible()
     await expect(chats).toHaveCount(0)
   })
+
+  test('sign-out then the same employee signing in again finds the screens held for them', async ({ page }) => {
+    await signIn(page)
+    await page.goto('/#/oa/docForder/')
+    await page.locator('.oa-doc-forder__folder', { hasText: '项目资料' }).click()
+    await expect(page.locator('.oa-doc-forder__folder', { hasText: '公司制度' })).toHaveCount(0)
+    // the net disk stays held while its help page is open
+    await page.getByLabel('网盘说明').click()
+    await expect(page).toHaveURL(/#\/oa\/oaDoc$/)
+    await page.goto('/#/my')
+    await page.getByText('设置').click()
+    await page.getByRole('button', { name: '退出登录' }).click()
+    await expect(page).toHaveURL(/#\/login/)
+    expect(await stored(page, 'IMtoken')).toBeNull()
+
+    await signIn(page)
+    await page.getByLabel('工作', { exact: true }).click()
+    await page.locator('.van-grid-item', { hasText: '网盘' }).click()
+    await expect(page).toHaveURL(/#\/oa\/docForder/)
+    await expect(page.locator('.oa-doc-forder__folder', { hasText: '公司制度' })).toHaveCount(0)
+  })
 })
