@@ -63,7 +63,7 @@ test('as demo2: switch company, sign in again, and 我的 names the new company'
   await switchTo('擎枢科技有限公司')
 })
 
-test('demo2 signing in after demo'\''s sign-out drops the screens held for demo: the net disk opens at its top level', async ({ page }) => {
+test('demo2 signing in after demo\'s sign-out drops the screens held for demo: the net disk opens at its top level', async ({ page }) => {
   await signIn(page)
   await page.goto('/#/oa/docForder/')
   await page.locator('.oa-doc-forder__folder', { hasText: '项目资料' }).click()
