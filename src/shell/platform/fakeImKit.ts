@@ -176,7 +176,7 @@ export function createFakeImKit({ groupsOf = imServerGroupsOf }: FakeImKitOption
     }
   }
 
-  /** Hands the signed-in user's kit every message it has not received yet. */
+  /** Hands a message to the signed-in user's listener, once, when it is theirs. */
   function receive(m: StoredMessage): void {
     if (!connected || !userId || !mine(m) || m.receivedBy.has(userId)) return
     m.receivedBy.add(userId)
