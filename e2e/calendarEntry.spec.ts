@@ -99,8 +99,11 @@ test('a new daily entry, its detail, an edit that patches the related list, and 
 test('the entry lists switch by tabs in place, and 我的日程 opens the calendar', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 812 })
   await startSignedIn(page)
+  const asked = page.waitForRequest((r) => r.url().includes('getCalendars.do') && r.url().includes('page='))
   await openFromHome(page, '#/oa/calendarPartList')
   await expect(title(page)).toHaveText('分享我的')
+  // the lists ask with the page fields alone
+  expect([...new URL((await asked).url()).searchParams.keys()].sort()).toEqual(['page', 'pageSize'])
   await expect(page.locator('.calendar-entry-cell').nth(3)).toBeVisible()
   const length = await page.evaluate(() => history.length)
   await page.locator('.van-tabbar-item', { hasText: '分享我的' }).click()

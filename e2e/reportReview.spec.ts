@@ -79,8 +79,11 @@ test('reports: the pending list reviewed in one batch, then nothing is left', as
   await page.getByText('待阅报告').first().click()
   await expect(title(page)).toHaveText('待阅报告')
   await expect(cards(page).first()).toBeVisible()
+  // the batch reviews the records of its own pending reply: tapped before it arrives, it tells of nothing pending
+  const pending = page.waitForResponse((r) => r.url().includes('getCheckReport.do') && r.request().method() === 'GET' && !r.url().includes('page='))
   await action(page, '批阅').click()
   await expect(title(page)).toHaveText('批量批阅')
+  await pending
   await page.getByRole('button', { name: '批阅', exact: true }).click()
   await expect(page.locator('.van-toast', { hasText: '已批阅' })).toBeVisible()
   await expect(title(page)).toHaveText('待阅报告')

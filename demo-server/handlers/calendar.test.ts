@@ -82,13 +82,16 @@ describe('demo calendar', () => {
   })
 
   it.each([
-    ['executor', 9],
-    ['sharePerson', 9],
-  ])('pages the %s entries four at a time, newest first', async (filterField, total) => {
-    const body = (await listed({ page: '3', pageSize: '4', filterField })) as { data: OaCalendar[]; total: number }
+    ['executor', { filterField: 'executor' }, 9],
+    ['sharePerson', { filterField: 'sharePerson' }, 9],
+    // the leftover lists ask with no choice: every entry the caller takes part in
+    ['no choice\'s', {}, 18],
+  ])('pages the %s entries four at a time, newest first', async (_, choice: Record<string, string>, total) => {
+    const last = String(Math.ceil(total / 4))
+    const body = (await listed({ page: last, pageSize: '4', ...choice })) as { data: OaCalendar[]; total: number }
     expect(body).toMatchObject({ success: true, total })
-    expect(body.data).toHaveLength(1)
-    const first = (await listed({ page: '1', pageSize: '4', filterField })) as { data: OaCalendar[] }
+    expect(body.data).toHaveLength(total % 4 || 4)
+    const first = (await listed({ page: '1', pageSize: '4', ...choice })) as { data: OaCalendar[] }
     const times = first.data.map((e) => e.createTime!)
     expect(times).toEqual([...times].sort().reverse())
   })

@@ -8,7 +8,8 @@ import { upLeaderOf } from './org'
 // Calendar entries. "getCalendars.do" answers with the list itself: every
 // entry of the caller's choice that has a day in the window; the client
 // spreads the series over the days. Asked with `page`, it answers a page of
-// the choice's entries, newest first. "get.do" answers with the record itself.
+// the choice's entries (without a choice, of every entry the caller takes
+// part in), newest first. "get.do" answers with the record itself.
 
 const BASE = '/tarvex_oa_web/mobile/oa/calendar/'
 
@@ -117,6 +118,11 @@ const CHOICES: Record<string, (row: CalendarRow, empId: string) => boolean> = {
   subEmps: (row, me) => row.createUserId !== me && row.pubRange !== 'ONLYME' && upLeaderOf(empById(row.createUserId) ?? {})?.pkId === me,
 }
 
+/** Created by, executed by or shared with the caller. */
+function takesPart(row: CalendarRow, me: string): boolean {
+  return row.createUserId === me || idsOf(row.executor).includes(me) || idsOf(row.sharePerson).includes(me)
+}
+
 /** Whether a day of the entry can lie in the window (texts "YYYY-MM-DD" compare as days). */
 function reaches(row: CalendarRow, start: string, end: string): boolean {
   const first = row.start.slice(0, 10), last = row.end.slice(0, 10)
@@ -206,8 +212,9 @@ export const calendarHandlers = [
     const { start, end, filterField = '' } = fields
     const choice = Object.hasOwn(CHOICES, filterField) ? CHOICES[filterField] : undefined
     if (fields.page !== undefined) {
-      if (!choice) return fail('参数错误')
-      return pageOf(entries.filter((row) => row.compId === session.compId && choice(row, session.empId)).sort(newestFirst), fields, 4)
+      if (filterField !== '' && !choice) return fail('参数错误')
+      const mine = choice ?? takesPart
+      return pageOf(entries.filter((row) => row.compId === session.compId && mine(row, session.empId)).sort(newestFirst), fields, 4)
     }
     if (!isDay(start) || !isDay(end) || start > end || !choice) return fail('参数错误')
     return reply(entries.filter((row) => row.compId === session.compId && choice(row, session.empId) && reaches(row, start, end)))

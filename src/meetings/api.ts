@@ -40,9 +40,9 @@ export async function calendarsOf(window: CalendarWindow, filterField: CalendarF
   return reply.data as OaCalendar[]
 }
 
-/** One page of the entries of a choice, for the lists that page through them. */
-export function calendarPage(query: PageQuery, filterField: CalendarFilter) {
-  return serverApi.getData<unknown>(`${CALENDAR}getCalendars.do`, { ...query, filterField })
+/** One page of the user's entries, for the lists that page through them: `page` and `pageSize` only, no choice. */
+export function calendarPage(query: PageQuery) {
+  return serverApi.getData<unknown>(`${CALENDAR}getCalendars.do`, { page: query.page, pageSize: query.pageSize })
 }
 
 /** One entry; the body is the record itself. The form asks by POST, the detail by GET. */

@@ -61,7 +61,7 @@ describe('SysCommentEdit', () => {
     expect((await commentsOf('notice-01')).at(-1)).toMatchObject({ content: '同意', replyId: '1003', applyName: '李娜', cmtName: '张伟' })
   })
 
-  it('opened without its target (a reload) posts no record id, and shows the refusal while staying open', async () => {
+  it('opened without its target (a reload) posts no record id, and stays open without a word when refused', async () => {
     h = await startAtCaller()
     const posted = watchRequests('sysComment/save.do')
     await openRoute('/sys/sysCommentEdit')
@@ -72,7 +72,8 @@ describe('SysCommentEdit', () => {
     expect(posted).toHaveLength(1)
     expect(posted[0]!.fields.entityType).toBe('')
     expect('entityKey' in posted[0]!.fields).toBe(false)
-    await vi.waitFor(() => expect(toastText()).toBe('评论对象不明确，无法保存'))
+    await settle()
+    expect(toastText()).toBe('')
     expect(h.shown()).toBe('SysCommentEdit')
     expect((h.wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('无主评论')
   })
@@ -167,7 +168,7 @@ describe('SysActionEdit', () => {
     expect(h.shown()).toBe('Caller')
   })
 
-  it('opened without its target sends an empty record id and stays with the refusal', async () => {
+  it('opened without its target sends an empty record id and stays, quiet, when refused', async () => {
     h = await startAtCaller()
     const posted = watchRequests('sysAction/save.do')
     await openRoute('/sys/sysActionEdit')
@@ -175,7 +176,9 @@ describe('SysActionEdit', () => {
     await type(h.wrapper, '无主动态')
     await save(h.wrapper)
     expect(posted[0]!.fields).toMatchObject({ entityType: '', entityKey: '', entityTypeName: '', entityName: '' })
-    await vi.waitFor(() => expect(toastText()).toBe('动态所属记录不明确，无法保存'))
+    await settle()
+    expect(toastText()).toBe('')
     expect(h.shown()).toBe('SysActionEdit')
+    expect((h.wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('无主动态')
   })
 })

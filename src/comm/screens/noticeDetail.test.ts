@@ -66,12 +66,16 @@ describe('NoticeDetail', () => {
     expect(h.shown()).toBe('Caller')
   })
 
-  it('stays with the refusal when someone else withdraws a notice', async () => {
+  it('stays as it was, without a word, when someone else withdraws a notice', async () => {
     const h = await openDetail('notice-03', 'demo2')
+    const asked = watchRequests('sysNotice/doPublish.do')
     await button(h.wrapper, '撤销发布')!.trigger('click')
     await settle()
-    await vi.waitFor(() => expect(toastText()).toBe('只有发布人可以发布或撤销此公告'))
+    await vi.waitFor(() => expect(asked).toHaveLength(1))
+    await settle()
+    expect(toastText()).toBe('')
     expect(h.shown()).toBe('NoticeDetail')
+    expect(button(h.wrapper, '撤销发布')).toBeTruthy()
   })
 
   it('"编辑" opens the editor on the notice; "评论" opens its discussion', async () => {

@@ -102,6 +102,7 @@ export const oppoForm: RecordFormConfig = {
   loaded: (record) => oppoLoaded(record),
   status: false,
   savedToast: { message: '保存成功', duration: 3000 },
+  quietRefusal: true,
   toPost: oppoPost,
   afterSave: ({ posted }) => patchStoredArray('crmOppoUtil', posted),
 }

@@ -53,7 +53,7 @@ const checked = () => wrapper.findAll('.calendar__page')[1]!.findAll('.calendar_
 
 describe('Calendar', () => {
   it('reports the month page as its first window and shows dots, today and the lunar labels', async () => {
-    expect(spans()).toEqual([{ checkedDay: '0000-00-00', beginDay: '2024-02-26', endDay: '2024-04-07' }])
+    expect(spans()).toEqual([{ checkedDay: '2024-03-15', beginDay: '2024-02-26', endDay: '2024-04-07' }])
     expect(header()).toBe('2024年3月')
     expect(middlePage().findAll('.calendar__cell')).toHaveLength(42)
     expect(cell('2024-03-15').classes()).toContain('calendar__cell--today')

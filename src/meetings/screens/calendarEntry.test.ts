@@ -150,7 +150,7 @@ describe('the two entry lists', () => {
     expect(titles(h)).toHaveLength(shown)
     expect(closing(h)).toBe(closingLine)
     expect(picture(h)).toBe(shownPicture)
-    expect(seen[0]!.fields).toEqual({ page: '1', pageSize: '4', filterField: 'executor' })
+    expect(seen[0]!.fields).toEqual({ page: '1', pageSize: '4' })
   })
 
   it('open an entry\'s detail, and switch by tabs without adding history', async () => {

@@ -19,14 +19,19 @@ describe('MeetingRecDiscuss', () => {
     expect(threads[0]!.findAll('.attachment-thumbs__item')).toHaveLength(1)
   })
 
+  const held = new Promise<never>(() => undefined)
   it.each([
-    ['a failed load', () => http.get(`*${MEETING}getMeetingRec.do`, () => fail('会议纪要不存在')), '.error-or-null-page, .van-empty', false],
-    ['minutes without comments', () => http.get(`*${MEETING}getMeetingRec.do`, () => Response.json({ pkId: 'rec-x', sysComments: [] })), '.comment-threads__none', true],
-  ])('%s', async (_, handler, selector, offersNew) => {
+    ['while loading shows 暂无评论', () => http.get(`*${MEETING}getMeetingRec.do`, () => held), '.comment-threads__none'],
+    ['a failed load shows the error picture', () => http.get(`*${MEETING}getMeetingRec.do`, () => fail('会议纪要不存在')), '.error-or-null-page'],
+    ['minutes without comments show 暂无评论', () => http.get(`*${MEETING}getMeetingRec.do`, () => Response.json({ pkId: 'rec-x', sysComments: [] })), '.comment-threads__none'],
+    ['minutes without a comment list show 暂无评论', () => http.get(`*${MEETING}getMeetingRec.do`, () => Response.json({ pkId: 'rec-x' })), '.comment-threads__none'],
+  ])('%s, and "新增评论"', async (_, handler, selector) => {
     demoServer.use(handler())
     const h = await openScreen('MeetingRecDiscuss', { pkId: 'rec-x' })
+    await settle()
     expect(h.wrapper.find(selector).exists()).toBe(true)
-    expect(button(h.wrapper, '新增评论') !== undefined).toBe(offersNew)
+    expect(h.wrapper.find('.van-loading').exists()).toBe(false)
+    expect(button(h.wrapper, '新增评论')).toBeDefined()
   })
 })
 

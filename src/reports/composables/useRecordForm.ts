@@ -27,18 +27,18 @@ export type RecordErrors = Record<'summary' | 'checkPersonName', string>
 
 /**
  * What the log and report forms share: the record, the pickers, loading,
- * validating and saving. `shown` holds whether "提交" and "暂存" show: only
- * for a record that is (still) a draft or new, and never after a failed
- * lookup or load, since a blank form saved then would write a second record.
- * Call in the form screen's setup.
+ * validating and saving. `shown` holds whether "提交" and "暂存" show: for a
+ * new form and a record that is (still) a draft. A form opened by its id
+ * offers no saving until that record has loaded: saved blank, it would write
+ * a second record. Call in the form screen's setup.
  */
-export function useRecordForm(kind: RecordKind) {
+export function useRecordForm(kind: RecordKind, byId: boolean) {
   const form = FORMS[kind]
   useLeaveGuard()
 
   const record = ref<OaReport>(blankRecord())
   const errors = reactive<RecordErrors>({ summary: '', checkPersonName: '' })
-  const shown = ref(false)
+  const shown = ref(!byId)
   /** changes with each record taken in, so its attachments are listed afresh */
   const generation = ref(0)
   const saver = useBusySave({ toastDuration: 2000 })
@@ -68,8 +68,8 @@ export function useRecordForm(kind: RecordKind) {
     shown.value = draft
   }
 
-  /** A lookup or load that gave nothing usable: the buttons stay hidden until one succeeds. */
-  function failed(): void {
+  /** The record of the id did not load: the buttons stay hidden until a record comes. */
+  function loadFailed(): void {
     shown.value = false
     showToast({ type: 'fail', message: form.failedToast, duration: 2000 })
   }
@@ -84,7 +84,7 @@ export function useRecordForm(kind: RecordKind) {
     }
     if (!current()) return false
     if (!isReportRecord(body)) {
-      failed()
+      loadFailed()
       return false
     }
     take(body, true)
@@ -108,7 +108,7 @@ export function useRecordForm(kind: RecordKind) {
     void openRoute({ name: form.detail }, { params: { pkId: saved?.pkId ?? record.value.pkId, fromRouter: form.route }, replace: true })
   }
 
-  return { record, errors, shown, generation, busy: saver.busy, summaryLabel: form.summaryLabel, pick, take, failed, load, save }
+  return { record, errors, shown, generation, busy: saver.busy, summaryLabel: form.summaryLabel, pick, take, load, save }
 }
 
 export type RecordForm = ReturnType<typeof useRecordForm>

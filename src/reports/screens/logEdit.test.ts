@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
+import { closeToast } from 'vant'
 import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
 import { demoServer } from '@demo/node'
@@ -10,6 +11,7 @@ import {
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
+  closeToast(true)
   demoServer.events.removeAllListeners()
   vi.useRealTimers()
 })
@@ -52,11 +54,17 @@ describe('LogEdit opening', () => {
   it.each([
     ['no reply', () => HttpResponse.error()],
     ['a reply without a list', () => HttpResponse.json({ success: false, message: '系统繁忙' })],
-  ])('after a failed lookup (%s) tells so and offers no saving', async (_case, answer) => {
+  ])('after a failed lookup (%s) stays blank and usable, without a word', async (_case, answer) => {
     demoServer.use(http.post(LOOKUP, answer))
-    const { wrapper } = await openFromCaller('LogEdit')
-    expect(toastText()).toBe('日志加载失败')
-    expect(buttonTexts(wrapper)).toEqual([])
+    const posted = watchRequests('oaReport/save.do')
+    const { wrapper, shown } = await openFromCaller('LogEdit')
+    expect(toastText()).toBe('')
+    expect([barTitle(wrapper), valueOf(wrapper, '今日总结'), buttonTexts(wrapper)]).toEqual(['写日志', '', ['提交', '暂存']])
+    await type(wrapper, '今日总结', '巡检')
+    await pickReviewer(wrapper)
+    await tap(wrapper, '暂存')
+    expect(posted.map((p) => p.fields)).toEqual([expect.objectContaining({ summary: '巡检', reportType: 'DAY', dateRange: today(), status: 'DRAFT' })])
+    await vi.waitFor(() => expect(shown()).toBe('LogDetail'))
   })
 
   it('edits a log opened by its id, titled 编辑日志, with buttons only while it is a draft', async () => {

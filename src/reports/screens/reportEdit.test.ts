@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { closeToast } from 'vant'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { barTitle, buttonTexts, openFromCaller, pickReviewer, settle, tap, toastText, type, valueOf, watchRequests } from '../__fixtures__/reportApp'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
+  closeToast(true)
   demoServer.events.removeAllListeners()
   vi.useRealTimers()
 })
@@ -74,15 +76,34 @@ describe('ReportEdit periods', () => {
     expect([barTitle(wrapper), valueOf(wrapper, '工作总结'), buttonTexts(wrapper)]).toEqual(['写本月报告', '', ['提交', '暂存']])
   })
 
-  it('keeps the shown report and title after a failed switch, without buttons until a lookup succeeds', async () => {
+  it.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ success: false, message: '系统繁忙' })],
+  ])('keeps the shown report, title and buttons after a failed switch (%s), without a word', async (_case, answer) => {
     const { wrapper } = await openFromCaller('ReportEdit')
     await type(wrapper, '工作总结', '本周小结')
-    demoServer.use(http.post(LOOKUP, () => HttpResponse.error(), { once: true }))
+    demoServer.use(http.post(LOOKUP, answer, { once: true }))
     await choose(wrapper, '上季')
-    expect(toastText()).toBe('报告加载失败')
-    expect([barTitle(wrapper), valueOf(wrapper, '工作总结'), buttonTexts(wrapper)]).toEqual(['写本周报告', '本周小结', []])
+    expect(toastText()).toBe('')
+    expect([barTitle(wrapper), valueOf(wrapper, '工作总结'), buttonTexts(wrapper)]).toEqual(['写本周报告', '本周小结', ['提交', '暂存']])
+    // a submitted report shown before keeps its buttons hidden
+    await choose(wrapper, '上月')
+    demoServer.use(http.post(LOOKUP, answer, { once: true }))
     await choose(wrapper, '本季')
-    expect([barTitle(wrapper), buttonTexts(wrapper)]).toEqual(['写本季报告', ['提交', '暂存']])
+    expect([barTitle(wrapper), buttonTexts(wrapper)]).toEqual(['编辑报告', []])
+  })
+
+  it('after a failed first lookup saves what was typed as this week\'s report', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 5, 30, 10), toFake: ['Date'] })
+    demoServer.use(http.post(LOOKUP, () => HttpResponse.error(), { once: true }))
+    const posted = watchRequests('oaReport/save.do')
+    const { wrapper, shown } = await openFromCaller('ReportEdit')
+    expect([toastText(), barTitle(wrapper), buttonTexts(wrapper)]).toEqual(['', '写本周报告', ['提交', '暂存']])
+    await type(wrapper, '工作总结', '本周小结')
+    await pickReviewer(wrapper)
+    await tap(wrapper, '暂存')
+    expect(posted[0]!.fields).toMatchObject({ summary: '本周小结', reportType: 'WEEK', beginTime: '2024-06-24', endTime: '2024-06-30', dateRange: '2024-06-24~2024-06-30', status: 'DRAFT' })
+    await vi.waitFor(() => expect(shown()).toBe('ReportDetail'))
   })
 
   it('closes the panel on a tap on its mask, changing nothing', async () => {

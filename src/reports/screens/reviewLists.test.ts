@@ -17,6 +17,7 @@ beforeAll(async () => {
   for (const load of [() => import('./LogReviewList.vue'), () => import('./ReportReviewList.vue'), () => import('./LogList.vue'), () => import('./ReportList.vue')]) await load()
   await import('./LogAuditOne.vue')
   await import('./ReportAuditMore.vue')
+  await import('./LogAuditMore.vue')
 }, 30_000)
 
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ pkId: `r${i}`, topic: `第${i}条`, status: 'UNAUDITED', createUser: '王芳' }))
@@ -142,14 +143,34 @@ describe('the batch review', () => {
     expect(posted.map((p) => p.fields)).toEqual([{ ids: 'c,a,b', checkOpinion: '已批阅' }])
   })
 
-  it('tells of nothing pending before it looks at an empty opinion', async () => {
-    demoServer.use(http.get('*/oaReport/getCheckReport.do', () => HttpResponse.json({ success: true, data: null })))
+  const held = new Promise<never>(() => undefined)
+  it.each([
+    ['an absent list', 'ReportAuditMore', 'getCheckReport.do', () => HttpResponse.json({ success: true, data: null }), '没有待批阅的报告。'],
+    ['a reply not yet arrived', 'ReportAuditMore', 'getCheckReport.do', () => held, '没有待批阅的报告。'],
+    ['a failed request', 'LogAuditMore', 'getCheckWorkLog.do', () => HttpResponse.error(), '没有待批阅的日志。'],
+    ['a refusal', 'LogAuditMore', 'getCheckWorkLog.do', () => HttpResponse.json({ success: false, message: '系统繁忙' }), '没有待批阅的日志。'],
+  ])('with %s tells of nothing pending, before it looks at an empty opinion, and sends nothing', async (_case, screenName, endpoint, answer, none) => {
+    demoServer.use(http.get(`*/oaReport/${endpoint}`, answer))
     const posted = watchRequests('batchCheck.do')
-    const app = await openFromCaller('ReportAuditMore')
+    const app = await openFromCaller(screenName)
+    expect(toastText()).toBe('')
     await app.wrapper.get('textarea').setValue('')
     await tap(app.wrapper, '批阅')
-    expect(toastText()).toBe('没有待批阅的报告。')
+    expect(toastText()).toBe(none)
     expect(posted).toHaveLength(0)
+  })
+
+  it('stays with its opinion, without a word, when the batch is refused', async () => {
+    demoServer.use(http.get('*/oaReport/getCheckReport.do', () => HttpResponse.json({ success: true, data: [{ pkId: 'c' }] })))
+    demoServer.use(http.post('*/oaReport/batchCheck.do', () => HttpResponse.json({ success: false, message: '记录已被批阅' })))
+    const posted = watchRequests('batchCheck.do')
+    const app = await openFromCaller('ReportAuditMore')
+    await app.wrapper.get('textarea').setValue('好')
+    await tap(app.wrapper, '批阅')
+    await vi.waitFor(() => expect(posted).toHaveLength(1))
+    await settle()
+    expect(toastText()).toBe('')
+    expect([app.shown(), (app.wrapper.get('textarea').element as HTMLTextAreaElement).value]).toEqual(['ReportAuditMore', '好'])
   })
 })
 

@@ -116,14 +116,19 @@ describe('TaskWorkReportList', () => {
   it.each([
     ['a refusal', () => HttpResponse.json({ success: false, message: '只能统计本人的任务' })],
     ['a failed request', () => HttpResponse.text('down', { status: 500 })],
-  ])('shows the error picture and the total 0 for %s', async (_case, answer) => {
+  ])('keeps the last good rows and total, without a word, after %s', async (_case, answer) => {
     demoServer.use(http.get(STAT, () => reply([{ status: 'PASS', taskNum: 5, leader: '张伟' }, { status: '', taskNum: 5, leader: '合计' }])))
     const { wrapper } = await openTaskApp('/oa/taskWorkReportList')
     await vi.waitFor(() => expect(total(wrapper)).toBe('共5项任务'))
-    demoServer.use(http.get(STAT, answer))
+    let asked = 0
+    demoServer.use(http.get(STAT, () => ((asked += 1), answer())))
     await choose(wrapper, '本年')
-    await vi.waitFor(() => expect(wrapper.find('img[alt="加载失败"]').exists()).toBe(true))
-    expect(total(wrapper)).toBe('共0项任务')
-    expect(wrapper.findAll('.van-cell-group')).toHaveLength(1)
+    await vi.waitFor(() => expect(asked).toBe(1))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await flushPromises()
+    expect(total(wrapper)).toBe('共5项任务')
+    expect(statRows(wrapper)).toEqual([['验收通过', '5']])
+    expect(wrapper.find('img[alt="加载失败"]').exists()).toBe(false)
+    expect(document.querySelector('.van-toast')).toBeNull()
   })
 })

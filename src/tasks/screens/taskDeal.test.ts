@@ -222,20 +222,30 @@ async function taskComments() {
 }
 
 describe('TaskWorkDiscuss', () => {
-  it('shows the loader, then "暂无评论" for a task without comments; a failed load shows the error picture', async () => {
+  it('shows "暂无评论" and "新增评论" while loading and for a task without comments; a failed load shows the error picture', async () => {
+    let served = 0
     demoServer.use(http.get(`${BASE}get.do`, async ({ request }) => {
       await delay(30)
+      served += 1
       return new URL(request.url).searchParams.get('pkId') === 'task-16'
         ? HttpResponse.json({ ...demoTasks().find((t) => t.pkId === 'task-16'), sysComments: [] })
         : HttpResponse.text('down', { status: 500 })
     }))
     const empty = await openTaskApp('/oa/taskWorkDiscuss?pkId=task-16', COMMENT_EDITOR)
-    expect(empty.wrapper.find('.van-loading').exists()).toBe(true)
-    await vi.waitFor(() => expect(empty.wrapper.text()).toContain('暂无评论'))
+    // before the reply
+    expect(empty.wrapper.find('.van-loading').exists()).toBe(false)
+    expect(empty.wrapper.text()).toContain('暂无评论')
+    expect(empty.wrapper.text()).toContain('新增评论')
+    await vi.waitFor(() => expect(served).toBe(1))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await flushPromises()
+    expect(empty.wrapper.text()).toContain('暂无评论')
+    expect(empty.wrapper.text()).toContain('新增评论')
     empty.wrapper.unmount()
     const failed = await openTaskApp('/oa/taskWorkDiscuss?pkId=task-99', COMMENT_EDITOR)
     await vi.waitFor(() => expect(failed.wrapper.find('img[alt="加载失败"]').exists()).toBe(true))
     expect(failed.wrapper.text()).not.toContain('暂无评论')
+    expect(failed.wrapper.text()).toContain('新增评论')
   })
 
   it('nests a reply to a reply under its comment, shows texts as typed and opens the editor to answer', async () => {

@@ -129,6 +129,21 @@ describe('the item detail', () => {
     ['a failed request', () => HttpResponse.error()],
     ['a refusal', () => HttpResponse.json({ success: false, message: '无权查看该审批' })],
     ['no form view', replyWith({ ...leaveView, bpmFormView: null })],
+  ])('shows only header, tabs and "审批" for %s, without a toast; "审批" does nothing', async (_case, resolver) => {
+    let asked = 0
+    demoServer.use(http.get(`${SCHE}taskDetail.do`, () => ((asked += 1), resolver())))
+    const { wrapper, shown } = await openFrom('BpmWorkWait', LEAVE)
+    await vi.waitFor(() => expect(asked).toBe(1))
+    await settle()
+    expect(wrapper.get('.van-nav-bar__title').text()).toBe('审批详情')
+    expect(wrapper.get('.bpm-detail__form').element.children).toHaveLength(0)
+    expect(wrapper.find('.workflow-tab-bar').exists()).toBe(true)
+    expect(showToast).not.toHaveBeenCalled()
+    await tap(button(wrapper, '审批'))
+    expect(shown().name).toBe('BpmDetailinfo')
+  })
+
+  it.each([
     ['a template that does not parse', replyWith(leaveView)],
     ['a record form the table does not host', replyWith({ ...leaveView, bpmFormView: { category: 'NATIVE', visiteUrl: 'CrmContractEdit' } })],
     ['a hosted form name that is no form', replyWith({ ...leaveView, bpmFormView: { category: 'NATIVE', visiteUrl: 'Index' } })],

@@ -63,12 +63,17 @@ describe('the catalogue', () => {
     expect(s.wrapper.findAll('.bpm-add__entry')).toHaveLength(9)
   })
 
-  it('shows the error picture when the catalogue cannot be loaded', async () => {
-    demoServer.use(http.get('*/getBpmLists.do', () => HttpResponse.error()))
+  it.each([
+    ['cannot be loaded', () => HttpResponse.error()],
+    ['is refused', () => HttpResponse.json({ success: false, message: '无权发起' })],
+    ['is empty', () => HttpResponse.json({ success: true, data: [] })],
+  ])('leaves the grid empty, and nothing else, when the catalogue %s', async (_case, answer) => {
+    demoServer.use(http.get('*/getBpmLists.do', answer))
     const s = await showStart()
     await settle()
     expect(s.wrapper.findAll('.bpm-add__entry')).toHaveLength(0)
-    expect(s.wrapper.get('.error-or-null-page img').attributes('alt')).toBe('加载失败')
+    expect(s.wrapper.find('.error-or-null-page').exists()).toBe(false)
+    expect(toastText()).toBeNull()
   })
 })
 

@@ -111,6 +111,8 @@ export interface RecordFormConfig {
   afterSave?: (ctx: SavedContext) => void | Promise<boolean>
   /** the success toast, where it is not the reply's message for 2000 ms */
   savedToast?: { message: string; duration: number }
+  /** a refused save shows nothing (the form stays as filled), where the form's rule says so */
+  quietRefusal?: true
   /** reads the loaded record from the detail reply's body; the reply's `data` by default */
   readDetail?: (body: unknown, pkId: string) => CrmRecord | null
   /** the more-items drawer only switches cells on: a shown cell stays until the form is left */

@@ -100,14 +100,16 @@ describe('the sale-plan editor', () => {
     expect(document.querySelector('.van-toast')).toBeNull()
   })
 
-  it('a refusal shows its message and stays', async () => {
+  it('a refusal shows nothing and stays', async () => {
     const plan = { pkId: 'plan-1', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'VISIT', visiteMethodName: '拜访', content: '改', visiteTime: '2027-01-05 10:00', warnType: 'ONED', warnTypeName: '提前1天', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'email', createBy: 'emp-3' }
     const { http, HttpResponse } = await import('msw')
     demoServer.use(http.post('*/salePlan/save.do', () => HttpResponse.json({ success: false, message: '您无权修改此记录' })))
     const app = await open('CrmSalePlanEditUtil', { target: { edit: true, entityType: 'crmCustomer', entityId: 'cust-1', crmsalePlan: plan } })
     expect(app.wrapper.get('.van-nav-bar__title').text()).toBe('新增销售计划')
     await button(app.wrapper, '保存').trigger('click')
-    await vi.waitFor(() => expect(document.body.textContent).toContain('您无权修改此记录'))
+    await vi.waitFor(() => expect(posted.map((p) => p.path)).toEqual(['salePlan/save.do']))
+    await flushPromises()
+    expect(document.body.textContent).not.toContain('您无权修改此记录')
     expect(app.shown()).toBe('CrmSalePlanEditUtil')
   })
 })
