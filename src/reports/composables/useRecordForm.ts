@@ -15,12 +15,11 @@ interface KindForm {
   detail: 'LogDetail' | 'ReportDetail'
   summaryLabel: string
   submittedToast: string
-  failedToast: string
 }
 
 const FORMS: Record<RecordKind, KindForm> = {
-  log: { route: 'LogEdit', detail: 'LogDetail', summaryLabel: '今日总结', submittedToast: '该日志已提交，不能再次修改。', failedToast: '日志加载失败' },
-  report: { route: 'ReportEdit', detail: 'ReportDetail', summaryLabel: '工作总结', submittedToast: '该报告已提交，不能再次修改。', failedToast: '报告加载失败' },
+  log: { route: 'LogEdit', detail: 'LogDetail', summaryLabel: '今日总结', submittedToast: '该日志已提交，不能再次修改。' },
+  report: { route: 'ReportEdit', detail: 'ReportDetail', summaryLabel: '工作总结', submittedToast: '该报告已提交，不能再次修改。' },
 }
 
 export type RecordErrors = Record<'summary' | 'checkPersonName', string>
@@ -68,10 +67,9 @@ export function useRecordForm(kind: RecordKind, byId: boolean) {
     shown.value = draft
   }
 
-  /** The record of the id did not load: the buttons stay hidden until a record comes. */
+  /** The record of the id did not load: the buttons stay hidden until a record comes, without a word. */
   function loadFailed(): void {
     shown.value = false
-    showToast({ type: 'fail', message: form.failedToast, duration: 2000 })
   }
 
   /** Loads the record of `pkId`; resolves false when it did not come, or `current()` says it is stale. */

@@ -78,6 +78,14 @@ describe('LogEdit opening', () => {
     expect(valueOf(submitted.wrapper, '今日总结')).toBe('拜访重点客户两家。\n讨论续约条款。\n')
     expect(buttonTexts(submitted.wrapper)).toEqual([])
   })
+
+  it('a log opened by an id that fails to load offers no buttons and says nothing', async () => {
+    demoServer.use(http.get('*/oaReport/get.do', () => HttpResponse.error()))
+    const { wrapper } = await openFromCaller('LogEdit', { pkId: 'log-2' })
+    await settle()
+    expect(buttonTexts(wrapper)).toEqual([])
+    expect(toastText()).toBe('')
+  })
 })
 
 describe('LogEdit saving', () => {
