@@ -53,7 +53,7 @@ test('a new quotation from a customer\'s view: salesperson, amount, two products
   await expect(homeScreen(page)).toBeVisible()
   await page.goto('/#/crm/crmCustomerView?pkId=cust-1')
   await expect(title(page)).toHaveText('客户详情')
-  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('2报价')
+  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('报价2')
   await page.getByRole('button', { name: '新增相关记录' }).click()
   await page.getByText('新增报价', { exact: true }).click()
   await expect(title(page)).toHaveText('新增报价单')
@@ -95,7 +95,7 @@ test('a new quotation from a customer\'s view: salesperson, amount, two products
   await page.getByRole('button', { name: '保存' }).click()
   await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('3报价')
+  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('报价3')
 
   expect(saves).toHaveLength(1)
   const sent = Object.fromEntries(saves[0]!)
@@ -211,7 +211,7 @@ test('a new order: the user as salesperson, every optional row, a product at its
   await page.getByRole('button', { name: '保存' }).click()
   await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(page.locator('.related-strip__item', { hasText: '订单' })).toHaveText('3订单')
+  await expect(page.locator('.related-strip__item', { hasText: '订单' })).toHaveText('订单3')
   expect(Object.fromEntries(saves[0]!)).toMatchObject({
     billNo: 'XSDD-20200116-00001', status: 'DRAFT', customerId: 'cust-1', salesmanId: 'emp-1', belongDept: 'd-ceo', isInst: 'YES', quotId: 'quot-2',
     quotBillNo: 'BJ202701002', 'crmSaleOrderDetails[0].salePrice': '4500', 'crmSaleOrderDetails[0].saleMoney': '9000',
