@@ -5,6 +5,7 @@ import { deriveNames, ownsRecord } from '../records'
 import { calendarTable } from './calendar'
 import { commentsOn } from './comments'
 import { crmTables } from './crm'
+import { DECIMAL_TEXT } from './crmFigures'
 import { linkRefusal, writeLinks } from './crmOppoLinks'
 import { demoTasks } from './tasks'
 
@@ -22,7 +23,6 @@ const FIELDS = [
 ] as const
 
 const PHASES = ['PRE', 'REQ', 'QUOTE', 'NEGO', 'WIN', 'LOSE']
-const NUMBER = /^-?\d+(\.\d+)?$/
 const LINE = /^crmOppoProds\[(\d{1,3})\]\.([A-Za-z][A-Za-z0-9]*)$/
 
 const OWNER_NAMES = [
@@ -51,7 +51,7 @@ function refusal(fields: Record<string, string>, full: boolean): string | null {
   if (full && !crmTables.customers.some((c) => c.pkId === fields.customerId)) return '请选择商机客户'
   if (fields.customerId !== undefined && !crmTables.customers.some((c) => c.pkId === fields.customerId)) return '请选择商机客户'
   if (fields.salePhase !== undefined && !PHASES.includes(fields.salePhase)) return '销售阶段无效'
-  if (fields.estiSaleJe !== undefined && !NUMBER.test(fields.estiSaleJe.trim())) return '商机金额必须是数字'
+  if (fields.estiSaleJe !== undefined && !DECIMAL_TEXT.test(fields.estiSaleJe)) return '商机金额必须是数字'
   return linkRefusal(fields)
 }
 
