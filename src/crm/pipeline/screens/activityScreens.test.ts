@@ -172,13 +172,19 @@ describe('the activity view\'s results', () => {
     expect([cellValue(app.wrapper, '实际成本'), cellValue(app.wrapper, '参与人数')]).toEqual(['51200', '102 人'])
   })
 
-  it('a refusal shows its message and leaves the boxes open with the typed values; a reload shows the stored ones', async () => {
+  it('a figure that is no number is held back with its message; a refusal shows its message, both leave the boxes open with the typed values; a reload shows the stored ones', async () => {
     const app = await openResults()
     await toggle(app.wrapper)
-    await box(app.wrapper, '实际成本').setValue('五万')
+    await box(app.wrapper, '实际成本').setValue('1e999')
     await toggle(app.wrapper)
-    await vi.waitFor(() => expect(toastText()).toContain('实际成本须为数字'))
-    expect((box(app.wrapper, '实际成本').element as HTMLInputElement).value).toBe('五万')
+    await vi.waitFor(() => expect(field(app.wrapper, '实际成本').find('.van-field__error-message').text()).toBe('实际成本必须是数字'))
+    expect(saved).toEqual([])
+    demoServer.use(http.post('*/activity/save.do', () => HttpResponse.json({ success: false, message: '活动已结束,不能修改' })))
+    await box(app.wrapper, '实际成本').setValue('50000')
+    await toggle(app.wrapper)
+    await vi.waitFor(() => expect(toastText()).toContain('活动已结束,不能修改'))
+    expect(field(app.wrapper, '实际成本').find('.van-field__error-message').exists()).toBe(false)
+    expect((box(app.wrapper, '实际成本').element as HTMLInputElement).value).toBe('50000')
     await click(app.wrapper, '.related-strip__item', '文档2')
     await vi.waitFor(() => expect(app.shown()).toBe('CrmDocUtil'))
     app.router.back()
