@@ -83,6 +83,7 @@ test('a new quotation from a customer\'s view: salesperson, amount ("1e999" held
   const card = (at: number) => page.locator('.line-editor__card').nth(at)
   await expect(card(0).locator('.van-field', { hasText: '数量' }).locator('input')).toHaveAttribute('placeholder', '必填项')
   await expect(card(0).locator('.van-field', { hasText: '备注' }).locator('input')).toHaveAttribute('placeholder', '点击输入')
+  await shot(page, 'quot-lines-new')
   // exact and unrounded: 99.9 × 3 × 100 ÷ 100 and, at the second product's default discount of 85, 19.99 × 3 × 85 ÷ 100
   await typeFactor(page, 0, '产品报价', '99.9')
   await typeFactor(page, 0, '数量', '3')
