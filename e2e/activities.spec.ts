@@ -169,7 +169,7 @@ test('view of activity-1: strip, its related lists, a new opportunity, and the r
   await expect(page.locator('.activity-view__name')).toHaveText('春季新品发布会')
   await expect(page.locator('.activity-view__header')).toContainText('计划中')
   const strip = page.locator('.related-strip__item')
-  await expect(strip).toHaveText(['2文档', '3线索', '2商机', '2任务', '1日程'])
+  await expect(strip).toHaveText(['文档2', '线索3', '商机2', '任务2', '日程1'])
   await shot(page, 'view')
   for (const [entry, list] of [['线索', /crmSaleClueUtil\?target=crmActivity&pkId=activity-1$/], ['商机', /crmOppoUtil\?target=crmActivity&pkId=activity-1$/]] as const) {
     await strip.filter({ hasText: entry }).click()
@@ -233,8 +233,8 @@ test('view of activity-1: strip, its related lists, a new opportunity, and the r
   await expect(toast(page, '保存成功')).toBeVisible()
   await expect(title(page)).toHaveText('市场活动详情')
   expect(Object.fromEntries(oppoSaves.at(-1)!)).toMatchObject({ oppoName: '发布会意向采购', actId: 'activity-1', actName: '春季新品发布会' })
-  await expect(strip.filter({ hasText: '商机' })).toHaveText('3商机')
-  await expect(strip.filter({ hasText: '线索' })).toHaveText('3线索')
+  await expect(strip.filter({ hasText: '商机' })).toHaveText('商机3')
+  await expect(strip.filter({ hasText: '线索' })).toHaveText('线索3')
 })
 
 test('a new approval hosts the activity form: a picker trip keeps the typing, 提交 starts the workflow, the detail shows the form without buttons', async ({ page }) => {

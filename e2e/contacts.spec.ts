@@ -90,7 +90,7 @@ test('list by scope and drawer, a contact\'s view, its edit, and back to a rebui
   await expect(title(page)).toHaveText('联系人详情')
   await expect(page.locator('.contact-view__name')).toHaveText('蒋欣')
   await expect(page.locator('.contact-view__row')).toHaveText([/公司\s*智汇云计算有限公司/, /部门\s*采购部/, /职位\s*销售总监/, /手机\s*13900010011/])
-  await expect(page.locator('.related-strip__item')).toHaveText(['0任务', '0商机'])
+  await expect(page.locator('.related-strip__item')).toHaveText(['任务0', '商机0'])
   await openTab(page, '跟进动态')
   await expect(page.locator('.timeline-item').first()).toContainText('李娜 打电话拜访了 蒋欣')
   await expect(page.locator('.timeline-item').first().locator('.attachment-thumbs img')).toHaveCount(1)
@@ -131,7 +131,7 @@ test('a new contact from a customer\'s view counts on that customer; one edited 
   await page.goto('/#/crm/crmCustomerView?pkId=cust-1')
   await expect(title(page)).toHaveText('客户详情')
   const contactsItem = page.locator('.related-strip__item', { hasText: '联系人' })
-  await expect(contactsItem).toHaveText('2联系人')
+  await expect(contactsItem).toHaveText('联系人2')
   await page.getByRole('button', { name: '新增相关记录' }).click()
   await page.getByText('新增联系人', { exact: true }).click()
   await expect(title(page)).toHaveText('新增联系人')
@@ -153,7 +153,7 @@ test('a new contact from a customer\'s view counts on that customer; one edited 
   await page.getByRole('button', { name: '保存' }).click()
   await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(contactsItem).toHaveText('3联系人')
+  await expect(contactsItem).toHaveText('联系人3')
   expect(Object.fromEntries(saves[0]!)).toMatchObject({
     name: '何平', compId: 'cust-1', customerName: '远航建设集团有限公司', respPerson: 'emp-1', respPersonName: '', belongDept: 'd-ceo',
     mobile: '139-0000-8888 转 6', type: 'MAJOR', sex: 'MALE', birth: '1995-02-01', entityType: 'CUSTOMER',
@@ -174,5 +174,5 @@ test('a new contact from a customer\'s view counts on that customer; one edited 
   await expect(qian.locator('.related-list__line', { hasText: '职位' })).toContainText('董事长')
   await page.locator('.van-nav-bar__left:visible').click()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(contactsItem).toHaveText('3联系人')
+  await expect(contactsItem).toHaveText('联系人3')
 })

@@ -76,7 +76,7 @@ test('list and drawer, the view, an edit with a reminder, and a new descriptive 
   await cards(page).filter({ hasText: '安防工程合同' }).click()
   await expect(title(page)).toHaveText('合同详情')
   await expect(page.locator('.contract-view__name')).toHaveText('安防工程合同')
-  await expect(page.locator('.related-strip__item')).toHaveText(['2标的明细', '2回款计划', '2回款记录', '2执行跟踪', '2合同变更', '0合同提醒', '0附件'])
+  await expect(page.locator('.related-strip__item')).toHaveText(['标的明细2', '回款计划2', '回款记录2', '执行跟踪2', '合同变更2', '合同提醒0', '附件0'])
   await shot(page, 'contract-view')
   await openTab(page, '签约信息')
   await expect(page.locator('.van-cell-group__title')).toHaveText(['我方签约信息', '对方签约信息'])
@@ -226,7 +226,7 @@ test('the related contracts of cust-1: an edit patches the list, a draft is dele
   const before = details.length
   await page.getByText('返回').first().click()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(page.locator('.related-strip__item', { hasText: '合同' })).toHaveText('1合同')
+  await expect(page.locator('.related-strip__item', { hasText: '合同' })).toHaveText('合同1')
   expect(details.length).toBeGreaterThan(before)
 })
 
@@ -254,7 +254,7 @@ test('the related quotations and orders of cust-1: "编辑" opens the form, a dr
   await expect(related).toHaveCount(1)
   await page.getByText('返回').first().click()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('1报价')
+  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('报价1')
 
   await page.locator('.related-strip__item', { hasText: '订单' }).click()
   await expect(title(page)).toHaveText('订单')

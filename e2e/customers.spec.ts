@@ -151,7 +151,7 @@ test('list, scope menu, drawer, a new customer, and the view of cust-1', async (
   await cards(page).filter({ hasText: '远航建设集团有限公司' }).click()
   await expect(title(page)).toHaveText('客户详情')
   await expect(page.locator('.customer-view__name')).toHaveText('远航建设集团有限公司')
-  await expect(page.locator('.related-strip__item')).toHaveText(['2联系人', '5任务', '2日程', '3文档', '2商机', '2报价', '2合同', '2订单'])
+  await expect(page.locator('.related-strip__item')).toHaveText(['联系人2', '任务5', '日程2', '文档3', '商机2', '报价2', '合同2', '订单2'])
   await openTab(page, '跟进动态')
   await expect(page.locator('.timeline-item').first()).toContainText('张伟 拜访了 周明')
   await expect(page.locator('.timeline-item').first().locator('.attachment-thumbs img')).toHaveCount(2)

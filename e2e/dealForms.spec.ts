@@ -45,7 +45,7 @@ async function typeFactor(page: Page, card: number, label: string, text: string)
   await input.blur()
 }
 
-test('a new quotation from a customer\'s view: salesperson, amount, two products at 299.7 each, saved and counted there', async ({ page }) => {
+test('a new quotation from a customer\'s view: salesperson, amount ("1e999" held back), two products with exact unrounded amounts, saved and counted there', async ({ page }) => {
   await resetDemo(page)
   const consoleLines = watchConsole(page)
   const saves = posts(page, '/quot/save.do')
@@ -53,7 +53,7 @@ test('a new quotation from a customer\'s view: salesperson, amount, two products
   await expect(homeScreen(page)).toBeVisible()
   await page.goto('/#/crm/crmCustomerView?pkId=cust-1')
   await expect(title(page)).toHaveText('客户详情')
-  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('2报价')
+  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('报价2')
   await page.getByRole('button', { name: '新增相关记录' }).click()
   await page.getByText('新增报价', { exact: true }).click()
   await expect(title(page)).toHaveText('新增报价单')
@@ -69,6 +69,10 @@ test('a new quotation from a customer\'s view: salesperson, amount, two products
   await page.getByText('王芳', { exact: true }).click()
   await expect(title(page)).toHaveText('新增报价单')
   await expect(field(page, '销售人员').locator('input')).toHaveValue('王芳')
+  // no exponent for money: held back with the message, nothing sent
+  await field(page, '报价金额').locator('input').fill('1e999')
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(field(page, '报价金额').locator('.van-field__error-message')).toHaveText('报价金额必须是数字')
   await field(page, '报价金额').locator('input').fill('600')
 
   await page.getByRole('button', { name: '商机产品' }).click()
@@ -76,32 +80,37 @@ test('a new quotation from a customer\'s view: salesperson, amount, two products
   await expect(page.locator('.line-editor__totals')).toHaveText(/产品：0\s*金额：0/)
   await addProducts(page, ['5050型交换机', '协同办公套件'])
   await expect(page.locator('.line-editor__card')).toHaveCount(2)
-  // the second product's default discount is 85: the typed factors make it 100
-  for (const card of [0, 1]) {
-    await typeFactor(page, card, '产品报价', '99.9')
-    await typeFactor(page, card, '数量', '3')
-    await typeFactor(page, card, '折扣', '100')
-    await expect(page.locator('.line-editor__card').nth(card).locator('.van-cell', { hasText: '金额' })).toContainText('299.7')
-  }
-  await expect(page.locator('.line-editor__totals')).toHaveText(/产品：2\s*金额：599.4/)
+  const card = (at: number) => page.locator('.line-editor__card').nth(at)
+  await expect(card(0).locator('.van-field', { hasText: '数量' }).locator('input')).toHaveAttribute('placeholder', '必填项')
+  await expect(card(0).locator('.van-field', { hasText: '备注' }).locator('input')).toHaveAttribute('placeholder', '点击输入')
+  await shot(page, 'quot-lines-new')
+  // exact and unrounded: 99.9 × 3 × 100 ÷ 100 and, at the second product's default discount of 85, 19.99 × 3 × 85 ÷ 100
+  await typeFactor(page, 0, '产品报价', '99.9')
+  await typeFactor(page, 0, '数量', '3')
+  await typeFactor(page, 0, '折扣', '100')
+  await expect(card(0).locator('.van-cell', { hasText: '金额' })).toContainText('299.7')
+  await typeFactor(page, 1, '产品报价', '19.99')
+  await typeFactor(page, 1, '数量', '3')
+  await expect(card(1).locator('.van-cell', { hasText: '金额' })).toHaveText(/金额\s*50\.9745$/)
+  await expect(page.locator('.line-editor__totals')).toHaveText(/产品：2\s*金额：350\.6745/)
   await shot(page, 'quot-lines')
   await page.getByRole('button', { name: '确认' }).click()
 
   await expect(title(page)).toHaveText('新增报价单')
-  await expect(totals(page)).toHaveText(['产品：2', '金额：599.4'])
+  await expect(totals(page)).toHaveText(['产品：2', '金额：350.6745'])
   await expect(field(page, '报价金额').locator('input')).toHaveValue('600')
   await expect(field(page, '销售人员').locator('input')).toHaveValue('王芳')
   await shot(page, 'quot-filled')
   await page.getByRole('button', { name: '保存' }).click()
   await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('3报价')
+  await expect(page.locator('.related-strip__item', { hasText: '报价' })).toHaveText('报价3')
 
   expect(saves).toHaveLength(1)
   const sent = Object.fromEntries(saves[0]!)
   expect(sent).toMatchObject({
     billNo: 'BJD-20200110-001', status: 'DRAFT', customerId: 'cust-1', salesmanId: 'emp-2', belongDept: 'd-ceo', priceSum: '600', bpmDefId: 'bpmdef-quot-1',
-    'crmQuotDetails[0].productName': '5050型交换机', 'crmQuotDetails[0].sumMoney': '299.7', 'crmQuotDetails[1].sumMoney': '299.7', 'crmQuotDetails[1].discRate': '100',
+    'crmQuotDetails[0].productName': '5050型交换机', 'crmQuotDetails[0].sumMoney': '299.7', 'crmQuotDetails[1].sumMoney': '50.9745', 'crmQuotDetails[1].discRate': '85',
   })
   expect(Object.keys(sent).some((k) => k.startsWith('crmQuotDetails[2]') || k === 'relBpm')).toBe(false)
   expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])
@@ -211,7 +220,7 @@ test('a new order: the user as salesperson, every optional row, a product at its
   await page.getByRole('button', { name: '保存' }).click()
   await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(page.locator('.related-strip__item', { hasText: '订单' })).toHaveText('3订单')
+  await expect(page.locator('.related-strip__item', { hasText: '订单' })).toHaveText('订单3')
   expect(Object.fromEntries(saves[0]!)).toMatchObject({
     billNo: 'XSDD-20200116-00001', status: 'DRAFT', customerId: 'cust-1', salesmanId: 'emp-1', belongDept: 'd-ceo', isInst: 'YES', quotId: 'quot-2',
     quotBillNo: 'BJ202701002', 'crmSaleOrderDetails[0].salePrice': '4500', 'crmSaleOrderDetails[0].saleMoney': '9000',

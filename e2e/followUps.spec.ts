@@ -201,7 +201,7 @@ test('the follow-up list pages, changes scope and filters by kind', async ({ pag
 test('a customer\'s draft task is handed out, and two documents are linked to it', async ({ page }) => {
   const strip = (name: string) => page.locator('.related-strip__item', { hasText: name })
   await openCustomer(page)
-  await expect(strip('任务')).toHaveText('5任务')
+  await expect(strip('任务')).toHaveText('任务5')
   await strip('任务').click()
   await expect(title(page)).toHaveText('任务')
   const draft = page.locator('.related-list__card', { hasText: '准备智能化方案演示' })
@@ -226,7 +226,7 @@ test('a customer\'s draft task is handed out, and two documents are linked to it
   await page.screenshot({ path: 'test-results/screens/calendar-util.png' })
   await page.getByText('返回').click()
 
-  await expect(strip('文档')).toHaveText('3文档')
+  await expect(strip('文档')).toHaveText('文档3')
   await strip('文档').click()
   await expect(title(page)).toHaveText('文档')
   await expect(page.locator('.doc-util .attachment-file')).toHaveCount(3)
@@ -239,5 +239,5 @@ test('a customer\'s draft task is handed out, and two documents are linked to it
   await page.screenshot({ path: 'test-results/screens/doc-util.png' })
   await page.getByText('返回').click()
   await expect(title(page)).toHaveText('客户详情')
-  await expect(strip('文档')).toHaveText('5文档')
+  await expect(strip('文档')).toHaveText('文档5')
 })

@@ -219,7 +219,7 @@ test.describe('as demo', () => {
   test('clue-1: documents, a task and a calendar entry in the strip, the thread of a reply to a reply', async ({ page }) => {
     await page.goto('/#/crm/crmSaleClueView?pkId=clue-1')
     await expect(page.locator('.lead-view__header')).toContainText('智慧园区改造咨询')
-    await expect(page.locator('.related-strip__item')).toHaveText([/2\s*文档/, /1\s*任务/, /1\s*日程/])
+    await expect(page.locator('.related-strip__item')).toHaveText([/文档\s*2/, /任务\s*1/, /日程\s*1/])
     await page.getByRole('tab', { name: '讨论' }).click()
     await expect(page.getByRole('tab', { name: '讨论' })).toHaveAttribute('aria-selected', 'true')
     await expect(page.getByText('顺便带上报价单。')).toBeVisible()

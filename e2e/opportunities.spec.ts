@@ -132,7 +132,7 @@ test('the view: phase, collaborators, tabs; the form with its product lines', as
   const header = page.locator('.oppo-view__header')
   await expect(header).toContainText('总部办公楼智能化改造')
   await expect(header).toContainText('商机金额（元）50,000.00 元')
-  await expect(page.locator('.related-strip__item')).toHaveText(['2产品', '3竞争对手', '3合作伙伴', '3联系人', '2任务', '1日程', '2文档', '1报价', '1合同', '1订单'])
+  await expect(page.locator('.related-strip__item')).toHaveText(['产品2', '竞争对手3', '合作伙伴3', '联系人3', '任务2', '日程1', '文档2', '报价1', '合同1', '订单1'])
   await expect(page.locator('.timeline-item').first()).toContainText('提醒方式微信,消息'.replace('微信,消息', '消息,微信'))
   await shot(page, 'view')
 

@@ -172,9 +172,10 @@ test('a price that is no number: the list shows the error picture, the form the 
   await expect(page.locator('.product-view__name')).toHaveText('塔式服务器T140')
   await page.getByRole('button', { name: '编辑' }).click()
   await expect(formField(page, '产品名称').locator('input')).toHaveValue('塔式服务器T140')
-  await formField(page, '销售价格').locator('input').fill('九千八')
+  // a price that is no plain number is held back with its message
+  await formField(page, '销售价格').locator('input').fill('1e999')
   await page.getByRole('button', { name: '保存' }).click()
-  await expect(page.locator('.van-toast', { hasText: '销售价格必须是数字' })).toBeVisible()
+  await expect(formField(page, '销售价格').locator('.van-field__error-message')).toHaveText('销售价格必须是数字')
   await expect(title(page)).toHaveText('新增产品')
-  await expect(formField(page, '销售价格').locator('input')).toHaveValue('九千八')
+  await expect(formField(page, '销售价格').locator('input')).toHaveValue('1e999')
 })

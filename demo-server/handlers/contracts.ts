@@ -4,6 +4,7 @@ import { authed, fail, ok, type Session } from '../http'
 import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, unknownFileIds, type OwnerName, type RecordKind } from '../records'
 import { seedContractLists, seedContracts, seedOpenReceipts } from '../seed/contracts'
 import { seededIds } from './comments'
+import { isFigure } from './crmFigures'
 import { PICKER_FILTERS, crmTables, withCustomer } from './crm'
 
 // Contracts of the office server: the list of the contract screens and the
@@ -117,6 +118,7 @@ function nextContractNo(): string {
 
 function refusal(record: Row, session: Session): string | null {
   if (String(record.name ?? '').trim() === '') return '合同名称不能为空'
+  if (!isFigure(record.targetMoney)) return '标的金额必须是数字'
   if (!['INCOME', 'PAY', 'NO'].includes(String(record.ipDirc))) return '请选择收支方向'
   if (String(record.typeId ?? '') === '') return '请选择合同类别'
   if (!crmTables.customers.some((c) => c.pkId === record.customerId)) return '请选择客户'

@@ -5,6 +5,7 @@ import { ACTIVITY_CALENDAR, ACTIVITY_LEADS, ACTIVITY_OPPOS, ACTIVITY_TASKS, acti
 import { seedWorkflows } from '../seed/dictionaries'
 import { seedWorkflowDefs } from '../seed/workflow'
 import { calendarTable } from './calendar'
+import { figureRefusal } from './crmFigures'
 import { commentsOn, seededIds } from './comments'
 import { crmTables, PICKER_FILTERS, PICKER_SCOPES } from './crm'
 import { leadKind } from './crmLeads'
@@ -40,21 +41,18 @@ const REQUIRED: readonly [string, string][] = [
   ['endDate', '结束日期'],
 ]
 
-/** The results typed on the view: each a number, or empty. */
-const RESULTS: readonly [string, string][] = [
+/** The figures typed on the form and, as results, on the view: each a number, or empty. */
+const FIGURES: readonly [string, string][] = [
+  ['estCost', '预计成本'],
+  ['estIncome', '预计收益'],
+  ['invNum', '邀请人数'],
+  ['estNum', '预计到场'],
   ['actCost', '实际成本'],
   ['actIncome', '实际收益'],
   ['joinedNum', '到场人数'],
 ]
-const NUMBER = /^-?\d+(\.\d+)?$/
 
-function resultRefusal(fields: Record<string, string>): string | null {
-  for (const [field, label] of RESULTS) {
-    const value = fields[field]
-    if (value !== undefined && value.trim() !== '' && !NUMBER.test(value.trim())) return `${label}须为数字`
-  }
-  return null
-}
+const resultRefusal = (fields: Record<string, string>): string | null => figureRefusal(fields, FIGURES, '须为数字')
 
 /** A save for approval names a workflow of the form key; it starts only on an activity stored for approval. */
 function workflowRefusal(fields: Record<string, string>): string | null {

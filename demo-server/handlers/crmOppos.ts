@@ -5,6 +5,7 @@ import { deriveNames, ownsRecord } from '../records'
 import { calendarTable } from './calendar'
 import { commentsOn } from './comments'
 import { crmTables } from './crm'
+import { DECIMAL_TEXT, isFigure } from './crmFigures'
 import { linkRefusal, writeLinks } from './crmOppoLinks'
 import { demoTasks } from './tasks'
 
@@ -22,7 +23,8 @@ const FIELDS = [
 ] as const
 
 const PHASES = ['PRE', 'REQ', 'QUOTE', 'NEGO', 'WIN', 'LOSE']
-const NUMBER = /^-?\d+(\.\d+)?$/
+/** A line's typed factors and its amount (stored as posted, unrounded): each a number, or empty. */
+const LINE_FIGURES = [['sugPrice', '建议单价'], ['qty', '数量'], ['discount', '折扣'], ['totalPrice', '金额']] as const
 const LINE = /^crmOppoProds\[(\d{1,3})\]\.([A-Za-z][A-Za-z0-9]*)$/
 
 const OWNER_NAMES = [
@@ -51,7 +53,11 @@ function refusal(fields: Record<string, string>, full: boolean): string | null {
   if (full && !crmTables.customers.some((c) => c.pkId === fields.customerId)) return '请选择商机客户'
   if (fields.customerId !== undefined && !crmTables.customers.some((c) => c.pkId === fields.customerId)) return '请选择商机客户'
   if (fields.salePhase !== undefined && !PHASES.includes(fields.salePhase)) return '销售阶段无效'
-  if (fields.estiSaleJe !== undefined && !NUMBER.test(fields.estiSaleJe.trim())) return '商机金额必须是数字'
+  if (fields.estiSaleJe !== undefined && !DECIMAL_TEXT.test(fields.estiSaleJe)) return '商机金额必须是数字'
+  for (const [at, line] of (postedLines(fields) ?? []).entries()) {
+    const bad = LINE_FIGURES.find(([field]) => !isFigure(line[field]))
+    if (bad) return `第${at + 1}行产品的${bad[1]}不是有效的数字`
+  }
   return linkRefusal(fields)
 }
 

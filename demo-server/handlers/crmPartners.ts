@@ -3,6 +3,7 @@ import { recordHandlers, type RecordKind } from '../records'
 import { seedDictionaries } from '../seed/dictionaries'
 import { seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
 import { actionsOn } from './comments'
+import { figureRefusal } from './crmFigures'
 import { crmTables } from './crm'
 
 // Competitors and partners: two kinds of the CRM record handler. Their
@@ -52,7 +53,7 @@ export const cptrs: RecordKind = {
   ownerNames: [],
   created: (session) => ({ createBy: session.empId }),
   mayChange: anyone,
-  check: (record) => (String(record.cptrName ?? '').trim() === '' ? '竞争对手名称不能为空' : null),
+  check: (record) => (String(record.cptrName ?? '').trim() === '' ? '竞争对手名称不能为空' : figureRefusal(record, [['lySales', '去年销售业绩']])),
 }
 
 export const partners: RecordKind = {

@@ -127,13 +127,13 @@ describe('saving an order', () => {
     await signIn()
     const reply = await post(`${ORDER}save.do`, {
       billNo: 'XSDD-20200116-00001', customerId: 'cust-2', salesmanId: 'emp-1', billDate: '2027-01-01', signDate: '2027-01-01', status: 'DRAFT', isInst: 'NO',
-      cmRpPlans: 'x', ...orderLine({ pkId: 'product-4', salePrice: '19.99', qty: '3', discRate: '85', saleMoney: '50.97' }),
+      cmRpPlans: 'x', ...orderLine({ pkId: 'product-4', salePrice: '19.99', qty: '3', discRate: '85', saleMoney: '50.9745' }),
     })
     expect(reply.success).toBe(true)
     const saved = reply.data!
     expect(saved.billNo).toMatch(/^XSDD-\d{8}-\d{5}$/)
     expect(saved).toMatchObject({ cmRpPlans: [], cmRps: [], belongDeptName: '', salemanName: '张伟' })
-    expect((saved.crmSaleOrderDetails as Row[])[0]).toMatchObject({ orderDetailId: `od-${saved.pkId}-1`, saleMoney: '50.97' })
+    expect((saved.crmSaleOrderDetails as Row[])[0]).toMatchObject({ orderDetailId: `od-${saved.pkId}-1`, saleMoney: '50.9745' })
   })
 
   it('refuses PASS, a non-numeric unit price and a stranger', async () => {

@@ -4,6 +4,7 @@ import { extraQuotRows, extraSaleOrderRows } from '../seed/dealExtras'
 import { seedQuotRows, seedSaleOrderRows } from '../seed/deals'
 import { seedWorkflows } from '../seed/dictionaries'
 import { actionsOn, seededIds } from './comments'
+import { DECIMAL_TEXT, figureRefusal, isFigure } from './crmFigures'
 import { crmTables, PICKER_FILTERS, withCustomer } from './crm'
 import { startRecordWorkflow } from './workflowStart'
 
@@ -31,10 +32,12 @@ interface LineList {
   idField: string
   idPrefix: string
   factors: readonly [field: string, label: string][]
+  /** the line's amount, stored as posted (unrounded): a number, or empty */
+  amount: string
 }
 
-const QUOT_LINES: LineList = { list: 'crmQuotDetails', idField: 'quotDetailId', idPrefix: 'qd-', factors: [['price', '产品报价'], ['qty', '数量'], ['discRate', '折扣']] }
-const ORDER_LINES: LineList = { list: 'crmSaleOrderDetails', idField: 'orderDetailId', idPrefix: 'od-', factors: [['salePrice', '销售单价'], ['qty', '数量'], ['discRate', '折扣']] }
+const QUOT_LINES: LineList = { list: 'crmQuotDetails', idField: 'quotDetailId', idPrefix: 'qd-', factors: [['price', '产品报价'], ['qty', '数量'], ['discRate', '折扣']], amount: 'sumMoney' }
+const ORDER_LINES: LineList = { list: 'crmSaleOrderDetails', idField: 'orderDetailId', idPrefix: 'od-', factors: [['salePrice', '销售单价'], ['qty', '数量'], ['discRate', '折扣']], amount: 'saleMoney' }
 
 const UNSAFE = new Set(['__proto__', 'constructor', 'prototype'])
 
@@ -54,15 +57,15 @@ export function postedLines(list: string, fields: Record<string, string>): Row[]
   return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, line]) => line)
 }
 
-const NUMBER = /^-?\d+(\.\d+)?$/
 const STATUSES = ['DRAFT', 'INAPPROVE']
 
 /** The factors of each line must be numbers; the message names the first line that fails. */
 function lineRefusal(kind: LineList, lines: Row[]): string | null {
   for (const [at, line] of lines.entries()) {
     for (const [field, label] of kind.factors) {
-      if (!NUMBER.test(String(line[field] ?? '').trim())) return `第${at + 1}行产品的${label}不是有效的数字`
+      if (!DECIMAL_TEXT.test(String(line[field] ?? '').trim())) return `第${at + 1}行产品的${label}不是有效的数字`
     }
+    if (!isFigure(line[kind.amount])) return `第${at + 1}行产品的金额不是有效的数字`
   }
   return null
 }
@@ -87,6 +90,8 @@ interface DealRule {
   billNo: (day: string, serial: number) => string
   billPrefix: string
   dateName: string
+  /** the typed amount of the record */
+  money: readonly [field: string, label: string]
 }
 
 const compactToday = () => {
@@ -97,6 +102,8 @@ const compactToday = () => {
 /** The kind's own save steps: full or partial, the status rule, the lines, the number. */
 function composeDeal(rule: DealRule, rows: () => Row[]) {
   return ({ fields, record, existing }: SaveContext): string | null => {
+    const badMoney = figureRefusal(fields, [rule.money])
+    if (badMoney) return badMoney
     const posted = postedLines(rule.lines.list, fields)
     const full = fields.billDate !== undefined
     if (!full) {
@@ -161,6 +168,7 @@ const QUOT_RULE: DealRule = {
   billPrefix: 'BJD-',
   billNo: (day, serial) => `BJD-${day}-${String(serial).padStart(3, '0')}`,
   dateName: '报价日期',
+  money: ['priceSum', '报价金额'],
 }
 const ORDER_RULE: DealRule = {
   lines: ORDER_LINES,
@@ -168,6 +176,7 @@ const ORDER_RULE: DealRule = {
   billPrefix: 'XSDD-',
   billNo: (day, serial) => `XSDD-${day}-${String(serial).padStart(5, '0')}`,
   dateName: '制单日期',
+  money: ['orderMoney', '订单金额'],
 }
 
 // the pickers' conditions over the deal's customer, and the deal lists' own columns

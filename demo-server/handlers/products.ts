@@ -5,6 +5,7 @@ import { recordHandlers, type RecordKind } from '../records'
 import { seedTrees } from '../seed/pickers'
 import { seedProducts, seedUnits } from '../seed/products'
 import { seededIds } from './comments'
+import { DECIMAL_TEXT } from './crmFigures'
 import { findFile } from './files'
 
 // The product catalogue: one list, no data scope, prices compared as numbers,
@@ -39,7 +40,6 @@ const catalogue: RecordKind = {
 seed()
 onReset(seed)
 
-const NUMBER_TEXT = /^-?\d+(\.\d+)?$/
 const PRICES = ['salePrice', 'discRate1', 'purcPrice', 'retailPrice', 'tradePrice', 'vipPrice'] as const
 const ids = (text: string | undefined) => (text ?? '').split(',').filter((id) => id !== '')
 
@@ -59,7 +59,7 @@ function save({ fields }: AuthedContext): Response {
   const price = (field: string) => fields[`bdProductPrices[0].${field}`] ?? fields[field]
   if (existing && price('priceId') !== existing.priceId) return fail('价格记录不存在')
   const salePrice = (price('salePrice') ?? '').trim()
-  if (salePrice !== '' && !NUMBER_TEXT.test(salePrice)) return fail('销售价格必须是数字')
+  if (salePrice !== '' && !DECIMAL_TEXT.test(salePrice)) return fail('销售价格必须是数字')
   const name = (fields.name ?? '').trim()
   if (name === '') return fail('产品名称不能为空')
   if ((fields.specType ?? '').trim() === '') return fail('规格型号不能为空')

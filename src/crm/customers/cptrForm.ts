@@ -4,7 +4,7 @@ import { BRAND_AWARENESS, THREATS } from './cptrCodes'
 import { CPTR_TYPES } from './cptrView'
 import { SCALES } from './customerCodes'
 import { linkBackFromQuery } from './patterns/opportunityLinkBack'
-import type { RecordFormConfig } from './patterns/recordForm'
+import { AMOUNT_RULES, type RecordFormConfig } from './patterns/recordForm'
 import type { CrmRecord } from './patterns/types'
 
 // The competitor form, as the edit form pattern takes it.
@@ -47,7 +47,7 @@ export const cptrForm: RecordFormConfig = {
     { label: '传真', field: 'fax', kind: 'text', maxLength: 20, placeholder: '请输入传真', optional: 'fax' },
     { label: '微博', field: 'weibo', kind: 'text', maxLength: 30, placeholder: '请输入微博', optional: 'weibo' },
     { label: '市场占有率', field: 'marketShare', kind: 'text', maxLength: 64, placeholder: '请输入市场占有率', optional: 'marketShare' },
-    { label: '去年销售业绩', field: 'lySales', kind: 'text', maxLength: 18, placeholder: '请输入去年销售业绩', optional: 'lySales' },
+    { label: '去年销售业绩', field: 'lySales', kind: 'text', maxLength: 18, placeholder: '请输入去年销售业绩', optional: 'lySales', rules: AMOUNT_RULES },
   ],
   defaults: () => Object.fromEntries(CPTR_FIELDS.map((field) => [field, ''])),
   detail: postCptrDetail,

@@ -7,7 +7,8 @@ import { text } from '@/shell/utils/records'
 import { QUOT_CARD } from '@/crm/deals/dealCodes'
 
 // The CRM record pickers: one row each over the record picker pattern, all
-// with the customer picker's drawer.
+// with the customer picker's drawer; unlike it, their "清空" unmarks the
+// scope button too.
 
 export const CONTACT_ROLES: readonly CodeLabel[] = [
   { code: 'END', label: '最终决策人' },
@@ -31,7 +32,7 @@ const money = (label: string, field: string, missing?: string): CardLine => ({
 const CRM = '/tarvex_crm_web/mobile/crm/'
 
 function picker(config: Omit<RecordPickerConfig, 'replyShape' | 'dataType' | 'drawer' | 'exempt'> & { replyShape?: RecordPickerConfig['replyShape'] }): RecordPickerConfig {
-  return { replyShape: 'flat', dataType: 'RESP', drawer: customerPicker.drawer, exempt: DEFAULT_EXEMPT, ...config }
+  return { replyShape: 'flat', dataType: 'RESP', drawer: customerPicker.drawer, exempt: DEFAULT_EXEMPT, clearUnmarksScope: true, ...config }
 }
 
 export const recordPickers = {

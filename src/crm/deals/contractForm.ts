@@ -1,6 +1,6 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { patchStoredArray } from '../customers/patterns/handOver'
-import type { FormField, PickerCopy, RecordFormConfig } from '../customers/patterns/recordForm'
+import { AMOUNT_RULES, type FormField, type PickerCopy, type RecordFormConfig } from '../customers/patterns/recordForm'
 import { CONTRACT_PREFILL, UNSAVED_LISTS, WARN_TYPES, ipDircLabels, newContract, normaliseLoaded, reminderGate, rowShown } from './contract'
 import { postContractDetail, saveContract } from './contractApi'
 
@@ -43,7 +43,7 @@ export const CONTRACT_FIELDS: readonly FormField[] = [
   { label: '项目', field: 'projectName', kind: 'picker', picker: 'ProjectSelectMore', target: 'projectId', placeholder: '' },
   { label: '签约日期', field: 'signDate', kind: 'date', required: true },
   { label: '生效日期', field: 'beginDate', kind: 'date', required: true },
-  { label: '标的金额', field: 'targetMoney', kind: 'text', maxLength: 18, placeholder: '请输入标的金额' },
+  { label: '标的金额', field: 'targetMoney', kind: 'text', maxLength: 18, rules: AMOUNT_RULES, placeholder: '请输入标的金额' },
   { label: '有无期限', field: 'isDeadline', kind: 'switch' },
   { label: '履行期限', field: 'deadlineDate', kind: 'date', required: true },
   { label: '提醒类型', field: 'isWarn', kind: 'slot' },

@@ -23,12 +23,21 @@ describe('new lines of a quotation and an order', () => {
     expect(order).not.toHaveProperty('price')
   })
 
+  // exact on the decimal texts and never rounded; empty counts 0, no number gives no amount
   it.each([
     ['200', '3', '90', 540],
     ['99.9', '3', '100', 299.7],
-    ['19.99', '3', '85', 50.97],
+    ['19.99', '3', '85', 50.9745],
+    ['33.333', '1', '100', 33.333],
+    ['0.1', '3', '100', 0.3],
+    ['12.5', '0.5', '33', 2.0625],
     ['99.9', '', '100', 0],
-  ])('%s × %s × %s ÷ 100 = %s, in either kind', (price, qty, discRate, amount) => {
+    ['', '3', '85', 0],
+    ['99.9', '3', '', 0],
+    ['abc', '3', '100', null],
+    ['99.9', '1e2', '100', null],
+    ['99.9', '3', 'Infinity', null],
+  ])('%j × %j × %j ÷ 100 = %j, in either kind', (price, qty, discRate, amount) => {
     expect(lineAmount(QUOT_LINES, { price, qty, discRate })).toBe(amount)
     expect(lineAmount(SALE_ORDER_LINES, { salePrice: price, qty, discRate })).toBe(amount)
   })
@@ -37,7 +46,7 @@ describe('new lines of a quotation and an order', () => {
     const lines = [withAmount(QUOT_LINES, { price: '99.9', qty: '3', discRate: '100' }), withAmount(QUOT_LINES, { price: '99.9', qty: '3', discRate: '100' })]
     expect(lineTotals(QUOT_LINES, lines)).toEqual({ num: 2, money: 599.4 })
     expect(lineTotals(QUOT_LINES, [...lines, { sumMoney: null }, { sumMoney: '540' }, {}])).toEqual({ num: 5, money: 1139.4 })
-    expect(lineTotals(SALE_ORDER_LINES, [{ saleMoney: null }, { saleMoney: '50.97' }])).toEqual({ num: 2, money: 50.97 })
+    expect(lineTotals(SALE_ORDER_LINES, [{ saleMoney: null }, { saleMoney: '50.9745' }, withAmount(SALE_ORDER_LINES, { salePrice: '33.333', qty: '1', discRate: '100' })])).toEqual({ num: 3, money: 84.3075 })
     expect(lineTotals(QUOT_LINES, [])).toEqual({ num: 0, money: 0 })
   })
 })

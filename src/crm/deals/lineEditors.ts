@@ -21,7 +21,7 @@ export const QUOT_LINE_EDITOR: LineEditorKind = {
     { label: '金额', field: 'sumMoney', mode: 'amount' },
     { label: '备注', field: 'memo', mode: 'text', maxLength: 255 },
   ],
-  placeholder: '点击输入',
+  placeholders: { factor: '必填项', text: '点击输入' },
   exempt: EXEMPT,
 }
 
@@ -40,6 +40,6 @@ export const SALE_ORDER_LINE_EDITOR: LineEditorKind = {
     { label: '金额', field: 'saleMoney', mode: 'amount' },
     { label: '备注', field: 'memo', mode: 'text', maxLength: 255 },
   ],
-  placeholder: '点击输入',
+  placeholders: { factor: '必填项', text: '点击输入' },
   exempt: EXEMPT,
 }

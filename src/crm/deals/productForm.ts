@@ -1,5 +1,6 @@
 import { convertEntityDetail, text } from '@/shell/utils/records'
 import type { FormInput } from '@/shell/validation'
+import { AMOUNT_RULES } from '../customers/patterns/recordForm'
 import type { CrmRecord } from '../customers/patterns/types'
 import type { BdProduct } from './types'
 
@@ -44,13 +45,14 @@ export function productSaveBody(record: BdProduct, existing: boolean): CrmRecord
 }
 
 
-/** The required rows, named by their labels, on the fields they show. */
-export function productInputs(record: BdProduct): Record<'name' | 'typeName' | 'specType' | 'unitName', FormInput> {
+/** The checked rows, named by their labels, on the fields they show: the required ones, and the price as a plain number. */
+export function productInputs(record: BdProduct): Record<'name' | 'typeName' | 'specType' | 'unitName' | 'salePrice', FormInput> {
   const required = (value: unknown, label: string): FormInput => ({ value: text(value), label, rules: 'required' })
   return {
     name: required(record.name, '产品名称'),
     typeName: required(record.typeName, '产品类别'),
     specType: required(record.specType, '规格型号'),
     unitName: required(record.unitName, '计量单位'),
+    salePrice: { value: text(record.salePrice), label: '销售价格', rules: AMOUNT_RULES },
   }
 }

@@ -9,6 +9,8 @@ import {
   type Line,
   type LineKind,
 } from '../pipeline/productLines'
+import type { FormInput } from '@/shell/validation'
+import { AMOUNT_RULES } from '../customers/patterns/recordForm'
 
 // The related-products line editor over the four owner kinds: which rows a
 // line shows, how its amount follows, where "保存" posts and whether "新增"
@@ -86,6 +88,19 @@ export const MEMO_ROW: LineRow = { label: '备注', field: 'memo', placeholder: 
 /** Every row of a line card below its heading, top to bottom. */
 export function lineRows(kind: OwnerKind | null): LineRow[] {
   return [{ label: '产品编号', field: 'productNo' }, { label: '规格型号', field: 'specType' }, ...(kind?.before ?? []), QTY_ROW, ...(kind?.after ?? []), MEMO_ROW]
+}
+
+/** The key of one typed figure of one line. */
+export const figureKey = (at: number, field: string) => `${at}.${field}`
+
+/** The checks of the typed figures of every line (prices, quantity, discount): each a plain decimal number, or empty. */
+export function lineInputs(kind: OwnerKind, lines: readonly Line[]): Record<string, FormInput> {
+  const figures = lineRows(kind).filter((row) => row.placeholder !== undefined && row !== MEMO_ROW)
+  const out: Record<string, FormInput> = {}
+  lines.forEach((line, at) => {
+    for (const row of figures) out[figureKey(at, row.field)] = { value: line[row.field] ?? '', label: row.label, rules: AMOUNT_RULES }
+  })
+  return out
 }
 
 /** The longest text an input takes. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { patchStoredArray } from '../customers/patterns/handOver'
-import type { PickerCopy, RecordFormConfig } from '../customers/patterns/recordForm'
+import { AMOUNT_RULES, type PickerCopy, type RecordFormConfig } from '../customers/patterns/recordForm'
 import type { CrmRecord } from '../customers/patterns/types'
 import { QUOT_LINES } from '../pipeline/productLines'
 import { getQuotDetail, saveQuot } from './api'
@@ -39,7 +39,7 @@ export const quotForm: RecordFormConfig = {
   fields: [
     { label: '单据编号', field: 'billNo', kind: 'text', readonly: true, marked: true, placeholder: '系统自动生成,不可手工编辑' },
     { label: '报价日期', field: 'billDate', kind: 'date', required: true },
-    { label: '报价金额', field: 'priceSum', kind: 'text', maxLength: 18, required: true, placeholder: '请输入报价金额' },
+    { label: '报价金额', field: 'priceSum', kind: 'text', maxLength: 18, required: true, rules: AMOUNT_RULES, placeholder: '请输入报价金额' },
     { label: '对应客户', field: 'customerName', kind: 'picker', picker: 'CustomerSelect', target: 'customerId', required: true },
     { label: '客户联系人', field: 'contactName', kind: 'picker', picker: 'ContactSelect', target: 'contactId' },
     { label: '联系人电话', field: 'contactMobile', kind: 'text', maxLength: 20, placeholder: '请输入联系人电话' },

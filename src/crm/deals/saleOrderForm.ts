@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { patchStoredArray } from '../customers/patterns/handOver'
-import type { PickerCopy, RecordFormConfig } from '../customers/patterns/recordForm'
+import { AMOUNT_RULES, type PickerCopy, type RecordFormConfig } from '../customers/patterns/recordForm'
 import { SALE_ORDER_LINES } from '../pipeline/productLines'
 import { getSaleOrderDetail, saveSaleOrder } from './api'
 import { withFlatLines } from './dealLines'
@@ -30,7 +30,7 @@ export const saleOrderForm: RecordFormConfig = {
     { label: '单据编号', field: 'billNo', kind: 'text', readonly: true, marked: true, placeholder: '系统自动生成,不可手工编辑' },
     { label: '对应客户', field: 'customerName', kind: 'picker', picker: 'CustomerSelect', target: 'customerId', required: true },
     { label: '销售', field: 'salemanName', kind: 'picker', picker: 'EmpSelect', target: 'salesmanId', required: true, ruleName: '销售人员' },
-    { label: '订单金额', field: 'orderMoney', kind: 'text', maxLength: 18, placeholder: '请输入订单金额' },
+    { label: '订单金额', field: 'orderMoney', kind: 'text', maxLength: 18, rules: AMOUNT_RULES, placeholder: '请输入订单金额' },
     { label: '制单日期', field: 'billDate', kind: 'date', required: true },
     { label: '签约日期', field: 'signDate', kind: 'date', required: true },
     { label: '对应商机', field: 'oppoName', kind: 'picker', picker: 'OppoSelect', target: 'oppoId', optional: 'oppoId', drawerLabel: '商机' },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { ACTIVITY_STATUSES } from '@/crm/customers/patterns/codeTables'
-import type { RecordFormConfig } from '@/crm/customers/patterns/recordForm'
+import { AMOUNT_RULES, type RecordFormConfig } from '@/crm/customers/patterns/recordForm'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { postActivityDetail, saveActivity } from './activityApi'
@@ -42,10 +42,10 @@ export const activityForm: RecordFormConfig = {
     { label: '负责人', field: 'respPersonName', kind: 'picker', picker: 'EmpSelect', target: 'respPerson' },
     { label: '所属部门', field: 'belongDeptName', kind: 'picker', picker: 'DeptSelect', target: 'belongDept' },
     { label: '协作人', field: 'collPersonsNames', kind: 'picker', picker: 'EmpSelectMore', target: 'collPersons' },
-    { label: '预计成本', field: 'estCost', kind: 'text', maxLength: 18, optional: 'estCost' },
-    { label: '预计收益', field: 'estIncome', kind: 'text', maxLength: 18, optional: 'estIncome' },
-    { label: '邀请人数', field: 'invNum', kind: 'text', maxLength: 11, optional: 'invNum' },
-    { label: '预计到场', field: 'estNum', kind: 'text', maxLength: 11, optional: 'estNum' },
+    { label: '预计成本', field: 'estCost', kind: 'text', maxLength: 18, optional: 'estCost', rules: AMOUNT_RULES },
+    { label: '预计收益', field: 'estIncome', kind: 'text', maxLength: 18, optional: 'estIncome', rules: AMOUNT_RULES },
+    { label: '邀请人数', field: 'invNum', kind: 'text', maxLength: 11, optional: 'invNum', rules: AMOUNT_RULES },
+    { label: '预计到场', field: 'estNum', kind: 'text', maxLength: 11, optional: 'estNum', rules: AMOUNT_RULES },
     { label: '活动状态', field: 'actStatus', kind: 'codes', codes: ACTIVITY_STATUSES, optional: 'actStatus' },
     { label: '邀请人员', field: 'invObjs', kind: 'text', maxLength: 640, textarea: true, optional: 'invObjs' },
     { label: '审批流程', field: 'bpmDefName', kind: 'workflow' },

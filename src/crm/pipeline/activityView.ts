@@ -1,9 +1,11 @@
 import { ACTIVITY_STATUSES } from '@/crm/customers/patterns/codeTables'
 import { codeLabel } from '@/crm/customers/patterns/recordList'
+import { AMOUNT_RULES } from '@/crm/customers/patterns/recordForm'
 import type { RecordViewConfig } from '@/crm/customers/patterns/recordView'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { numFormat } from '@/shell/utils/money'
 import { text } from '@/shell/utils/records'
+import type { FormInput } from '@/shell/validation'
 
 // The marketing activity view, as the view pattern takes it, with its result figures.
 
@@ -99,6 +101,11 @@ export function resultFigures(results: Results, clueAct: CrmRecord | null, oppoA
 /** The stored results of a record, as the cells show them. */
 export function storedResults(r: CrmRecord): Results {
   return { actCost: text(r.actCost), actIncome: text(r.actIncome), joinedNum: text(r.joinedNum) }
+}
+
+/** The checks of the typed results: each a plain decimal number, or empty. */
+export function resultInputs(typed: Results): Record<ResultField, FormInput> {
+  return Object.fromEntries(RESULT_CELLS.map(({ field, label }) => [field, { value: typed[field], label, rules: AMOUNT_RULES }])) as Record<ResultField, FormInput>
 }
 
 /** The partial save of the results when one of them changed; null when none did. */

@@ -22,8 +22,8 @@ export interface LineEditorKind {
   /** the form the editor belongs to: the picker's `target` when no `backPath` came (a hosted form gives its host's name) */
   target: string
   rows: readonly LineRow[]
-  /** the placeholder of the typed rows */
-  placeholder: string
+  /** the placeholders of the typed factors and of the typed texts */
+  placeholders: { factor: string; text: string }
   /** the routes whose trip keeps the editor */
   exempt: readonly string[]
 }
@@ -44,7 +44,7 @@ export const OPPO_LINE_EDITOR: LineEditorKind = {
     { label: '金额', field: 'totalPrice', mode: 'amount' },
     { label: '备注', field: 'memo', mode: 'text', maxLength: 256 },
   ],
-  placeholder: '点击输入',
+  placeholders: { factor: '点击输入', text: '点击输入' },
   exempt: ['EmpSelect', 'DeptSelect', 'ProductSelect', 'DeptSelectMore', 'EmpSelectMore', 'CustomerSelect'],
 }
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { patchStoredArray } from '@/crm/customers/patterns/handOver'
-import type { RecordFormConfig } from '@/crm/customers/patterns/recordForm'
+import { AMOUNT_RULES, type RecordFormConfig } from '@/crm/customers/patterns/recordForm'
 import type { CrmRecord } from '@/crm/customers/patterns/types'
 import { getOppoDetail, saveOppo } from './api'
 import { phaseLabel, SALE_PHASES } from './oppoCodes'
@@ -62,7 +62,7 @@ export const oppoForm: RecordFormConfig = {
     { label: '商机名称', field: 'oppoName', kind: 'text', maxLength: 20, required: true },
     { label: '商机客户', field: 'customerName', kind: 'picker', picker: 'CustomerSelect', target: 'customerId', required: true },
     { label: '销售阶段', field: 'salePhase', kind: 'codes', codes: SALE_PHASES, required: true },
-    { label: '商机金额', field: 'estiSaleJe', kind: 'text', maxLength: 20, required: true },
+    { label: '商机金额', field: 'estiSaleJe', kind: 'text', maxLength: 20, required: true, rules: AMOUNT_RULES },
     { label: '获取日期', field: 'getTime', kind: 'date', required: true, rules: DAY_RULES, noMessage: true },
     { label: '预计结单日期', field: 'estiSignDate', kind: 'date', required: true, rules: DAY_RULES },
     { label: '备注', field: 'memo', kind: 'text', maxLength: 250, textarea: true, bare: true },

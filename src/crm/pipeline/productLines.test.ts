@@ -9,10 +9,12 @@ describe('line amount', () => {
     ['10 × 3 × 100', oppo('10', '3', 100), 30],
     ['10 × 3 × 85, not rounded to a whole', oppo('10', '3', '85'), 25.5],
     ['0.1 × 3 × 100, exact', oppo('0.1', '3', '100'), 0.3],
-    ['1.005 × 1 × 100, half up', oppo('1.005', '1', '100'), 1.01],
+    ['1.005 × 1 × 100, not rounded', oppo('1.005', '1', '100'), 1.005],
     ['an empty price counts 0', oppo('', 1, 100), 0],
     ['null counts 0', oppo(null, 1, 100), 0],
-    ['a negative half rounds away from zero', oppo('-0.005', '1', '100'), -0.01],
+    ['a negative amount, not rounded', oppo('-0.005', '1', '100'), -0.005],
+    ['digits past what a double holds stay as exact text', oppo('123456789.123456789', '1', '100'), '123456789.123456789'],
+    ['a tiny amount as text, never with an exponent', oppo('0.0000001', '1', '1'), '0.000000001'],
     ['200 × 3 × 90', oppo('200', '3', '90'), 540],
   ])('%s', (_, line, amount) => {
     expect(lineAmount(OPPO_LINES, line)).toBe(amount)

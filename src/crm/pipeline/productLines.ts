@@ -3,8 +3,8 @@
 // amount and the totals. Pure: the line editors and forms call it.
 //
 // Money is computed on the decimal texts, never in binary floating point:
-// 0.1 × 3 × 100 ÷ 100 is 0.3, not 0.30000000000000004. A line amount is
-// rounded half up to 2 places once; sums add those amounts exactly.
+// 0.1 × 3 × 100 ÷ 100 is 0.3, not 0.30000000000000004. Nothing is rounded:
+// 19.99 × 3 × 85 ÷ 100 is 50.9745, and a sum adds the amounts exactly.
 
 export type Line = Record<string, unknown>
 
@@ -71,36 +71,40 @@ export function readDecimal(value: unknown): Decimal | null {
   return { digits: sign === '-' ? -digits : digits, scale: fraction.length }
 }
 
-function toNumber(d: Decimal): number {
+/** The exact decimal text of a value: no exponent, no trailing zeros after the point. */
+function decimalText(d: Decimal): string {
   const negative = d.digits < 0n
   const raw = (negative ? -d.digits : d.digits).toString().padStart(d.scale + 1, '0')
-  const text = d.scale === 0 ? raw : `${raw.slice(0, raw.length - d.scale)}.${raw.slice(raw.length - d.scale)}`
-  return Number(`${negative ? '-' : ''}${text}`)
-}
-
-/** Half up, away from zero: n ÷ 10^places to a whole number. */
-function roundHalfUp(n: bigint, places: number): bigint {
-  if (places <= 0) return n * 10n ** BigInt(-places)
-  const unit = 10n ** BigInt(places)
-  const negative = n < 0n
-  const abs = negative ? -n : n
-  const whole = (abs + unit / 2n) / unit
-  return negative ? -whole : whole
+  const whole = raw.slice(0, raw.length - d.scale)
+  const fraction = raw.slice(raw.length - d.scale).replace(/0+$/, '')
+  const body = fraction === '' ? whole : `${whole}.${fraction}`
+  return negative ? `-${body}` : body
 }
 
 /**
- * unit price × quantity × discount ÷ 100, rounded half up to 2 places; an
- * empty factor counts 0, a factor that is no number gives null (no amount).
+ * An amount as a number where the number shows as its exact text (every
+ * amount of everyday size); otherwise the exact text itself, so that neither
+ * binary noise nor an exponent ever reaches the screen or the server.
  */
-export function lineAmount(kind: LineKind, line: Line): number | null {
+export type Amount = number | string
+
+function amountOf(d: Decimal): Amount {
+  const exact = decimalText(d)
+  const n = Number(exact)
+  return String(n) === exact ? n : exact
+}
+
+/**
+ * unit price × quantity × discount ÷ 100, exact and unrounded; an empty
+ * factor counts 0, a factor that is no number gives null (no amount).
+ */
+export function lineAmount(kind: LineKind, line: Line): Amount | null {
   if (!kind.unitPrice || !kind.discount) return null
   const factors = [line[kind.unitPrice], line.qty, line[kind.discount]].map(readDecimal)
   if (factors.some((f) => f === null)) return null
   const [price, qty, discount] = factors as Decimal[]
-  const product = price!.digits * qty!.digits * discount!.digits
-  // ÷ 100 and × 100 for the cents cancel: the cents are the product at its own scale
-  const cents = roundHalfUp(product, price!.scale + qty!.scale + discount!.scale)
-  return toNumber({ digits: cents, scale: 2 })
+  // ÷ 100 is two more places
+  return amountOf({ digits: price!.digits * qty!.digits * discount!.digits, scale: price!.scale + qty!.scale + discount!.scale + 2 })
 }
 
 /** The line with its amount computed from its factors. */
@@ -116,7 +120,7 @@ export function hasAmount(kind: LineKind, line: Line): boolean {
 
 export interface LineTotals {
   num: number
-  money: number
+  money: Amount
 }
 
 /** The count of lines and the exact sum of the amounts that are set (an unreadable amount adds nothing). */
@@ -129,7 +133,7 @@ export function lineTotals(kind: LineKind, lines: readonly Line[]): LineTotals {
     const scale = Math.max(sum.scale, amount.scale)
     sum = { digits: sum.digits * 10n ** BigInt(scale - sum.scale) + amount.digits * 10n ** BigInt(scale - amount.scale), scale }
   }
-  return { num: lines.length, money: toNumber(sum) }
+  return { num: lines.length, money: amountOf(sum) }
 }
 
 /** The lines of a JSON text; anything that is not a JSON array gives none, and entries that are no records are dropped. */

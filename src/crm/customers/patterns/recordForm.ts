@@ -7,6 +7,9 @@ import type { Reply } from '@/shell/http/serverApi'
 import type { CodeLabel, CrmRecord } from './types'
 import { text } from '@/shell/utils/records'
 
+/** A typed figure (an amount, a price, a head count): a plain decimal number, never "1e999" or "Infinity". */
+export const AMOUNT_RULES: Readonly<Record<string, unknown>> = { decimal: true }
+
 /** How a row of the form edits its field. */
 export type FieldKind = 'text' | 'codes' | 'dictionary' | 'district' | 'picker' | 'workflow' | 'date' | 'switch' | 'slot'
 

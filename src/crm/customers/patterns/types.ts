@@ -183,6 +183,8 @@ interface PickerCommon {
   prepare?: (rows: CrmRecord[]) => void
   /** the count header's label ("产品数量:"), on pickers that have one */
   countLabel?: string
+  /** "清空" also unmarks the scope button (the scope itself stays in force) */
+  clearUnmarksScope?: boolean
   exempt: readonly string[]
 }
 

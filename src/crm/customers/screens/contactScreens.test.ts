@@ -144,7 +144,7 @@ describe('the contact view', () => {
     await openRoute('/crm/crmContactView', { query: { pkId: 'contact-1' } })
     const { wrapper } = app
     await vi.waitFor(() => expect(wrapper.find('.contact-view__name').text()).toBe('周明'))
-    expect(wrapper.findAll('.related-strip__item').map((i) => i.text())).toEqual(['0任务', '1商机'])
+    expect(wrapper.findAll('.related-strip__item').map((i) => i.text())).toEqual(['任务0', '商机1'])
     const details = Object.fromEntries(wrapper.findAll('.contact-view__detail').map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()]))
     expect(details).toMatchObject({ 所属客户: '远航建设集团有限公司', 联系人类型: '关键决策人', 性别: '男', 生日: '1985-03-12', 邮箱: 'zhouming@yuanhang.example.com', 负责人: '张伟', 所属部门: '总经办' })
     vi.useFakeTimers()

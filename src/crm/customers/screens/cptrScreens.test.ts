@@ -88,7 +88,7 @@ describe('the competitor and partner views', () => {
     await vi.waitFor(() => expect(app.wrapper.find('.company-view__name').text()).toBe('安达安防工程有限公司'))
     const { wrapper } = app
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('竞争对手详情')
-    expect(wrapper.findAll('.related-strip__item').map((b) => b.text().replace(/\s+/g, ''))).toEqual(['0文档', '1商机'])
+    expect(wrapper.findAll('.related-strip__item').map((b) => b.text().replace(/\s+/g, ''))).toEqual(['文档0', '商机1'])
     expect(rows(wrapper)).toMatchObject({ 人员规模: '50-100人', 竞争类型: '单产品线', 品牌知名度: '行业知名品牌', 市场占有率: '%', 竞争威胁: '中' })
     expect(requests.some((r) => r.path.endsWith('/getCptrDetail.do'))).toBe(true)
   })

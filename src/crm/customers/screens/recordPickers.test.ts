@@ -10,7 +10,7 @@ import { crmCustomerRoutes } from '../routes'
 enableAutoUnmount(afterEach)
 
 beforeAll(async () => {
-  await Promise.all([import('./OppoSelect.vue'), import('./ContactSelect.vue')])
+  await Promise.all(['Oppo', 'Contact', 'Activity', 'Quot', 'Contract', 'Customer'].map((kind) => import(`./${kind}Select.vue`)))
 }, 30_000)
 
 let listed: Record<string, string>[] = []
@@ -83,6 +83,30 @@ describe('the opportunity picker', () => {
     await vi.waitFor(() => expect(app.shown()).toBe('Caller'))
     expect(JSON.parse(app.wrapper.get('.nav').text()).params).toMatchObject({ target: 'oppoId' })
     expect(Object.keys(useAppStore().getOppo)).toEqual(['oppoId', 'oppoName'])
+  })
+})
+
+describe('"清空" of the drawer', () => {
+  const marked = () => [...document.querySelectorAll('.filter-drawer .filter-panel__button--on')].map((b) => b.textContent!.trim())
+  it.each([
+    ['ContactSelect', []],
+    ['ActivitySelect', []],
+    ['OppoSelect', []],
+    ['QuotSelect', []],
+    ['ContractSelect', []],
+    ['CustomerSelect', ['我参与的']],
+  ])('%s: empties the fields and unmarks the drawer but %j, asking again with the scope chosen', async (name, stays) => {
+    const app = await open(name)
+    await app.wrapper.get('.record-picker__action').trigger('click')
+    drawerButton('我参与的').click()
+    drawerButton('重要客户').click()
+    await flushPromises()
+    expect(marked()).toEqual(['我参与的', '重要客户'])
+    drawerButton('清空').click()
+    await flushPromises()
+    expect(marked()).toEqual(stays)
+    expect(listed.at(-1)).toMatchObject({ page: '1', dataType: 'COOP' })
+    expect(JSON.parse(listed.at(-1)!.filterExp!).map((c: { value: string }) => c.value)).toEqual(['', '', '', '', ''])
   })
 })
 

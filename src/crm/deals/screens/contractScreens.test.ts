@@ -179,7 +179,7 @@ describe('the contract view', () => {
     const { wrapper, shown } = await openView('contract-4')
     await vi.waitFor(() => expect(wrapper.find('.contract-view__name').text()).toBe('课程开发合同'))
     const items = () => wrapper.findAll('.related-strip__item')
-    expect(items().map((i) => i.text())).toEqual(['2标的明细', '2付款计划', '1付款记录', '1执行跟踪', '0合同变更', '0合同提醒', '0附件'])
+    expect(items().map((i) => i.text())).toEqual(['标的明细2', '付款计划2', '付款记录1', '执行跟踪1', '合同变更0', '合同提醒0', '附件0'])
     await items()[4]!.trigger('click')
     await flushPromises()
     expect(shown()).toBe('CrmContractView')

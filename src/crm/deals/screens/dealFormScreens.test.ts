@@ -188,6 +188,17 @@ describe('the quotation form on its own screen', () => {
     // the opportunity is filled, its row hidden until switched on
     expect(wrapper.findAll('.van-field__label').map((l) => l.text())).not.toContain('对应商机')
   })
+
+  it('"保存" with 报价金额 "1e999" on a stored quotation sends nothing and shows the decimal message under it', async () => {
+    const { wrapper } = await openForm('CrmQuotEdit', { params: { pkId: 'quot-3' } })
+    await vi.waitFor(() => expect(value(wrapper, '报价金额')).toBe('36000'))
+    await row(wrapper, '报价金额').get('input').setValue('1e999')
+    await button(wrapper).trigger('click')
+    await vi.waitFor(() => expect(row(wrapper, '报价金额').find('.van-field__error-message').exists()).toBe(true))
+    expect(row(wrapper, '报价金额').get('.van-field__error-message').text()).toBe('报价金额必须是数字')
+    await flushPromises()
+    expect(posted('/quot/save.do')).toEqual([])
+  })
 })
 
 describe('the sales order form', () => {

@@ -141,6 +141,43 @@ describe('the related-products line editor', () => {
     expect(document.body.textContent).toContain('第1行产品的数量不是有效的数字')
   })
 
+  it('a blur without a change keeps the server\'s amount; a change computes it exactly', async () => {
+    appStorage.sessionSet('crmProductsUtil', [{ ...LINES[0], price: '19.99', qty: '3', discRate: '85', sumMoney: 50.97 }])
+    const { wrapper } = await open('CrmProductsUtil', { target: 'crmQuot', pkId: 'quot-1' })
+    await button(wrapper, '编辑').trigger('click')
+    await flushPromises()
+    const amount = () => wrapper.findAll('.van-cell').find((c) => c.text().startsWith('金额'))!.text()
+    const qty = wrapper.findAll('input')[1]!
+    await qty.trigger('focus')
+    await qty.trigger('blur')
+    expect(amount()).toBe('金额50.97')
+    await qty.trigger('focus')
+    await qty.setValue('3.0')
+    await qty.trigger('blur')
+    expect(amount()).toBe('金额50.9745')
+  })
+
+  it('a figure that is no number opens its line with the message under it and sends nothing', async () => {
+    appStorage.sessionSet('crmProductsUtil', [...LINES, { ...LINES[0], quotDetailId: 'qd-2' }])
+    const { wrapper, shown } = await open('CrmProductsUtil', { target: 'crmQuot', pkId: 'quot-1' })
+    await button(wrapper, '编辑').trigger('click')
+    await flushPromises()
+    const price = wrapper.findAll('input')[0]!
+    await price.trigger('focus')
+    await price.setValue('1e999')
+    await price.trigger('blur')
+    // the line closed again: the check opens it to show why
+    await button(wrapper, '编辑').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('input')).toHaveLength(0)
+    await button(wrapper, '保存').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('.van-field__error-message').exists()).toBe(true))
+    expect(wrapper.findAll('.van-field__error-message').map((m) => m.text())).toEqual(['产品报价必须是数字'])
+    expect(wrapper.findAll('.products-util__card')[1]!.findAll('input')).toHaveLength(0)
+    expect(asked('/quot/save.do')).toEqual([])
+    expect(shown()).toBe('CrmProductsUtil')
+  })
+
   it('an unknown owner kind shows the lines with no "保存" or "新增"', async () => {
     appStorage.sessionSet('crmProductsUtil', LINES)
     const { wrapper } = await open('CrmProductsUtil', { target: 'crmCustomer', pkId: 'x' })

@@ -109,6 +109,21 @@ describe('the quotation line editor', () => {
     expect(app.shown()).toBe('CrmQuotProduct')
   })
 
+  it('a stored line keeps the server\'s amount through a blur without a change; a change computes it exactly, unrounded', async () => {
+    const app = await openEditor('CrmQuotProduct', 'CrmQuotEdit', [{ quotDetailId: 'qd-1-1', productName: '服务器', price: '19.99', qty: '3', discRate: '85', sumMoney: 50.97 }])
+    const { wrapper } = app
+    const input = cell(wrapper, 0, '数量').get('input')
+    await input.trigger('focus')
+    await input.trigger('blur')
+    await flushPromises()
+    expect([shown(wrapper, 0, '金额'), totals(wrapper)]).toEqual(['50.97', '产品：1 金额：50.97'])
+    await type(wrapper, 0, '数量', '3.0')
+    expect([shown(wrapper, 0, '金额'), totals(wrapper)]).toEqual(['50.9745', '产品：1 金额：50.9745'])
+    await tap(wrapper, '确认')
+    await vi.waitFor(() => expect(app.shown()).toBe('CrmQuotEdit'))
+    expect(JSON.parse(String(handedBack(wrapper).params.crmOppoProds))[0]).toMatchObject({ sumMoney: 50.9745 })
+  })
+
   it('"返回" after edits hands back nothing; deleting every line hands back "[]"', async () => {
     const stored = [{ quotDetailId: 'qd-1-1', productName: '服务器', price: '200', qty: '3', discRate: '90', sumMoney: 540 }]
     const first = await openEditor('CrmQuotProduct', 'CrmQuotEdit', stored)
@@ -150,6 +165,18 @@ describe('the quotation line editor', () => {
     await vi.waitFor(() => expect(app.shown()).toBe('BpmAddApply'))
     const lines = JSON.parse(String(handedBack(app.wrapper).params.crmOppoProds)) as Record<string, unknown>[]
     expect(lines.map((l) => [l.pkId, l.sumMoney, l.fileSrc])).toEqual([['product-4', 85, 'data:x'], ['product-5', 50, undefined]])
+  })
+})
+
+describe('placeholders of the line editors', () => {
+  it.each([
+    ['CrmQuotProduct', 'CrmQuotEdit', ['产品报价', '数量', '折扣']],
+    ['CrmSaleOrderProduct', 'CrmSaleOrderEdit', ['销售单价', '数量', '折扣']],
+  ])('%s: the number fields say "必填项", 备注 "点击输入"', async (editor, backPath, factors) => {
+    const { wrapper } = await openEditor(editor, backPath, [{ productName: '服务器', salePrice: '120', qty: 1, discRate: 100 }])
+    const placeholder = (label: string) => cell(wrapper, 0, label).get('input').attributes('placeholder')
+    expect(factors.map(placeholder)).toEqual(['必填项', '必填项', '必填项'])
+    expect(placeholder('备注')).toBe('点击输入')
   })
 })
 

@@ -154,15 +154,23 @@ describe('the product form', () => {
     })
   })
 
-  it('a refusal shows its message and keeps the form as it was', async () => {
+  it('a price that is no number is held back with its message; a refusal shows its message; both keep the form as it was', async () => {
     const { wrapper, shown } = await open('CrmProductEdit', { params: { pkId: 'product-3' } })
     await vi.waitFor(() => expect(input(wrapper, '产品名称').value).toBe('塔式服务器T140'))
-    await fill(wrapper, '销售价格', '九千八')
-    await wrapper.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
-    await vi.waitFor(() => expect(document.querySelector('.van-toast')?.textContent).toContain('销售价格必须是数字'))
+    const save = () => wrapper.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
+    const priceMessage = () => wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === '销售价格')!.find('.van-field__error-message')
+    await fill(wrapper, '销售价格', '1e999')
+    await save()
+    await vi.waitFor(() => expect(priceMessage().text()).toBe('销售价格必须是数字'))
+    expect(asked('/bd/product/save.do')).toHaveLength(0)
+    demoServer.use(http.post('*/bd/product/save.do', () => HttpResponse.json({ success: false, message: '产品编号重复' })))
+    await fill(wrapper, '销售价格', '9800')
+    await save()
+    await vi.waitFor(() => expect(document.querySelector('.van-toast')?.textContent).toContain('产品编号重复'))
     expect(document.querySelector('.van-toast .van-icon-fail')).not.toBeNull()
+    expect(priceMessage().exists()).toBe(false)
     expect(shown()).toBe('CrmProductEdit')
-    expect(input(wrapper, '销售价格').value).toBe('九千八')
+    expect(input(wrapper, '销售价格').value).toBe('9800')
   })
 
   it.each([

@@ -172,7 +172,7 @@ describe('the lead view', () => {
     const app = await open('CrmSaleClueView', { query: { pkId: 'clue-1' } })
     const { wrapper } = app
     expect(wrapper.get('.lead-view__name').text()).toBe('智慧园区改造咨询')
-    expect(wrapper.findAll('.related-strip__item').map((i) => i.text())).toEqual(['2文档', '1任务', '1日程'])
+    expect(wrapper.findAll('.related-strip__item').map((i) => i.text())).toEqual(['文档2', '任务1', '日程1'])
     expect(requests.filter((r) => r.path.endsWith('/getSaleClueDetail.do')).map((r) => r.body)).toEqual([{ pkId: 'clue-1' }])
     expect(wrapper.findAll('.lead-view__detail').find((c) => c.text().startsWith('区划'))!.text()).toContain('上海市 上海市 浦东新区')
     await wrapper.findAll('.view-tabs__buttons button').find((b) => b.text() === '编辑线索')!.trigger('click')

@@ -278,6 +278,8 @@ describe('the opportunity form and its product lines', () => {
     expect(cells(1)).toContain('标准单价4500')
     expect((app.wrapper.findAll('.line-editor__card')[1]!.findAll('input')[2]!.element as HTMLInputElement).value).toBe('85')
     expect((app.wrapper.findAll('.line-editor__card')[3]!.findAll('input')[2]!.element as HTMLInputElement).value).toBe('100')
+    // the opportunity's editor keeps "点击输入" on all four inputs
+    expect(app.wrapper.findAll('.line-editor__card')[0]!.findAll('input').map((i) => i.attributes('placeholder'))).toEqual(['点击输入', '点击输入', '点击输入', '点击输入'])
   })
 
   it('shows a failed check under the failing line only and stays; a valid list goes back as JSON text', async () => {
