@@ -42,7 +42,6 @@ export function textOf(bytes: Uint8Array): string | null {
     return null
   }
   // office files are zip archives: control characters mark binary content
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/.test(text)) return null
   return text.replace(/^\uFEFF/, '').replace(/\r\n?/g, '\n')
 }
