@@ -121,8 +121,9 @@ const travelTemplate = `<form class="travel-app"><group>
   ${attachments}
 </group></form>`
 
-// the client clears bpmInstShow in read-only mode: the stored type shows as
-// text there, the button that loads the types only while the form is filled in
+// the client clears bpmInstShow in read-only mode: the stored type and amount
+// show as text there, the type loader and the amount's input only while the
+// form is filled in
 const expenseTemplate = `<form class="expense"><group>
   ${workflowChoice}
   <cell><label>报销月份</label>
@@ -136,7 +137,8 @@ const expenseTemplate = `<form class="expense"><group>
   </cell>
   <cell class="line" data-each="modelData.lines"><label data-text="row.item"></label><span data-text="row.amount"></span> 元</cell>
   <cell><label>报销金额</label>
-    <input name="amount" type="number" placeholder="请输入报销金额" data-model="modelData.amount" data-label="报销金额" data-rules="required|decimal:2"> 元
+    <input name="amount" type="number" data-if="bpmInstShow" placeholder="请输入报销金额" data-model="modelData.amount" data-label="报销金额" data-rules="required|decimal:2">
+    <span data-if="bpmInstShow=false" data-text="modelData.amount"></span> 元
   </cell>
   <div data-error="amount"></div>
   <cell data-if="modelData.payType=CASH"><label>领款方式</label><span>现金领取</span></cell>

@@ -117,9 +117,7 @@ describe('the item detail', () => {
   it('shows the stored expense type as text and every amount in 元, with no control to load types', async () => {
     const { wrapper } = await openFrom('BpmWorkWait', EXPENSE)
     const cells = wrapper.findAll('.bpm-detail__form .tf-cell').map((c) => c.text().replace(/\s+/g, ''))
-    expect(cells).toEqual(expect.arrayContaining(['费用类型差旅费', '交通费126.00元', '住宿费480.00元', '报销金额元']))
-    expect(wrapper.find('input[name=amount]').element).toHaveProperty('value', '606.00')
-    expect(wrapper.find('input[name=amount]').element.closest('.tf-cell')!.textContent).toContain('元')
+    expect(cells).toEqual(expect.arrayContaining(['费用类型差旅费', '交通费126.00元', '住宿费480.00元', '报销金额606.00元']))
     expect(button(wrapper, '加载类型')).toBeUndefined()
   })
 
