@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { searchPlaces, type DemoPlace } from './fakeMap'
+import { afterEach, describe, expect, it } from 'vitest'
+import { bridge, setBridge } from './bridge'
+import { createFakeMap, searchPlaces, type DemoPlace } from './fakeMap'
 
 const places: DemoPlace[] = [
   { name: '远处的仓库', east: 600, north: 0 },
@@ -23,5 +24,40 @@ describe('the stand-in map search', () => {
     expect(east!.latitude).toBeCloseTo(31.2, 6)
     expect((east!.longitude - 121.5) * 111_320 * Math.cos((31.2 * Math.PI) / 180)).toBeCloseTo(100, 3)
     expect((south!.latitude - 31.2) * 111_320).toBeCloseTo(-300, 3)
+  })
+})
+
+describe('the stand-in map view', () => {
+  const browser = bridge()
+  afterEach(() => setBridge(browser))
+
+  const offsets = (root: Element, selector: string) =>
+    [...root.querySelectorAll(selector)].map((node) => /translate\((\S+) (\S+)\)/.exec(node.getAttribute('transform')!)!.slice(1).map(Number))
+
+  it('shows the places found and the user around the point searched, even when centred before the first fix', async () => {
+    setBridge({ ...browser, position: async () => ({ latitude: 31.2, longitude: 121.5 }) })
+    const view = createFakeMap().createView('map', { top: '55px', left: '0px', width: '100%', height: '300px', position: 'absolute' })
+    view.showUserLocation()
+    view.centerAt({ longitude: 0, latitude: 0 })
+    expect(await view.locateUser()).toBe(0)
+    const result = await view.searchNearby({ ...at, keyword: '地址', radius: 500 })
+    const root = document.querySelector('.stand-in-map')!
+    expect(offsets(root, '.stand-in-map__place')).toHaveLength(result.places.length)
+    for (const [x, y] of [...offsets(root, '.stand-in-map__place'), ...offsets(root, '.stand-in-map__you')]) {
+      expect(Math.abs(x!)).toBeLessThanOrEqual(200)
+      expect(Math.abs(y!)).toBeLessThanOrEqual(150)
+    }
+    view.close()
+    expect(document.querySelector('.stand-in-map')).toBeNull()
+  })
+
+  it('answers a failed fix with a state other than 0 and draws no user', async () => {
+    setBridge({ ...browser, position: async () => Promise.reject(new Error('无权限')) })
+    const view = createFakeMap().createView('map', { top: '55px', left: '0px', width: '100%', height: '300px', position: 'absolute' })
+    view.showUserLocation()
+    expect(await view.locateUser()).not.toBe(0)
+    await view.searchNearby({ ...at, keyword: '地址', radius: 500 })
+    expect(document.querySelector('.stand-in-map__you')).toBeNull()
+    view.close()
   })
 })

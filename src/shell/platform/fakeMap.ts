@@ -1,10 +1,11 @@
-import type { MapPlacement, MapPoint, MapView, NativeMaps, NearbyResult, NearbySearch } from './bridge'
+import { bridge, type MapPlacement, type MapPoint, type MapView, type NativeMaps, type NearbyResult, type NearbySearch } from './bridge'
 import './fakeMap.css'
 
 // The demo's stand-in for the phone's native map, for a plain browser. Its
 // view lies over the page where the native one would, draws a street plan
-// with the user's place and the places found, and searches a small seeded
-// neighbourhood. The neighbourhood lies around whatever point is searched,
+// with the user's place (the browser's position, as a native map asks the
+// phone's) and the places found, and searches a small seeded neighbourhood;
+// like a map showing search results, it centres on the point searched. The neighbourhood lies around whatever point is searched,
 // so the demo finds the same places wherever the browser is (or at 0, 0
 // when it has no position). Names are drawn as SVG text, never as markup.
 
@@ -17,7 +18,7 @@ export interface DemoPlace {
 
 export const DEMO_PLACES: readonly DemoPlace[] = [
   { name: '世纪大道100号', east: 40, north: 30 },
-  { name: '远航建设集团有限公司', east: 70, north: 60 },
+  { name: '远航建设集团有限公司', east: 60, north: 90 },
   { name: '世纪大道地铁站', east: -130, north: -60 },
   { name: '上海国际会议中心', east: 260, north: 170 },
   { name: '陆家嘴中心绿地', east: -230, north: 140 },
@@ -85,7 +86,7 @@ function streets(): SVGGElement {
     svg('path', { class: 'stand-in-map__road', d: 'M -400 55 L 400 55' }),
     svg('path', { class: 'stand-in-map__road', d: 'M 120 -200 L 300 95' }),
     svg('text', { class: 'stand-in-map__street-name', x: -120, y: -36 }, '世纪大道'),
-    svg('text', { class: 'stand-in-map__street-name', x: 160, y: 50 }, '张杨路'),
+    svg('text', { class: 'stand-in-map__street-name', x: 40, y: 50 }, '张杨路'),
     svg('text', { class: 'stand-in-map__street-name', x: -60, y: 122 }, '黄浦江'),
   )
   return group
@@ -105,19 +106,29 @@ function createFakeView(id: string, placement: MapPlacement): MapView {
 
   let closed = false
   let showsUser = false
+  let user: MapPoint | null = null
   let centre: MapPoint | null = null
   let found: Found[] = []
 
+  function mark(point: MapPoint, at: MapPoint): string {
+    const { east, north } = metresFrom(at, point)
+    return `translate(${(east * SCALE).toFixed(1)} ${(-north * SCALE).toFixed(1)})`
+  }
+
   function draw(): void {
     marks.replaceChildren()
-    if (!centre) return
+    const at = centre ?? user
+    if (!at) return
     for (const place of found) {
-      const { east, north } = metresFrom(centre, place)
-      const pin = svg('g', { class: 'stand-in-map__place', transform: `translate(${(east * SCALE).toFixed(1)} ${(-north * SCALE).toFixed(1)})` })
+      const pin = svg('g', { class: 'stand-in-map__place', transform: mark(place, at) })
       pin.append(svg('circle', { r: 4 }), svg('text', { class: 'stand-in-map__place-name', x: 6, y: 3 }, place.name))
       marks.append(pin)
     }
-    if (showsUser) marks.append(svg('circle', { class: 'stand-in-map__halo', r: 14 }), svg('circle', { class: 'stand-in-map__user', r: 6 }))
+    if (showsUser && user) {
+      const you = svg('g', { class: 'stand-in-map__you', transform: mark(user, at) })
+      you.append(svg('circle', { class: 'stand-in-map__halo', r: 14 }), svg('circle', { class: 'stand-in-map__user', r: 6 }))
+      marks.append(you)
+    }
   }
 
   return {
@@ -126,7 +137,16 @@ function createFakeView(id: string, placement: MapPlacement): MapView {
       showsUser = true
       draw()
     },
-    locateUser: async () => (closed ? 1 : 0),
+    async locateUser() {
+      try {
+        const position = await bridge().position()
+        user = { longitude: position.longitude, latitude: position.latitude }
+      } catch {
+        return 1
+      }
+      if (!closed) draw()
+      return 0
+    },
     centerAt(point) {
       if (closed) return
       centre = { longitude: point.longitude, latitude: point.latitude }
@@ -135,7 +155,7 @@ function createFakeView(id: string, placement: MapPlacement): MapView {
     async searchNearby(search): Promise<NearbyResult> {
       if (closed) return { state: 1, places: [] }
       found = searchPlaces(search)
-      centre ??= { longitude: search.longitude, latitude: search.latitude }
+      centre = { longitude: search.longitude, latitude: search.latitude }
       draw()
       return { state: 0, places: found.map(({ name }) => ({ name })) }
     },
