@@ -41,7 +41,8 @@ test('one attachment row: several files in one choice sort into thumbnails and r
   await expect(page.locator('.van-image-preview')).toHaveCount(0)
 
   await editable(page).locator('.attachment-file', { hasText: '方案.docx' }).click()
-  await expect(page.locator('.file-view__note')).toHaveText('未配置文档预览服务，无法打开文档')
+  // the demo's stand-in viewer shows the document under its name
+  await expect(page.locator('.stand-in-viewer__title')).toHaveText('方案.docx')
   expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])
 })
 

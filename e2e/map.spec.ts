@@ -71,18 +71,19 @@ test('choosing a place hands the device position and the place back to the host'
   expect(log.searches).toEqual([{ keyword: '地址', radius: 500, longitude: 121.49, latitude: 31.24 }])
 })
 
-test('in a plain browser the picker says it needs the phone app and hands back the browser position', async ({ page, context }) => {
+test('in a plain browser of the demo the stand-in map lists its places and hands back the browser position', async ({ page, context }) => {
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 22.54, longitude: 114.06 })
   await page.goto(testPage.url)
   await page.getByRole('button', { name: '选择位置' }).click()
-  await expect(page.getByText('地图需要在手机应用中使用')).toBeVisible()
-  await expect(page.locator('.map-picker .van-cell')).toHaveCount(0)
-  // the fix arrives on its own time: open and confirm until it has
-  await expect(async () => {
-    if (!(await page.locator('.map-picker').isVisible())) await page.getByRole('button', { name: '选择位置' }).click()
-    await page.getByText('确定', { exact: true }).click()
-    await expect(page.locator('[data-field="latitude"]')).toHaveText('22.54', { timeout: 500 })
-  }).toPass()
+  await expect(page.locator('.stand-in-map')).toBeVisible()
+  await expect(page.getByText('地图需要在手机应用中使用')).toHaveCount(0)
+  await expect(page.locator('.map-picker .van-cell').first()).toHaveText('世纪大道100号')
+  await expect(page.locator('.stand-in-map .stand-in-map__place')).toHaveCount(await page.locator('.map-picker .van-cell').count())
+  await page.locator('.map-picker .van-cell', { hasText: '浦东图书馆' }).click()
+  await page.getByText('确定', { exact: true }).click()
+  await expect(page.locator('[data-field="address"]')).toHaveText('浦东图书馆')
+  await expect(page.locator('[data-field="latitude"]')).toHaveText('22.54')
   await expect(page.locator('[data-field="longitude"]')).toHaveText('114.06')
+  await expect(page.locator('.stand-in-map')).toHaveCount(0)
 })

@@ -68,7 +68,8 @@ test('net disk: upload, new folder with an owner, picture view, and up to the to
   expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])
 })
 
-test('a document opens its viewer screen, which loads no viewer script without an address', async ({ page }) => {
+test('a document opens in the demo\'s stand-in viewer with its name and content, from the app\'s own chunks', async ({ page }) => {
+  const consoleLines = watchConsole(page)
   const scripts: string[] = []
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()))
   await startSignedIn(page)
@@ -76,7 +77,9 @@ test('a document opens its viewer screen, which loads no viewer script without a
   await row(page, 'folder', '公司制度').click()
   const before = scripts.length
   await row(page, 'file', '员工手册.docx').click()
-  await expect(page.locator('.file-view__note')).toHaveText('未配置文档预览服务，无法打开文档')
-  // only the screen's own chunk loaded
+  await expect(page.locator('.stand-in-viewer__title')).toHaveText('员工手册.docx')
+  await expect(page.locator('.stand-in-viewer__heading', { hasText: '第二章 工作时间' })).toBeVisible()
+  await expect(page.locator('.file-view__note')).toHaveCount(0)
   expect(scripts.slice(before).every((url) => url.includes('/assets/'))).toBe(true)
+  expect(consoleLines.filter((l) => l.startsWith('error') || l.startsWith('pageerror'))).toEqual([])
 })

@@ -120,3 +120,13 @@ test('the deleted record alerts and returns; the expense shows two branches of i
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/bpm\/bpmWork\/wait$/)
 })
+
+test('待审批 → the expense: its type as text and every amount in 元, no control to load types', async ({ page }) => {
+  await openRow(page, 'wait', '李娜的费用报销')
+  const cell = (label: string) => page.locator('.bpm-detail__form .tf-cell', { has: page.locator('label', { hasText: label }) })
+  await expect(cell('费用类型')).toHaveText(/费用类型\s*差旅费/)
+  await expect(cell('交通费')).toHaveText(/126\.00\s*元/)
+  await expect(cell('报销金额')).toHaveText(/606\.00\s*元/)
+  await expect(page.getByRole('button', { name: '加载类型' })).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/screens/expense-detail.png' })
+})

@@ -3,7 +3,7 @@
 // kit (about 200 kB gzip) has slipped into the first screen, when the AMR
 // decoder (about 140 kB gzip) loads before the first play of a voice message,
 // and when a build for a real server (VITE_SERVER_BASE set) carries the demo
-// chat kit.
+// chat kit, the stand-in document viewer or the stand-in map.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -72,6 +72,23 @@ console.log(
 if (realServer && demoKit.length > 0) {
   console.error('a build for a real server must not carry the demo chat kit')
   failed = true
+}
+// the demo's stand-ins for the document viewer service and the native map, by the class names they draw with
+const STAND_INS = [
+  ['stand-in document viewer', /stand-in-viewer/],
+  ['stand-in map', /stand-in-map/],
+]
+for (const [name, mark] of STAND_INS) {
+  const files = marked(new Set(Object.values(manifest).map((chunk) => chunk.file)), [mark])
+  console.log(`${name}: ${files.length > 0 ? `in the build (${files.join(', ')})` : 'not in the build'}`)
+  if (realServer && files.length > 0) {
+    console.error(`a build for a real server must not carry the ${name}`)
+    failed = true
+  }
+  if (files.some((file) => first.has(file))) {
+    console.error(`the ${name} is in the first screen`)
+    failed = true
+  }
 }
 if (withKit.length > 0) {
   console.error(`the IM kit is in the first screen: ${withKit.join(', ')}`)

@@ -24,6 +24,10 @@ export const settings = {
   docViewerToken: env.VITE_DOC_VIEWER_TOKEN || '',
   /** The global the viewer's script defines for its editor constructor (a dotted path). */
   docViewerEntry: env.VITE_DOC_VIEWER_ENTRY || 'DocViewer.Editor',
+  /** Which document viewer to use: the outside service (a real server, or a viewer address given), else the demo's stand-in. */
+  docViewer: (env.VITE_SERVER_BASE || env.VITE_DOC_VIEWER_URL ? 'service' : 'standIn') as 'service' | 'standIn',
+  /** Whether a plain browser gets the demo's stand-in map (demo builds only); the phone runtime always has its native map. */
+  standInMap: !env.VITE_SERVER_BASE,
   /** Customer-service telephone number shown in the personal centre. */
   servicePhone: env.VITE_SERVICE_PHONE || '400-000-0000',
   /** The mail-type code of each mail-provider preset: the provider's mail domain, also the stem of its server hosts. */

@@ -60,7 +60,11 @@ function bytesOf(id: string | undefined): Response {
   if (!file) return new HttpResponse(null, { status: 200 })
   return new HttpResponse(file.bytes.slice().buffer, {
     status: 200,
-    headers: { 'Content-Type': MIME[file.ext.toLowerCase()] ?? 'application/octet-stream' },
+    headers: {
+      'Content-Type': MIME[file.ext.toLowerCase()] ?? 'application/octet-stream',
+      // the name as a viewer shows it (RFC 6266: UTF-8, percent-encoded)
+      'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(file.fileName)}`,
+    },
   })
 }
 

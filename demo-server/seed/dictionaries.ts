@@ -68,6 +68,7 @@ export const seedDictionaries: Record<string, SeedDicValue[]> = {
     { id: 'TRAINING', name: '外出培训' },
   ],
   oaFeeType: [
+    { id: 'TRAVEL', name: '差旅费' },
     { id: 'TRAFFIC', name: '交通费' },
     { id: 'HOTEL', name: '住宿费' },
     { id: 'MEAL', name: '餐费' },

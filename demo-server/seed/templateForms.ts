@@ -121,19 +121,24 @@ const travelTemplate = `<form class="travel-app"><group>
   ${attachments}
 </group></form>`
 
+// the client clears bpmInstShow in read-only mode: the stored type and amount
+// show as text there, the type loader and the amount's input only while the
+// form is filled in
 const expenseTemplate = `<form class="expense"><group>
   ${workflowChoice}
   <cell><label>报销月份</label>
     <input name="month" readonly placeholder="请选择月份" data-model="modelData.month" data-tap="getselectDate('month', 'year-month')">
   </cell>
   <cell><label>费用类型</label>
-    <button type="button" data-tap="getTypeList('feeTypesShown', 'oaFeeType', 'feeTypes')">加载类型</button>
+    <button type="button" data-if="bpmInstShow" data-tap="getTypeList('feeTypesShown', 'oaFeeType', 'feeTypes')">加载类型</button>
     <select name="feeType" data-if="feeTypesShown" data-model="modelData.feeTypeObj" data-options="modelData.feeTypes.data"
       data-change="backSelectObj('feeType', 'feeTypeName', modelData.feeTypeObj)"></select>
+    <span class="fee-type" data-if="bpmInstShow=false" data-text="modelData.feeTypeName"></span>
   </cell>
   <cell class="line" data-each="modelData.lines"><label data-text="row.item"></label><span data-text="row.amount"></span> 元</cell>
   <cell><label>报销金额</label>
-    <input name="amount" type="number" placeholder="元" data-model="modelData.amount" data-label="报销金额" data-rules="required|decimal:2">
+    <input name="amount" type="number" data-if="bpmInstShow" placeholder="请输入报销金额" data-model="modelData.amount" data-label="报销金额" data-rules="required|decimal:2">
+    <span data-if="bpmInstShow=false" data-text="modelData.amount"></span> 元
   </cell>
   <div data-error="amount"></div>
   <cell data-if="modelData.payType=CASH"><label>领款方式</label><span>现金领取</span></cell>

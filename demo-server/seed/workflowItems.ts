@@ -97,6 +97,9 @@ const RECORDS: Record<string, (n: number, starter: string, starterName: string) 
   'def-expense': (n) => ({
     pkId: `exp-${n}`,
     month: '2026-12',
+    feeType: 'TRAVEL',
+    feeTypeName: '差旅费',
+    feeTypeObj: choice('TRAVEL', '差旅费'),
     lines: [
       { item: '交通费', amount: '126.00' },
       { item: '住宿费', amount: '480.00' },

@@ -11,7 +11,7 @@ import { createAppRouter } from '@/shell/router'
 import { openRoute } from '@/shell/router/carrier'
 import { bridge, setBridge } from '@/shell/platform/bridge'
 import { createFakeBridge } from '@/shell/platform/fakeBridge'
-import { resetDocViewer, setDocViewer } from '@/shell/platform/docViewer'
+import { resetDocViewer, setDocViewer } from '@/shell/platform/docViewerAdapter'
 import { createFakeDocViewer } from '@/shell/platform/fakeDocViewer'
 import { orgRoutes } from '../routes'
 
@@ -19,6 +19,7 @@ enableAutoUnmount(afterEach)
 const browserBridge = bridge()
 afterEach(() => {
   resetDocViewer()
+  settings.docViewer = 'standIn'
   setBridge(browserBridge)
   closeDialog()
 })
@@ -49,7 +50,17 @@ describe('FileView', () => {
     expect(config).toMatchObject({ documentType: 'spreadsheet', document: { key: 'f&1#2', fileType: 'xlsx' }, token: settings.docViewerToken })
   })
 
-  it('shows a note without a viewer address, and nothing is loaded', async () => {
+  it('in the demo shows the document, its name and its text, in its area', async () => {
+    await serverApi.UserLogin({ username: 'demo', password: 'demo123' })
+    const [record] = (await uploadFiles([new File(['# 会议纪要\n确定项目范围。'], '纪要.docx')]))!
+    await openScreen('FileView', { fileId: record.fileId, docType: 'docx' })
+    const area = document.getElementById('placeholder')!
+    await vi.waitFor(() => expect(area.querySelector('.stand-in-viewer__title')?.textContent).toBe('纪要.docx'))
+    expect(area.textContent).toContain('确定项目范围。')
+  })
+
+  it('shows a note when the service is chosen without an address, and nothing is loaded', async () => {
+    settings.docViewer = 'service'
     const wrapper = await openScreen('FileView', { fileId: 'f1', docType: 'docx' })
     await vi.waitFor(() => expect(wrapper.get('.file-view__note').text()).toBe('未配置文档预览服务，无法打开文档'))
     expect(document.querySelector('script[src]')).toBeNull()

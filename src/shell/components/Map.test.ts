@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { settings } from '@/settings'
 import { bridge, setBridge, type NearbyResult } from '../platform/bridge'
+import { DEMO_PLACES } from '../platform/fakeMap'
 import { createFakeBridge, type FakeBridge } from '../platform/fakeBridge'
 import type { MapChoice } from '../types'
 import Map from './Map.vue'
@@ -24,6 +26,7 @@ afterEach(() => {
   vi.useRealTimers()
   vi.unstubAllGlobals()
   setBridge(browser)
+  settings.standInMap = true
 })
 
 async function picker() {
@@ -143,7 +146,34 @@ describe('Map', () => {
     expect(alerts).toEqual([])
   })
 
-  it('without the map locates with the browser, says it needs the phone app, searches nothing and still hands back', async () => {
+  it('in a plain browser of the demo lays the stand-in map over its space and lists the seeded places near the device', async () => {
+    setBridge({ ...browser, position: async () => ({ latitude: 22.5, longitude: 114 }) })
+    const { wrapper, open, rows, confirm } = await picker()
+    await open()
+    const map = document.querySelector<HTMLElement>('.stand-in-map')!
+    expect(map.style).toMatchObject({ top: '55px', left: '0px', width: '100%', height: '300px' })
+    expect(wrapper.get('[data-map-area]').text()).toBe('')
+    const near = DEMO_PLACES.filter((p) => Math.hypot(p.east, p.north) <= 500)
+    expect(rows()).toHaveLength(near.length)
+    expect(rows()[0]).toBe('世纪大道100号')
+    expect(map.querySelectorAll('.stand-in-map__place')).toHaveLength(near.length)
+    await wrapper.findAll('.van-cell').find((c) => c.text() === '上海国际会议中心')!.trigger('click')
+    expect(await confirm()).toEqual({ latitude: 22.5, longitude: 114, address: '上海国际会议中心' })
+    expect(document.querySelector('.stand-in-map')).toBeNull()
+  })
+
+  it('a picker left while the stand-in map loads opens no map', async () => {
+    setBridge({ ...browser, position: async () => ({ latitude: 22.5, longitude: 114 }) })
+    const { wrapper } = await picker()
+    void (wrapper.vm as unknown as { createMap(): Promise<void> }).createMap()
+    wrapper.unmount()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(document.querySelector('.stand-in-map')).toBeNull()
+  })
+
+  it('without any map locates with the browser, says it needs the phone app, searches nothing and still hands back', async () => {
+    settings.standInMap = false
     setBridge({ ...browser, position: async () => ({ latitude: 22.5, longitude: 114 }) })
     const { wrapper, open, confirm } = await picker()
     await open()

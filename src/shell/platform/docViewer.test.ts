@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/settings'
-import { docViewer, NO_VIEWER, resetDocViewer, viewerConfig } from './docViewer'
+import { viewerConfig } from './docViewer'
+import { createServiceDocViewer, NO_VIEWER } from './serviceDocViewer'
 
 afterEach(() => {
-  resetDocViewer()
   settings.docViewerUrl = ''
 })
 
@@ -42,10 +42,10 @@ describe('viewerConfig', () => {
   })
 })
 
-describe('the browser adapter', () => {
+describe('the service adapter', () => {
   it('loads no script and refuses with a note when no address is set', async () => {
     const before = document.querySelectorAll('script').length
-    await expect(docViewer().open('placeholder', viewerConfig(input))).rejects.toThrow(NO_VIEWER)
+    await expect(createServiceDocViewer().open('placeholder', viewerConfig(input))).rejects.toThrow(NO_VIEWER)
     expect(document.querySelectorAll('script').length).toBe(before)
   })
 
@@ -64,8 +64,9 @@ describe('the browser adapter', () => {
     settings.docViewerUrl = SCRIPT
     try {
       const config = viewerConfig(input)
-      await docViewer().open('placeholder', config)
-      await docViewer().open('placeholder', config)
+      const viewer = createServiceDocViewer()
+      await viewer.open('placeholder', config)
+      await viewer.open('placeholder', config)
       expect(added.map((script) => script.src)).toEqual([SCRIPT])
       expect(made).toEqual([
         ['placeholder', config],

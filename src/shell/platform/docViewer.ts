@@ -1,10 +1,10 @@
-import { settings } from '@/settings'
 import { joinPath } from '../http/encoding'
 import { getDocumentType } from '../utils/documents'
 
 // The document viewer port. The outside viewer service draws a document into
-// an area of the page from a configuration; its script loads from the
-// configured address when the first document opens, never with the entry page.
+// an area of the page from a configuration; docViewerAdapter.ts chooses and
+// loads the adapter (the service's, or the demo's stand-in) when the first
+// document opens, never with the entry page.
 
 export const VIEWER_DOWNLOAD_PATH = '/tarvex_sys_web/sys/config/file/downloadOne.do'
 
@@ -86,65 +86,4 @@ export interface DocViewerPort {
    * failed to load or does not offer the editor).
    */
   open(placeholder: string, config: DocViewerConfig): Promise<void>
-}
-
-/** What the service's script must define: a constructor at `settings.docViewerEntry` (a dotted global path). */
-type EditorConstructor = new (placeholder: string, config: DocViewerConfig) => unknown
-
-export const NO_VIEWER = '未配置文档预览服务，无法打开文档'
-
-let loading: Promise<void> | null = null
-
-function loadScript(url: string): Promise<void> {
-  loading ??= new Promise<void>((resolve, reject) => {
-    const script = document.createElement('script')
-    script.src = url
-    script.async = true
-    script.onload = () => resolve()
-    script.onerror = () => {
-      loading = null
-      script.remove()
-      reject(new Error('文档预览服务加载失败'))
-    }
-    document.head.appendChild(script)
-  })
-  return loading
-}
-
-function editorAt(path: string): EditorConstructor | null {
-  let node: unknown = window
-  for (const key of path.split('.')) {
-    if (typeof node !== 'object' && typeof node !== 'function') return null
-    node = (node as Record<string, unknown> | null)?.[key]
-  }
-  return typeof node === 'function' ? (node as EditorConstructor) : null
-}
-
-function browserAdapter(): DocViewerPort {
-  return {
-    async open(placeholder, config) {
-      // only the configured address is ever loaded
-      if (!settings.docViewerUrl) throw new Error(NO_VIEWER)
-      await loadScript(settings.docViewerUrl)
-      const Editor = editorAt(settings.docViewerEntry)
-      if (!Editor) throw new Error('文档预览服务不可用')
-      new Editor(placeholder, config)
-    },
-  }
-}
-
-let current: DocViewerPort = browserAdapter()
-
-/** The viewer in force. Read it at call time: tests swap it. */
-export function docViewer(): DocViewerPort {
-  return current
-}
-
-export function setDocViewer(next: DocViewerPort): void {
-  current = next
-}
-
-/** Puts the browser adapter back (tests). */
-export function resetDocViewer(): void {
-  current = browserAdapter()
 }

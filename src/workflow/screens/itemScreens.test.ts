@@ -114,6 +114,13 @@ describe('the item detail', () => {
     expect(button(wrapper, '审批') !== undefined).toBe(approve)
   })
 
+  it('shows the stored expense type as text and every amount in 元, with no control to load types', async () => {
+    const { wrapper } = await openFrom('BpmWorkWait', EXPENSE)
+    const cells = wrapper.findAll('.bpm-detail__form .tf-cell').map((c) => c.text().replace(/\s+/g, ''))
+    expect(cells).toEqual(expect.arrayContaining(['费用类型差旅费', '交通费126.00元', '住宿费480.00元', '报销金额606.00元']))
+    expect(button(wrapper, '加载类型')).toBeUndefined()
+  })
+
   it('alerts a deleted record and goes back to the list that opened it', async () => {
     const { store, shown } = await showInbox('/bpm/bpmWork/wait', { standIns: STAND_INS })
     await openItem('BpmWorkWait', DELETED)

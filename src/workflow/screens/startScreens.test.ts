@@ -171,6 +171,7 @@ describe('the start screen', () => {
     expect(s.wrapper.get('.bpm-add-apply .van-nav-bar__title').text()).toBe('费用报销')
     expect(s.wrapper.find('textarea[name=reason]').exists()).toBe(false)
     expect(s.wrapper.find('input[name=amount]').exists()).toBe(true)
+    expect(s.wrapper.findAll('button').some((b) => b.text() === '加载类型')).toBe(true)
   })
 })
 
