@@ -3,6 +3,7 @@ import { bindCarrier } from './carrier'
 import { withoutDefaultChildWarning } from './defaultChildWarning'
 import { hold } from './held'
 import { routeTable } from './routeTable'
+import { noteScroll, scrollBehavior } from './scroll'
 import { signInGuard, targetRecord } from './signInGuard'
 import { noteNavigationStart, shieldAfterTap, watchTaps } from './tapShield'
 
@@ -22,11 +23,13 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
       routes: options.routes ?? routeTable,
       sensitive: false,
       strict: false,
+      scrollBehavior,
     }),
   )
   // Leave guards are per screen and run before this one.
   router.beforeEach(() => noteNavigationStart())
   router.beforeEach(signInGuard)
+  router.beforeEach(noteScroll)
   // A screen whose code fails to load: the navigation does not happen, the
   // shown screen stays, and the user is told nothing.
   router.onError((error) => console.error(error))
