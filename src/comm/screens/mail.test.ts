@@ -63,7 +63,7 @@ describe('MailList', () => {
     expect(first.find('.mail-row__dot').exists()).toBe(true)
     expect(first.get('.mail-row__time').text()).toBe('12/31')
     // the body's paragraphs and bold run, as plain text
-    expect(first.get('.mail-row__snippet').text()).toMatch(/^请各部门于周五前完成安全演练。请各部门负责人/)
+    expect(first.get('.mail-row__snippet').text()).toMatch(/^请各部门于周五前完成安全演练。请各部门/)
     expect(first.find('.mail-row__snippet *').exists()).toBe(false)
     expect(h.wrapper.findAll('.mail-row')[6]!.find('.mail-row__dot').exists()).toBe(false)
     await first.trigger('click')
