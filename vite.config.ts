@@ -45,6 +45,12 @@ export default defineConfig({
     // the mail frame page is a second, tiny page of the build
     rollupOptions: {
       input: { main: 'index.html', mailFrame: 'mailFrame.html' },
+      onLog(level, log, handler) {
+        // the chat kit's bundled protobuf reader asks for Node's "path" behind its
+        // own is-Node checks only; in the browser that branch never runs
+        if (log.message.includes('Module "path" has been externalized') && log.message.includes('@rongcloud/engine')) return
+        handler(level, log)
+      },
     },
   },
   preview: { port: 4173, strictPort: true },
