@@ -18,7 +18,7 @@ export default mergeConfig(
           settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } },
         },
       },
-      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'vite/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
