@@ -1,20 +1,13 @@
-import { readdirSync, existsSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { demoServer } from './vite/demoServer'
 import { vantIconFont } from './vite/vantIconFont'
 import { firstScreenPreload } from './vite/firstScreenPreload'
 import { vantFunctionStyles } from './vite/vantFunctionStyles'
 import { contentSecurityPolicyMeta } from './vite/contentSecurityPolicy'
-
-// Every Vant style entry is pre-bundled up front; otherwise the dev server
-// reloads the page the first time each lazy screen pulls in a new one.
-const vantStyles = readdirSync('node_modules/vant/es')
-  .filter((dir) => existsSync(`node_modules/vant/es/${dir}/style/index.mjs`))
-  .map((dir) => `vant/es/${dir}/style/index`)
+import { VANT_PREBUNDLED, vantResolver } from './vite/vantEntries'
 
 export default defineConfig({
   plugins: [
@@ -23,7 +16,7 @@ export default defineConfig({
     // styles mean nothing to the unit tests, and loading them slows every screen test
     ...(process.env.VITEST ? [] : [vantFunctionStyles()]),
     // the declarations come from full builds only: a test run sees a part of the app
-    Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'components.d.ts' }),
+    Components({ resolvers: [vantResolver], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
     firstScreenPreload(),
     contentSecurityPolicyMeta(),
@@ -36,8 +29,8 @@ export default defineConfig({
   },
   // every screen uses the Composition API; dropping the Options API saves ~6 kB gzip
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-  // the deep imports that load a Vant part on first use are pre-bundled too
-  optimizeDeps: { include: ['vant', 'vant/es/toast', 'vant/es/dialog', 'vant/es/image-preview', ...vantStyles] },
+  // every Vant entry a screen can ask for is bundled before the first page load
+  optimizeDeps: { include: VANT_PREBUNDLED },
   build: {
     target: 'es2020',
     manifest: true,
@@ -45,6 +38,12 @@ export default defineConfig({
     // the mail frame page is a second, tiny page of the build
     rollupOptions: {
       input: { main: 'index.html', mailFrame: 'mailFrame.html' },
+      onLog(level, log, handler) {
+        // the chat kit's bundled protobuf reader asks for Node's "path" behind its
+        // own is-Node checks only; in the browser that branch never runs
+        if (log.message.includes('Module "path" has been externalized') && log.message.includes('@rongcloud/engine')) return
+        handler(level, log)
+      },
     },
   },
   preview: { port: 4173, strictPort: true },

@@ -9,8 +9,16 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
-      environmentOptions: { happyDOM: { url: 'http://localhost/' } },
-      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environmentOptions: {
+        happyDOM: {
+          url: 'http://localhost/',
+          // a frame (the mail view's) takes its address and stays empty: happy-dom would
+          // otherwise log a stack for every frame page it declines to load; the frame
+          // page itself is checked in the browser flows
+          settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } },
+        },
+      },
+      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'vite/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,

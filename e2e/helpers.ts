@@ -108,3 +108,17 @@ export async function resetDemo(page: Page): Promise<void> {
   const response = await page.request.post('/tarvex_sys_web/__demo/reset')
   expect(response.ok()).toBe(true)
 }
+
+/**
+ * Hostile markup is this flow's own fixture, never a record of the demo
+ * company: the demo server's replies from `url` on get `change` applied
+ * (for example a payload appended to a body) before the page sees them.
+ */
+export async function changeReplies(page: Page, url: RegExp, change: (body: Record<string, unknown>) => void): Promise<void> {
+  await page.route(url, async (route) => {
+    const response = await route.fetch()
+    const body = (await response.json()) as Record<string, unknown>
+    change(body)
+    await route.fulfill({ response, json: body })
+  })
+}

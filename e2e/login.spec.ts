@@ -88,6 +88,20 @@ test.describe('sign-in', () => {
     await expect(homeScreen(page)).toBeVisible()
   })
 
+  test('the sign-in takes the sign-in screen\'s place in the history: back from home does not show the form', async ({ page }) => {
+    await page.goto('/#/my')
+    await expect(page).toHaveURL(/#\/login/)
+    const form = signInForm(page)
+    await form.account.fill(DEMO.username)
+    await form.password.fill(DEMO.password)
+    await form.submit.click()
+    await expect(homeScreen(page)).toBeVisible()
+    await page.goBack()
+    await page.waitForTimeout(300)
+    await expect(page).not.toHaveURL(/#\/login/)
+    await expect(signInForm(page).account).toHaveCount(0)
+  })
+
   test('another employee signing in without sign-out sees none of the previous user\'s chats', async ({ page }) => {
     await signIn(page)
     const connected = () => page.evaluate(() => (window as unknown as { __imDemo?: { connected: boolean } }).__imDemo?.connected === true)

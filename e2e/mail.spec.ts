@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetDemo, startSignedIn } from './helpers'
+import { changeReplies, resetDemo, startSignedIn } from './helpers'
 
 // Company mail: the mailbox home from the workbench, a folder, the mail view
 // with its frame, the editor, and linking a first mailbox.
@@ -26,6 +26,12 @@ test('the workbench opens the mailbox; a mail body shows in its frame and nothin
   await expect(folderRow(page, '草稿箱').locator('.email-work__count')).toHaveText(/^\d+$/)
   for (const empty of ['垃圾邮件', '回收站']) await expect(folderRow(page, empty).locator('.email-work__badge, .email-work__count')).toHaveCount(0)
 
+  await changeReplies(page, /\/mail\/get\.do/, (record) => {
+    record.content =
+      String(record.content) +
+      '<script>window.__mailPwned = 1; try { window.parent.__mailPwned = 1 } catch (e) {}</script>' +
+      '<img src="missing.png" onerror="window.__mailPwned = 1; window.parent.__mailPwned = 1">'
+  })
   await folderRow(page, '收件箱').click()
   await expect(page.locator('.mail-list .van-nav-bar__title')).toHaveText('收件箱')
   await page.locator('.mail-row', { hasText: '年度安全演练通知' }).click()

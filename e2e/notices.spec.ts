@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { startSignedIn } from './helpers'
+import { changeReplies, startSignedIn } from './helpers'
 
 // Notices from the workbench: publish one with a picture, discuss it with a
 // picture and a file, answer the comment; and a seeded body whose markup
@@ -87,6 +87,10 @@ test('publishes a notice with a picture, then discusses it with a picture and a 
 })
 
 test('shows a body that holds script and an event handler without running either', async ({ page }) => {
+  await changeReplies(page, /\/sysNotice\/get\.do/, (reply) => {
+    const notice = reply.oaNotice as { content: string }
+    notice.content += '<script>window.__noticePayload = "script"</script><img src="missing.png" onerror="window.__noticePayload = \'onerror\'">'
+  })
   await page.goto('/#/oa/noticeWorkList')
   await page.locator('.van-tabbar-item', { hasText: '全部' }).click()
   await page.locator('.notice-row', { hasText: '系统维护通知' }).click()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { changeReplies, homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
 
 // Recruiting against the demo seed, signed in as demo (张伟): the referrer's side
 // (openings, resume entry, my referrals) and the receiver's (review, interviews).
@@ -27,6 +27,9 @@ test('reads the openings to their end, shows formatted duties without running th
   }
   await expect(cards).toHaveCount(12)
 
+  await changeReplies(page, /\/hrManrf\/get\.do/, (opening) => {
+    opening.postResp = String(opening.postResp) + '<script>window.__pwned = 1</script><img src=x onerror="window.__pwned = 2">'
+  })
   await page.locator('.manrf-row', { hasText: '前端工程师' }).click()
   await expect(title(page)).toHaveText('招聘详情')
   await expect(page.locator('.safe-html li')).toHaveText(['与设计协作', '性能优化'])

@@ -55,3 +55,35 @@ test('forms go, a fixed layer stays inside its box, ids and names shadow no glob
   expect(await page.evaluate(() => typeof document.getElementById)).toBe('function')
   await expect(page.getByText('覆盖')).toHaveAttribute('id', /^user-content-/)
 })
+
+// Style rules in markup would reach the whole page: each payload, shown under a
+// bar and above a control, leaves everything outside its box as it was.
+const STYLE_CASES = ['html', 'svg', 'svgForeign', 'math', 'mathText', 'template', 'leading', 'inline']
+
+for (const name of STYLE_CASES) {
+  test(`style payload "${name}" changes nothing outside its box`, async ({ page }) => {
+    await page.goto(`${fixture.url}?view=style&case=${name}`)
+    const box = page.locator('.fixture-style__box')
+    await expect(box).toContainText('样式')
+    await expect(box.locator('style')).toHaveCount(0)
+
+    await expect(page.locator('.van-nav-bar')).toBeVisible()
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(245, 246, 248)')
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!, '::after').content)).toBe('none')
+    const control = page.locator('.fixture-control')
+    await expect(control).toBeVisible()
+    const centre = await control.boundingBox()
+    const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.className, { x: centre!.x + centre!.width / 2, y: centre!.y + centre!.height / 2 })
+    expect(topmost).toBe('fixture-control')
+    await control.click()
+    await expect(control).toHaveText('按钮 1')
+  })
+}
+
+test('the same rules put in without SafeHtml do hide the bar: the checks above can see it', async ({ page }) => {
+  await page.goto(`${fixture.url}?view=style&case=html`)
+  await expect(page.locator('.van-nav-bar')).toBeVisible()
+  await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<style>.van-nav-bar{display:none!important} body{background:#010203!important}</style>'))
+  await expect(page.locator('.van-nav-bar')).toBeHidden()
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(1, 2, 3)')
+})

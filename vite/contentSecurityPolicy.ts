@@ -3,7 +3,9 @@ import { loadEnv, type Plugin } from 'vite'
 // The page's Content-Security-Policy, built from the installation settings:
 // scripts only from the page's origin (and the document viewer's, when one
 // is set), no plug-ins, no <base>, forms post nowhere else, and requests go
-// only to the page's origin and the servers the settings name.
+// only to the page's origin and the servers the settings name. Pictures come
+// only from the app's own servers (and data:/blob: addresses), so that a
+// picture in server markup cannot tell its writer who opened it.
 
 type Env = Record<string, string | undefined>
 
@@ -43,8 +45,22 @@ export function contentSecurityPolicy(env: Env): string {
     // the hosts the provider's chat kit connects to (navigation, sockets), space-separated
     ...(env.VITE_IM_CONNECT_SRC ?? (providerKit(env) ? PROVIDER_KIT_HOSTS : '')).split(/\s+/).map(hostSource),
   ])
+  const images = unique([
+    "'self'",
+    originOf(env.VITE_SERVER_BASE),
+    originOf(env.VITE_DOC_VIEWER_URL),
+    originOf(env.VITE_IM_UPLOAD_URL),
+    originOf(env.VITE_IM_EMOJI_URL),
+    originOf(env.VITE_IM_EMOJI_EXTRA_URL),
+    // pictures read from the server and the ones being uploaded
+    'data:',
+    'blob:',
+    // further picture hosts of an installation (a company's file server), space-separated
+    ...(env.VITE_IMG_HOSTS ?? '').split(/\s+/).map(hostSource),
+  ])
   return [
     `script-src ${scripts.join(' ')}`,
+    `img-src ${images.join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

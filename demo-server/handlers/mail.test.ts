@@ -29,8 +29,8 @@ describe('demo mail server', () => {
     const calls = [
       serverApi.getData<ServerReply>(`${MAIL}/getMailNums.do`, { setId: 'mail-set-1' }),
       serverApi.getData<ServerReply>(`${MAIL}/getMail.do`, { setId: 'mail-set-1' }),
-      serverApi.getData<ServerReply>(`${MAIL}/get.do`, { pkId: 'mail-payload' }),
-      serverApi.getData<ServerReply>(`${MAIL}/delete.do`, { ids: 'mail-payload' }),
+      serverApi.getData<ServerReply>(`${MAIL}/get.do`, { pkId: 'mail-drill' }),
+      serverApi.getData<ServerReply>(`${MAIL}/delete.do`, { ids: 'mail-drill' }),
       serverApi.getData<ServerReply>(`${MAIL}/mailAcc/delete.do`, { ids: 'mail-acc-1' }),
       serverApi.postData<ServerReply>(`${MAIL}/mailAcc/save.do`, { pkId: 'mail-acc-1', accName: '抢' }),
       serverApi.postData<ServerReply>(`${MAIL}/save.do`, { ...mail, senderAddr: 'demo@qq.com' }),

@@ -58,13 +58,8 @@ export const seedMailAccounts: SeedMailAccount[] = [
   },
 ]
 
-/** The body whose script and event handler must never run (they would set `__mailPwned`). */
-export const PAYLOAD_SUBJECT = '年度安全演练通知'
-export const PAYLOAD_TEXT = '请各部门于周五前完成安全演练。'
-const payloadBody =
-  `<p>${PAYLOAD_TEXT}</p>` +
-  '<script>window.__mailPwned = 1; try { window.parent.__mailPwned = 1 } catch (e) {}</script>' +
-  '<img src="missing.png" onerror="window.__mailPwned = 1; window.parent.__mailPwned = 1">'
+const DRILL_SUBJECT = '年度安全演练通知'
+const DRILL_BODY = '<p>请各部门于周五前完成<b>安全演练</b>。</p><p>请各部门负责人组织落实，如有疑问请联系行政部。</p>'
 
 const subjects = ['周例会纪要', '项目进度汇报', '合同审批提醒', '客户回访安排', '培训通知', '报销单据确认', '季度目标讨论', '系统升级公告']
 
@@ -105,7 +100,7 @@ function range<T>(count: number, make: (n: number) => T): T[] {
 
 export function seedMails(): SeedMail[] {
   const inbox = range(25, (n) => mail('RECEIVE-FOLDER', n, { isRead: n < 5 ? 0 : 1 }))
-  inbox[0] = { ...inbox[0]!, pkId: 'mail-payload', subject: PAYLOAD_SUBJECT, content: payloadBody }
+  inbox[0] = { ...inbox[0]!, pkId: 'mail-drill', subject: DRILL_SUBJECT, content: DRILL_BODY }
   inbox[1] = { ...inbox[1]!, pkId: 'mail-null-alias', senderAlias: 'null', recAlias: 'null', subject: '无署名来信' }
   inbox[2] = {
     ...inbox[2]!,

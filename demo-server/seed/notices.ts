@@ -25,12 +25,8 @@ export interface SeedNotice {
 const COLUMNS = { COMPANY: '公司新闻', NOTICE: '通知公告', POLICY: '规章制度' } as const
 type Column = keyof typeof COLUMNS
 
-/** A body whose markup would run script if it were not sanitised. */
-export const PAYLOAD_NOTICE_ID = 'notice-06'
-const PAYLOAD_BODY =
-  '<p>本周六 22:00 至次日 02:00 进行<b>系统维护</b>，期间移动办公暂停使用。</p>' +
-  '<script>window.__noticePayload = "script"</script>' +
-  '<img src="missing.png" onerror="window.__noticePayload = \'onerror\'">'
+/** The one notice with formatting of its own. */
+const MAINTENANCE_BODY = '<p>本周六 22:00 至次日 02:00 进行<b>系统维护</b>，期间移动办公暂停使用。</p><p>如有疑问请联系信息部。</p>'
 
 // every employee but the ones named, as readers
 const everyoneBut = (...skip: string[]) => Array.from({ length: 20 }, (_, i) => `emp-${i + 1}`).filter((e) => !skip.includes(e))
@@ -75,7 +71,7 @@ export const seedNotices: SeedNotice[] = rows.map(([n, subject, column, keywords
   columnId: column,
   columnName: COLUMNS[column],
   keywords,
-  content: n === 6 ? PAYLOAD_BODY : bodyOf(subject),
+  content: n === 6 ? MAINTENANCE_BODY : bodyOf(subject),
   fileIds: '',
   isAllowCmt: allowCmt,
   isVote: n % 3 === 0 ? 'YES' : 'NO',

@@ -23,7 +23,7 @@ const opening = (n: number, fields: Row): Row => ({
 })
 
 export const seedOpenings = (): Row[] => [
-  opening(1, { titleName: '前端工程师', lowSalary: 8000, highSalary: 12000, postResp: '<p>负责<b>移动端</b>页面开发</p><ul><li>与设计协作</li><li>性能优化</li></ul><script>window.__pwned = 1</script><img src=x onerror="window.__pwned = 2">' }),
+  opening(1, { titleName: '前端工程师', lowSalary: 8000, highSalary: 12000, postResp: '<p>负责<b>移动端</b>页面开发</p><ul><li>与设计协作</li><li>性能优化</li></ul>' }),
   opening(2, { titleName: '后端工程师', highSalary: 15000 }),
   opening(3, { titleName: '销售代表', lowSalary: 6000, deptName: '销售部', edu: 'COLLEGE', sex: '' }),
   opening(4, { titleName: '行政助理', lowSalary: 0, highSalary: 5000, deptName: '人事行政部', edu: 'HIGHSCHOOL', minWorkExpe: null, maxWorkExpe: null }),

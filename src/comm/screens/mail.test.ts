@@ -62,8 +62,9 @@ describe('MailList', () => {
     const first = h.wrapper.findAll('.mail-row')[0]!
     expect(first.find('.mail-row__dot').exists()).toBe(true)
     expect(first.get('.mail-row__time').text()).toBe('12/31')
-    expect(first.get('.mail-row__snippet').text()).toBe('请各部门于周五前完成安全演练。')
-    expect(first.find('.mail-row__snippet script, .mail-row__snippet img').exists()).toBe(false)
+    // the body's paragraphs and bold run, as plain text
+    expect(first.get('.mail-row__snippet').text()).toMatch(/^请各部门于周五前完成安全演练。请各部门/)
+    expect(first.find('.mail-row__snippet *').exists()).toBe(false)
     expect(h.wrapper.findAll('.mail-row')[6]!.find('.mail-row__dot').exists()).toBe(false)
     await first.trigger('click')
     await until(h, 'MailView', '.mail-view')

@@ -3,6 +3,7 @@ import { bindCarrier } from './carrier'
 import { withoutDefaultChildWarning } from './defaultChildWarning'
 import { hold } from './held'
 import { routeTable } from './routeTable'
+import { noteScroll, placeScroll } from './scroll'
 import { signInGuard, targetRecord } from './signInGuard'
 import { noteNavigationStart, shieldAfterTap, watchTaps } from './tapShield'
 
@@ -27,12 +28,14 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   // Leave guards are per screen and run before this one.
   router.beforeEach(() => noteNavigationStart())
   router.beforeEach(signInGuard)
+  router.beforeEach(noteScroll)
   // A screen whose code fails to load: the navigation does not happen, the
   // shown screen stays, and the user is told nothing.
   router.onError((error) => console.error(error))
-  router.afterEach((to, _from, failure) => {
+  router.afterEach((to, from, failure) => {
     if (failure) return
     shieldAfterTap()
+    placeScroll(to, from)
     const record = targetRecord(to)
     if (record?.meta.keepAlive && typeof record.name === 'string') hold(record.name)
   })

@@ -4,7 +4,8 @@ import DOMPurify from 'dompurify'
 // handlers, frames and plug-ins go, and links cannot reach back to this page.
 // Forms and their controls go too (a form could post typed text elsewhere),
 // and ids and names get a prefix, so that they never shadow the page's own
-// globals. Inline styles stay; SafeHtml keeps their effect inside its box.
+// globals. Style elements go (in SVG and MathML too): their rules would reach
+// the whole page. Inline styles stay; SafeHtml keeps their effect inside its box.
 
 const purifier = DOMPurify()
 
@@ -15,7 +16,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 const FORM_TAGS = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'fieldset', 'output']
 
 const CONFIG = {
-  FORBID_TAGS: ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', ...FORM_TAGS],
+  FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', ...FORM_TAGS],
   FORBID_ATTR: ['form', 'formaction'],
   ADD_ATTR: ['target'],
   SANITIZE_NAMED_PROPS: true,

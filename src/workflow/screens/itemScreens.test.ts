@@ -25,9 +25,15 @@ vi.mock('@/shell/platform/pictureViewer', () => ({ showPictures: vi.fn(), closeP
 
 // the screens and their kit components load once, before the first case's clock starts
 beforeAll(async () => {
-  await Promise.all(
-    ['BpmDetailinfo', 'BpmDetailAudit', 'BpmDetailChart', 'BpmDetailHistory', 'BpmWorkWait', 'BpmWorkPass', 'BpmWork'].map((name) => import(`./${name}.vue`)),
-  )
+  await Promise.all([
+    import('./BpmDetailinfo.vue'),
+    import('./BpmDetailAudit.vue'),
+    import('./BpmDetailChart.vue'),
+    import('./BpmDetailHistory.vue'),
+    import('./BpmWorkWait.vue'),
+    import('./BpmWorkPass.vue'),
+    import('./BpmWork.vue'),
+  ])
 }, 30_000)
 
 const SCHE = '*/tarvex_bpm_web/mobile/bpm/run/bpmSche/'

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest'
+import { contentSecurityPolicy } from './contentSecurityPolicy'
+
+const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `))
+
+describe('the page policy for pictures', () => {
+  it.each([
+    ['the demo build', {}, "img-src 'self' data: blob:"],
+    [
+      'a real installation',
+      {
+        VITE_SERVER_BASE: 'https://oa.example.com/base',
+        VITE_DOC_VIEWER_URL: 'https://docs.example.com/web-apps/api.js',
+        VITE_IM_UPLOAD_URL: 'https://up.im.example.com/upload',
+        VITE_IM_EMOJI_URL: 'https://cdn.im.example.com/emoji.png',
+        VITE_IM_EMOJI_EXTRA_URL: 'https://cdn.im.example.com/think.png',
+        VITE_IMG_HOSTS: ' https://files.example.com  https://*.pics.example.com ',
+      },
+      "img-src 'self' https://oa.example.com https://docs.example.com https://up.im.example.com https://cdn.im.example.com data: blob: https://files.example.com https://*.pics.example.com",
+    ],
+    // what is no host stays out: a bare word, a scheme, a path's own policy text
+    ['hosts that are not hosts', { VITE_IMG_HOSTS: "https: * 'unsafe-inline' javascript:alert(1) files.example.com; script-src *" }, "img-src 'self' data: blob:"],
+  ])('%s', (_case, env, expected) => {
+    expect(directive(contentSecurityPolicy(env), 'img-src')).toBe(expected)
+  })
+})
