@@ -1,5 +1,5 @@
 import { nowText } from '../clock'
-import { onReset } from '../db'
+import { empById, onReset } from '../db'
 import { authed, fail, ok, reply, type AuthedContext } from '../http'
 import { seedNotices, type SeedNotice } from '../seed/notices'
 import { commentsOn, seededIds } from './comments'
@@ -20,12 +20,20 @@ function reset(): void {
 reset()
 onReset(reset)
 
-const visibleTo = (me: string) => (n: SeedNotice) => n.status === 'PUBLISHED' || n.createBy === me
+// a notice belongs to its author's company: an employee reads those of the company signed into
+const companyOf = (empId: string) => String(empById(empId)?.compId ?? '')
+const visibleTo = (me: string) => (n: SeedNotice) =>
+  n.createBy === me || (n.status === 'PUBLISHED' && companyOf(n.createBy) === companyOf(me))
 
 type Scope = (n: SeedNotice, me: string) => boolean
 
+const unread: Scope = (n, me) => visibleTo(me)(n) && n.status === 'PUBLISHED' && !n.readers.includes(me)
+
+/** The published notices the employee has not read: the notices entry's count. */
+export const unreadNoticeCount = (empId: string): number => notices.filter((n) => unread(n, empId)).length
+
 const LISTS: Record<string, Scope> = {
-  'getNotices.do': (n, me) => n.status === 'PUBLISHED' && !n.readers.includes(me),
+  'getNotices.do': unread,
   'getMyNotices.do': (n, me) => n.createBy === me,
   'getAllNotices.do': (n, me) => visibleTo(me)(n),
 }

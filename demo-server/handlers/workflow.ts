@@ -79,6 +79,9 @@ const LISTS: Record<string, Rows> = {
     workflowTables.instances.filter((inst) => inst.starter === me).map((inst) => historyRow(inst, latestTask(inst))),
 }
 
+/** The items waiting for the employee: the approvals entry's count. */
+export const waitingApprovalCount = (empId: string): number => LISTS['myTask.do']!(empId).length
+
 export const workflowHandlers = [
   ...Object.entries(LISTS).map(([endpoint, rowsOf]) =>
     authed('get', `${SCHE}${endpoint}`, ({ session, fields }) => pageOf(rowsOf(session.empId), fields)),
