@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { dayFromToday, dayOfThisYear } from '../seed/relativeDays'
+import { dayFromToday, dayOfThisYear } from '../clock'
 import { cents, kanbanFigures } from './salesReports'
 
 type Row = Record<string, unknown>

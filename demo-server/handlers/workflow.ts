@@ -8,7 +8,7 @@ import { seedInstances, seedWorkflowDefs, type SeedInstance, type SeedStep } fro
 const SCHE = '/tarvex_bpm_web/mobile/bpm/run/bpmSche/'
 
 function seed(): SeedInstance[] {
-  return seedInstances.map((inst) => ({ ...inst, steps: inst.steps.map((s) => ({ ...s, assignees: [...s.assignees] })), ccs: [...inst.ccs] }))
+  return seedInstances().map((inst) => ({ ...inst, steps: inst.steps.map((s) => ({ ...s, assignees: [...s.assignees] })), ccs: [...inst.ccs] }))
 }
 
 export const workflowTables = { instances: seed() }

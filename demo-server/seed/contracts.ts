@@ -1,4 +1,4 @@
-import { dayFromToday, timeFromToday } from './relativeDays'
+import { dayFromToday, timeFromToday } from '../clock'
 
 // The demo company's contracts, each with its subject lines, plans,
 // execution records, changes and reminders; receipts are in seed/crm.ts

@@ -1,5 +1,5 @@
 import type { SeedComment } from './notices'
-import { dayFromToday, dayOfThisYear, timeFromToday } from './relativeDays'
+import { dayFromToday, dayOfThisYear, timeFromToday } from '../clock'
 
 // The CRM records of the demo company. The ids are fixed: other modules and
 // flows name them. The demo user (emp-1, 张伟) is responsible for cust-1 to

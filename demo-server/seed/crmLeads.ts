@@ -1,6 +1,6 @@
 import type { SeedFileKeys, SeedRow } from './crm'
 import type { SeedComment } from './notices'
-import { timeFromToday } from './relativeDays'
+import { timeFromToday } from '../clock'
 
 // The sales leads of the demo company. Demo (emp-1) is responsible for
 // clue-1 to clue-13 (three pages at five a page), dated from today back over

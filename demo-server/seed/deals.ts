@@ -1,6 +1,6 @@
 import { seedContacts } from './crm'
 import { seedProducts } from './products'
-import { dayFromToday } from './relativeDays'
+import { dayFromToday } from '../clock'
 
 // Quotations and sales orders of the demo company, with their product lines.
 // 张伟 (emp-1) is the salesperson of most; dates count back from today.

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayFromToday } from '../clock'
 import type { SeedComment } from './notices'
 import type { DemoTask } from './tasks'
 
@@ -37,7 +37,7 @@ export const seedMinutes: SeedMinutes[] = [
   },
 ]
 
-const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD')
+const day = dayFromToday
 
 /** The follow-up tasks of rec-4: a draft, one not started (no progress), one under way. */
 export function seedMinutesTasks(): Partial<DemoTask>[] {
