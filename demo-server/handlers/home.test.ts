@@ -71,7 +71,7 @@ describe('entry counts', () => {
     const second = await counts()
     for (const [id, path, fields] of CASES) expect([id, second[id]]).toEqual([id, (await list(path, fields)).total])
     // the second company's own records, none of the first's
-    expect(second.notice).toBeGreaterThan(0)
-    expect(second.notice).toBeLessThan(demo.notice!)
+    expect(second).toMatchObject({ notice: 2, todoList: 2, workLog: 1, todoTask: 2 })
+    expect((await list(`${NOTICE}getAllNotices.do`)).data!.every((n) => String(n.pkId).startsWith('notice-c2-'))).toBe(true)
   })
 })

@@ -2,6 +2,7 @@ import { nowText } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok, reply, type AuthedContext } from '../http'
 import { seedNotices, type SeedNotice } from '../seed/notices'
+import { tradeNotices } from '../seed/tradeCompany'
 import { commentsOn, seededIds } from './comments'
 
 // Notices: the three lists, the record with its comments, saving and
@@ -14,7 +15,7 @@ let notices: SeedNotice[] = []
 let serial = 0
 
 function reset(): void {
-  notices = seedNotices.map((n) => ({ ...n, readers: [...n.readers], fileIds: seededIds(n.fileKeys) }))
+  notices = [...seedNotices, ...tradeNotices()].map((n) => ({ ...n, readers: [...n.readers], fileIds: seededIds(n.fileKeys) }))
   serial = 0
 }
 reset()

@@ -37,6 +37,10 @@ const CUSTOMERS: CustomerRow[] = [
   ['cust-15', '智汇云计算有限公司', 'AAAA', 'it', 'B', 'C', 'DOWN500', 'FOREIGN', 'WEB', 'emp-3', '广东省', '广州市', '天河区', '11:15:00', -250],
   ['cust-16', '北辰建工集团有限公司', 'AAA', 'jianzhu', 'B', 'D', 'UP500', 'STATE', 'PHONE', 'emp-7', '北京市', '北京市', '朝阳区', '09:40:00', -2],
   ['cust-17', '致远科技有限公司', 'B', 'it', 'C', 'A', 'DOWN20', 'PRIVATE', 'WEB', 'emp-6', '浙江省', '宁波市', '鄞州区', '16:10:00', -5],
+  // the second company's
+  ['cust-c2-1', '联华商贸有限公司', 'A', 'it', 'B', 'A', 'DOWN100', 'PRIVATE', 'REFERRAL', 'emp-c2-1', '江苏省', '无锡市', '梁溪区', '09:20:00', 0],
+  ['cust-c2-2', '顺达物流有限公司', 'B', 'jianzhu', 'C', 'B', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-c2-1', '浙江省', '嘉兴市', '南湖区', '14:10:00', -4],
+  ['cust-c2-3', '万家超市连锁有限公司', 'AA', 'jiaoyu', 'A', 'C', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-c2-2', '上海市', '上海市', '闵行区', '10:40:00', -9],
 ]
 
 /** Per customer: the fields the short table above does not give. */
