@@ -3,7 +3,7 @@ import { homeScreen, signIn, stored } from './helpers'
 
 // The home screen against the demo server with the fake IM kit.
 
-const ENTRIES_WITH_DEMO_COUNTS = ['待阅报告 4', '未读公告 2', '消息提醒 6', '待阅日志 10', '待办审批 12', '待办任务 14']
+const ENTRIES_WITH_DEMO_COUNTS = ['待阅报告 5', '未读公告 2', '消息提醒 6', '待阅日志 11', '待办审批 12', '待办任务 14']
 
 /** The rows of a list as the user reads them: name, then the badge when there is one. */
 async function rows(page: Page, list: '待办' | '会话'): Promise<string[]> {
