@@ -35,19 +35,20 @@ function periods(): Record<'year' | 'month' | 'week', Period> {
 }
 
 /** Each list or report with the filter it opens on, as the client applies it, and how many rows it found. */
-const DEFAULT_FILTERS: [name: string, period: keyof ReturnType<typeof periods>, found: (p: Period) => Promise<number>][] = [
+type Filter = [name: string, period: keyof ReturnType<typeof periods>, found: (p: Period) => Promise<number>]
+const DEFAULT_FILTERS: Filter[] = [
   ...(['getCheckWorkLog.do', 'getSharedWorkLog.do', 'getMyWorkLog.do'] as const).map((list) => [
     `logs ${list}`, 'year',
-    async (p: Period) => rowsOf(await post(`${REPORT}${list}`, { checkType: 'ALL', filterExp: cond(['F-create_user_id_-S-EQ', ''], ['F-begin_time_-S-GE', p.begin], ['F-begin_time_-S-LE', p.end]) })),
-  ] as const),
+    async (p) => rowsOf(await post(`${REPORT}${list}`, { checkType: 'ALL', filterExp: cond(['F-create_user_id_-S-EQ', ''], ['F-begin_time_-S-GE', p.begin], ['F-begin_time_-S-LE', p.end]) })),
+  ] satisfies Filter),
   ...(['getCheckReport.do', 'getSharedReport.do', 'getMyReport.do'] as const).map((list) => [
     `reports ${list}`, 'year',
-    async (p: Period) => rowsOf(await post(`${REPORT}${list}`, { checkType: 'ALL', reportType: 'ALL', filterExp: cond(['F-create_user_id_-S-EQ', ''], ['F-begin_time_-S-GE', p.begin], ['F-end_time_-S-LE', p.end]) })),
-  ] as const),
+    async (p) => rowsOf(await post(`${REPORT}${list}`, { checkType: 'ALL', reportType: 'ALL', filterExp: cond(['F-create_user_id_-S-EQ', ''], ['F-begin_time_-S-GE', p.begin], ['F-end_time_-S-LE', p.end]) })),
+  ] satisfies Filter),
   ...(['getToDoTasks.do', 'getMySendTasks.do', 'getNotifyTasks.do', 'getDoneTasks.do'] as const).map((list) => [
     `tasks ${list}`, 'year',
-    async (p: Period) => rowsOf(await post(`${TASK}${list}`, { page: 1, pageSize: 10, filterExp: cond(['F-plan_begin_time_-S-GE', p.begin], ['F-plan_begin_time_-S-LE', p.end]) })),
-  ] as const),
+    async (p) => rowsOf(await post(`${TASK}${list}`, { page: 1, pageSize: 10, filterExp: cond(['F-plan_begin_time_-S-GE', p.begin], ['F-plan_begin_time_-S-LE', p.end]) })),
+  ] satisfies Filter),
   ['task statistics', 'week', async (p) => {
     const rows = (await get(`${TASK}taskStat.do`, { empIds: 'emp-1', startTime: p.begin, endTime: p.end })).data as { taskNum: number }[]
     return rows.at(-1)!.taskNum

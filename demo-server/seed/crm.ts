@@ -1,3 +1,4 @@
+import { linesTotal } from './crmOppos'
 import type { SeedComment } from './notices'
 import { dayFromToday, dayOfThisYear, timeFromToday } from '../clock'
 
@@ -102,7 +103,18 @@ export function seedCustomerRows(): SeedRow[] {
     createTime: timeFromToday(createdDay, time),
     createBy: respPerson,
     ...EXTRA()[pkId],
+    ...lastFollowUp(pkId),
   }))
+}
+
+/** The stamp of a customer's newest follow-up, for the customers whose stamp is kept. */
+function lastFollowUp(pkId: string): SeedRow {
+  if (!EXTRA()[pkId]?.lastestTime) return {}
+  const newest = seedTracks()
+    .map((t) => t.row)
+    .filter((t) => t.entityType === 'crmCustomer' && t.entityId === pkId)
+    .sort((a, b) => b.createTime!.localeCompare(a.createTime!))[0]
+  return newest ? { lastestTime: newest.createTime!, lastestPerson: newest.createUserId! } : {}
 }
 
 const CUST_NAMES: Record<string, string> = { 'cust-1': '远航建设集团有限公司', 'cust-2': '星辰教育科技有限公司', 'cust-3': '蓝海信息技术有限公司', 'cust-13': '东方明珠物业有限公司', 'cust-15': '智汇云计算有限公司' }
@@ -148,7 +160,7 @@ const SIGN_DAYS = [0, 2, -1, 0, null, 9, 1, 25, 50, 3, 120]
 const baseOppos = (): SeedRow[] => SERIALS.map((n) =>
   row({
     pkId: `oppo-${n}`, oppoId: `oppo-${n}`, oppoName: OPPO_NAMES[n - 1], customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
-    estiSaleJe: n === 4 || n === 8 ? undefined : String(n * 50000), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
+    estiSaleJe: n === 4 || n === 8 ? undefined : (linesTotal(`oppo-${n}`) ?? String(n * 50000)), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
     estiSignDate: SIGN_DAYS[n - 1] === null ? dayOfThisYear('03-18') : dayFromToday(SIGN_DAYS[n - 1]!), successRate: PHASE_RATES[PHASES[n - 1]!],
     createTime: timeFromToday(-(n - 1) * 4), ...OWNERS(n),
     // oppo-1 is contested: the competitors and partners name it

@@ -6,9 +6,9 @@ import type { SeedComment } from './notices'
 // seeded, its documents and its discussion.
 
 /** Opportunities from the activity; oppo-5 was made from its lead clue-1 (a converted lead). */
-export const ACTIVITY_OPPOS: Record<string, { actId: string; clueId?: string }> = {
+export const ACTIVITY_OPPOS: Record<string, { actId: string; clueId?: string; clueName?: string }> = {
   'oppo-4': { actId: 'activity-1' },
-  'oppo-5': { actId: 'activity-1', clueId: 'clue-1' },
+  'oppo-5': { actId: 'activity-1', clueId: 'clue-1', clueName: '智慧园区改造咨询' },
 }
 
 /** Leads from the activity, beside clue-1 which the lead seed links itself. */

@@ -29,20 +29,20 @@ const ROWS = (): OppoRow[] => [
   ['oppo-15', '桥梁监测设备', 'cust-7', '430000', 'PRE', dayFromToday(107), 'emp-1', 'emp-3'],
   ['oppo-16', '在线题库建设', 'cust-8', '65000', 'PRE', dayFromToday(58), 'emp-1', ''],
   ['oppo-17', '机房网络改造', 'cust-9', '150000', 'WIN', dayFromToday(-2), 'emp-1', ''],
-  ['oppo-18', '数据迁移服务', 'cust-6', '5000', 'QUOTE', dayFromToday(30), 'emp-1', ''],
+  ['oppo-18', '数据迁移服务', 'cust-6', '4800', 'QUOTE', dayFromToday(30), 'emp-1', ''],
   ['oppo-19', '园区安防巡检', 'cust-7', '90000', 'NEGO', dayFromToday(73), 'emp-4', 'emp-1'],
   ['oppo-20', '智能仓储方案', 'cust-17', '300000', 'REQ', dayFromToday(139), 'emp-6', ''],
 ]
 
 export const seedMoreOppos = (): SeedRow[] => ROWS().map(([pkId, oppoName, customerId, estiSaleJe, salePhase, estiSignDate, respPerson, collPersons]) => ({
-  pkId, oppoId: pkId, oppoName, customerId, customerName: CUSTOMERS[customerId]!, estiSaleJe, salePhase, estiSignDate: `${estiSignDate} 00:00:00`,
+  pkId, oppoId: pkId, oppoName, customerId, customerName: CUSTOMERS[customerId]!, estiSaleJe: linesTotal(pkId) ?? estiSaleJe, salePhase, estiSignDate: `${estiSignDate} 00:00:00`,
   respPerson, collPersons, contactIds: '', cptrIds: '', partnerIds: '',
 }))
 
 /** Fields of the view's details that the short rows leave out, by opportunity. */
 export const oppoExtras = (): Record<string, SeedRow> => ({
   'oppo-1': {
-    getTime: dayFromToday(-60), type: 'NEW', typeName: '新客户商机', source: 'VISIT', sourceName: '客户拜访', clueId: '', clueName: '智能化改造线索',
+    getTime: dayFromToday(-60), type: 'NEW', typeName: '新客户商机', source: 'VISIT', sourceName: '客户拜访', clueId: '', clueName: '',
     actId: 'activity-2', actName: '行业峰会', collPersons: 'emp-3,emp-4', memo: '客户计划一季度启动，预算已获批。',
   },
 })
@@ -60,6 +60,14 @@ export const seedOppoProds: Record<string, SeedRow[]> = {
     { oppoProdId: 'op-3', productId: 'product-12', productName: '数据迁移服务', productNo: 'P-1012', specType: '按项目', price: '20000.50', sugPrice: '3000', qty: '1', discount: '100', totalPrice: '3000', memo: '' },
     { oppoProdId: 'op-4', productId: 'product-10', productName: '驻场运维服务', productNo: 'P-1010', specType: '按月', price: '15000', sugPrice: '2000', qty: '1', discount: '90', totalPrice: '1800', memo: '半月' },
   ],
+}
+
+/** The amount of an opportunity's product lines, when it has lines: their exact sum. */
+export function linesTotal(pkId: string): string | undefined {
+  const prods = seedOppoProds[pkId]
+  if (!prods) return undefined
+  // amounts carry at most two decimals: summed in cents
+  return String(prods.reduce((sum, l) => sum + Math.round(Number(l.totalPrice) * 100), 0) / 100)
 }
 
 export const seedOppoPlans = (): SeedRow[] => [

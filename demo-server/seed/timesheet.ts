@@ -75,7 +75,7 @@ export function seedTsFills(): DemoTsFill[] {
     entry.pkId === 'ts-1'
       ? {
           ...entry,
-          taskId: 'task-3,task-11',
+          taskId: 'task-27,task-34',
           taskName: '发布新版官网,整理研发周报',
           planBeginTime: seedToday().subtract(9, 'day').format('YYYY-MM-DD'),
           planEndTime: seedToday().add(9, 'day').format('YYYY-MM-DD'),
