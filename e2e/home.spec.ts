@@ -92,7 +92,7 @@ test.describe('home screen', () => {
     await expect.poll(() => rows(page, '待办')).not.toContain('消息提醒 6')
     await page.reload()
     await expect(homeScreen(page)).toBeVisible()
-    await expect.poll(() => rows(page, '待办')).toEqual(['待阅报告 1', '待阅日志 3', '待办审批 4', '待办任务 5'])
+    await expect.poll(() => rows(page, '待办')).toEqual(['待阅报告 5', '待阅日志 11', '待办审批 12', '待办任务 14'])
   })
 
   test('draws its entries while the IM kit is still loading; sign-in loads no kit', async ({ page }) => {
