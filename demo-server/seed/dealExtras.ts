@@ -9,7 +9,7 @@ import { dayFromToday } from '../clock'
 type Value = string | number | null
 type Row = Record<string, Value | Record<string, Value>[]>
 
-const product = (key: string) => seedProducts.find((p) => p.row.pkId === key)!.row
+const product = (key: string) => seedProducts().find((p) => p.row.pkId === key)!.row
 
 function line(kind: 'quot' | 'order', id: string, key: string, price: number, qty: number, discRate: number): Record<string, Value> {
   const p = product(key)

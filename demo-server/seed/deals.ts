@@ -24,7 +24,7 @@ const contactOf = (customerId: string): [string, string, string] => {
   const c = seedContacts.find((row) => row.compId === customerId)
   return c ? [c.pkId!, c.name!, c.mobile ?? ''] : ['', '', '']
 }
-const product = (key: string) => seedProducts.find((p) => p.row.pkId === key)!.row
+const product = (key: string) => seedProducts().find((p) => p.row.pkId === key)!.row
 
 /** One line: the product's fields, the agreed price, quantity and discount, and the amount they give (to the cent). */
 function line(kind: 'quot' | 'order', id: string, productKey: string, price: number, qty: number, discRate: number, memo = ''): Record<string, Value> {
