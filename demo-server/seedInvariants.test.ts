@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { nowText } from './clock'
+import { dayFromToday, nowText } from './clock'
 import { crmTables } from './handlers/crm'
+import { meetingTable } from './handlers/meetings'
 import { demoReports } from './handlers/reports'
 import { demoTasks } from './handlers/tasks'
 import { demoTsFills } from './handlers/timesheet'
@@ -80,6 +81,36 @@ const RULES: [string, () => string[]][] = [
     demoReports().flatMap((r) => {
       const faults = [r.createTime > nowText() && 'written later', (r.status === 'AUDITED') !== (r.checkOpinion !== '') && 'opinion'].filter(Boolean)
       return faults.length ? [`${r.pkId}: ${faults.join(', ')}`] : []
+    })],
+  ['a link by id carries the linked record\'s own name', () => {
+    const byId = (table: Row[], id: unknown) => table.find((r) => r.pkId === id)
+    // table, id field, name field, linked table, the linked record's name field
+    const LINKS: [Row[], string, string, Row[], string][] = [
+      [crmTables.oppos, 'customerId', 'customerName', crmTables.customers, 'custName'],
+      [crmTables.quots, 'customerId', 'customerName', crmTables.customers, 'custName'],
+      [crmTables.quots, 'oppoId', 'oppoName', crmTables.oppos, 'oppoName'],
+      [crmTables.saleOrders, 'customerId', 'customerName', crmTables.customers, 'custName'],
+      [crmTables.saleOrders, 'oppoId', 'oppoName', crmTables.oppos, 'oppoName'],
+      [crmTables.saleOrders, 'quotId', 'quotBillNo', crmTables.quots, 'billNo'],
+      [crmTables.saleOrders, 'contractId', 'contractName', crmTables.contracts, 'name'],
+      [crmTables.contracts, 'customerId', 'osName', crmTables.customers, 'custName'],
+      [crmTables.contracts, 'saleOppoId', 'saleOppoName', crmTables.oppos, 'oppoName'],
+    ]
+    return LINKS.flatMap(([table, id, name, linked, linkedName]) =>
+      table.filter((r) => r[id]).flatMap((r) => (byId(linked, r[id])?.[linkedName] === r[name] ? [] : [`${r.pkId}.${id} ${r[id]}: ${r[name]}`])),
+    )
+  }],
+  ['a meeting\'s state agrees with its day, and only one that asks for receipts has them', () =>
+    meetingTable().flatMap((m) => {
+      const today = dayFromToday(0)
+      const day = m.meetingDate
+      const faults = [
+        day !== null && m.status === 'OFF' && day < today && 'not begun but past',
+        day !== null && m.status === 'END' && day > today && 'ended but to come',
+        day !== null && m.status === 'ON' && day !== today && 'under way on another day',
+        m.isReply !== 'YES' && m.oaMeetingReplys.length > 0 && 'receipts',
+      ].filter(Boolean)
+      return faults.length ? [`${m.pkId}: ${faults.join(', ')}`] : []
     })],
   ['a workflow instance has a waiting step exactly while it runs, and was started by now', () =>
     workflowTables.instances.flatMap((i) => {
