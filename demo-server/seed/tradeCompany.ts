@@ -5,7 +5,7 @@ import type { SeedNotice } from './notices'
 // 吴婷 (emp-c2-1), its general manager, and 钱进 (emp-c2-2). Its notices are
 // here; its customers, tasks, approvals and log sit in the tables of their kinds.
 
-// id, subject, column, keywords, author, days ago, who has read it
+// id, subject, column, keywords, author, days ago, who else has read it
 type NoticeRow = [number, string, 'COMPANY' | 'NOTICE', string, string, number, string[]]
 
 const COLUMN_NAMES = { COMPANY: '公司新闻', NOTICE: '通知公告' } as const
@@ -14,7 +14,7 @@ const NAMES: Record<string, string> = { 'emp-c2-1': '吴婷', 'emp-c2-2': '钱�
 const NOTICES: NoticeRow[] = [
   [1, '仓库盘点安排', 'NOTICE', '盘点,仓库', 'emp-c2-2', 0, []],
   [2, '新供应商准入说明', 'NOTICE', '供应商', 'emp-c2-2', 2, []],
-  [3, '贸易公司年度目标', 'COMPANY', '年度目标', 'emp-c2-1', 5, ['emp-c2-1', 'emp-c2-2']],
+  [3, '贸易公司年度目标', 'COMPANY', '年度目标', 'emp-c2-1', 5, ['emp-c2-2']],
 ]
 
 export function tradeNotices(): SeedNotice[] {
@@ -32,7 +32,8 @@ export function tradeNotices(): SeedNotice[] {
     status: 'PUBLISHED',
     createTime: minutesAgo(ago * 1440 + 30 + i * 7),
     createBy: by,
-    readers,
+    // the author has read it
+    readers: [by, ...readers],
     fileKeys: [],
   }))
 }
