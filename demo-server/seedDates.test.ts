@@ -49,6 +49,9 @@ const DEFAULT_FILTERS: Filter[] = [
     `tasks ${list}`, 'year',
     async (p) => rowsOf(await post(`${TASK}${list}`, { page: 1, pageSize: 10, filterExp: cond(['F-plan_begin_time_-S-GE', p.begin], ['F-plan_begin_time_-S-LE', p.end]) })),
   ] satisfies Filter),
+  ['my meetings', 'year', async (p) => rowsOf(await post('/tarvex_oa_web/mobile/oa/meeting/getMyMeetings.do', {
+    filterExp: cond(['F-host_-S-EQ', ''], ['F-room_id_-S-EQ', ''], ['F-meeting_date_-S-GE', p.begin], ['F-meeting_date_-S-LE', p.end], ['F-begin_time_-S-GE', '00:00'], ['F-end_time_-S-LE', '23:59']),
+  }))],
   ['task statistics', 'week', async (p) => {
     const rows = (await get(`${TASK}taskStat.do`, { empIds: 'emp-1', startTime: p.begin, endTime: p.end })).data as { taskNum: number }[]
     return rows.at(-1)!.taskNum
