@@ -1,3 +1,5 @@
+import dayjs, { type Dayjs } from 'dayjs'
+
 /** The demo server's "YYYY-MM-DD HH:mm" of now, as records carry times. */
 export function nowText(now: Date = new Date()): string {
   const two = (n: number) => String(n).padStart(2, '0')
@@ -15,4 +17,34 @@ export function companyNow(now: Date = new Date()): { day: string; minute: strin
       .map((p) => [p.type, p.value]),
   )
   return { day: `${parts.year}-${parts.month}-${parts.day}`, minute: `${parts.hour}:${parts.minute}` }
+}
+
+// Seed dates are offsets from the company's today, worked out each time the
+// tables are seeded (at start and at every demo reset), so that the periods the
+// lists open on (this week, month, year) hold records whatever the day.
+
+/** The company's today at midnight, for builders that count in weeks and months. */
+export function seedToday(now: Date = new Date()): Dayjs {
+  return dayjs(companyNow(now).day)
+}
+
+/** "YYYY-MM-DD" of the company's today moved by `offset` days. */
+export function dayFromToday(offset: number): string {
+  return seedToday().add(offset, 'day').format('YYYY-MM-DD')
+}
+
+/** A time `offset` days from the company's today, at `time` ("HH:mm:ss" or "HH:mm"). */
+export function timeFromToday(offset: number, time = '10:00:00'): string {
+  return `${dayFromToday(offset)} ${time}`
+}
+
+/** A day of the company's current year, from its "MM-DD". */
+export function dayOfThisYear(monthDay: string): string {
+  return `${seedToday().year()}-${monthDay}`
+}
+
+/** A time `minutes` before the company's now, "YYYY-MM-DD HH:mm". */
+export function minutesAgo(minutes: number, now: Date = new Date()): string {
+  const { day, minute } = companyNow(now)
+  return dayjs(`${day}T${minute}`).subtract(minutes, 'minute').format('YYYY-MM-DD HH:mm')
 }

@@ -121,7 +121,8 @@ export function ownershipScopes(resp = 'respPerson', coll = 'collPersons', care 
       const person = empById(String(row[resp] ?? ''))
       return person !== undefined && upLeaderOf(person)?.pkId === me
     },
-    ALL: () => true,
+    // everything of the company signed into: the records its people are responsible for
+    ALL: (row, me) => empById(String(row[resp] ?? ''))?.compId === empById(me)?.compId,
   }
 }
 

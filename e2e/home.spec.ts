@@ -3,7 +3,7 @@ import { homeScreen, signIn, stored } from './helpers'
 
 // The home screen against the demo server with the fake IM kit.
 
-const ENTRIES_WITH_DEMO_COUNTS = ['待阅报告 1', '未读公告 2', '消息提醒 6', '待阅日志 3', '待办审批 4', '待办任务 5']
+const ENTRIES_WITH_DEMO_COUNTS = ['待阅报告 5', '未读公告 2', '消息提醒 6', '待阅日志 11', '待办审批 12', '待办任务 14']
 
 /** The rows of a list as the user reads them: name, then the badge when there is one. */
 async function rows(page: Page, list: '待办' | '会话'): Promise<string[]> {
@@ -92,7 +92,7 @@ test.describe('home screen', () => {
     await expect.poll(() => rows(page, '待办')).not.toContain('消息提醒 6')
     await page.reload()
     await expect(homeScreen(page)).toBeVisible()
-    await expect.poll(() => rows(page, '待办')).toEqual(['待阅报告 1', '待阅日志 3', '待办审批 4', '待办任务 5'])
+    await expect.poll(() => rows(page, '待办')).toEqual(['待阅报告 5', '待阅日志 11', '待办审批 12', '待办任务 14'])
   })
 
   test('draws its entries while the IM kit is still loading; sign-in loads no kit', async ({ page }) => {

@@ -58,10 +58,10 @@ test('list, drawer, scope and phase board', async ({ page }) => {
   await openList(page)
 
   // sixteen of the user's: pages of 5, 5, 5 and 1, under the statistics of the scope
-  await expect(stats(page)).toContainText('商机总额:2,760,000.00 元')
+  await expect(stats(page)).toContainText('商机总额:2,913,800.00 元')
   await expect(stats(page)).toContainText('全部:16赢单:2输单:1初步接洽:6')
   await expect(stats(page)).toContainText('需求确定:2方案报价:2商务谈判:2')
-  await expect(cards(page).first()).toContainText('总部办公楼智能化改造金额50,000.00 元客户远航建设集团有限公司销售阶段初步接洽结单日期')
+  await expect(cards(page).first()).toContainText('总部办公楼智能化改造金额204,000.00 元客户远航建设集团有限公司销售阶段初步接洽结单日期')
   await shot(page, 'list')
   await scrollToEnd(page, 16)
   await expect(cards(page)).toHaveCount(16)
@@ -131,7 +131,7 @@ test('the view: phase, collaborators, tabs; the form with its product lines', as
   await expect(title(page)).toHaveText('商机详情')
   const header = page.locator('.oppo-view__header')
   await expect(header).toContainText('总部办公楼智能化改造')
-  await expect(header).toContainText('商机金额（元）50,000.00 元')
+  await expect(header).toContainText('商机金额（元）204,000.00 元')
   await expect(page.locator('.related-strip__item')).toHaveText(['产品2', '竞争对手3', '合作伙伴3', '联系人3', '任务2', '日程1', '文档2', '报价1', '合同1', '订单1'])
   await expect(page.locator('.timeline-item').first()).toContainText('提醒方式微信,消息'.replace('微信,消息', '消息,微信'))
   await shot(page, 'view')

@@ -112,7 +112,7 @@ test.describe('workbench', () => {
     expect(grid['办公']).toHaveLength(9)
     expect(grid['客户']).toHaveLength(14)
     expect(grid['人事']).toHaveLength(7)
-    await expect(page.locator('.gongzuo__tile', { hasText: '审批' }).locator('.van-badge')).toHaveText('4')
+    await expect(page.locator('.gongzuo__tile', { hasText: '审批' }).locator('.van-badge')).toHaveText('12')
     const pictures = page.locator('.gongzuo__img')
     expect(await pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
 

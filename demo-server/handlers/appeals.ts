@@ -95,6 +95,10 @@ function file({ session, fields }: AuthedContext): Response {
   return ok(null, { message: '提交成功' })
 }
 
+/** The appeals waiting for the employee's decision: the attendance tile's count. */
+export const appealsToDecideCount = (empId: string): number =>
+  attendTables.appeals.filter((a) => a.approver === empId && a.status === 'INAPPROVE').length
+
 export const appealHandlers = [
   authed('get', `${ATTEND}getToDoAuditApp.do`, ({ session, fields }) =>
     pageOf(newestFirst(attendTables.appeals.filter((a) => a.approver === session.empId && a.status === 'INAPPROVE')).map(view), fields, 5),

@@ -1,4 +1,4 @@
-import { companyNow } from '../clock'
+import { companyNow, dayFromToday } from '../clock'
 import { empById, onReset, type Row } from '../db'
 import { authed, fail, ok, type AuthedContext } from '../http'
 import {
@@ -87,7 +87,7 @@ function dayKind(empId: string, day: string): SeedShift | 'rest' | null {
 
 function tables() {
   const seedDay = companyNow().day
-  const back = (days: number) => dayText(dayOf(seedDay)! - days * DAY_MS)
+  const back = (days: number) => dayFromToday(-days)
   const outRegs: Row[] = seedOutRegs.map(([days, time, address, customer, memo, photos], i) => ({
     pkId: `out-${i + 1}`,
     empId: 'emp-1',

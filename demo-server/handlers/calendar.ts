@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { dayFromToday } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { seedDictionaries } from '../seed/dictionaries'
@@ -41,11 +42,8 @@ export interface CalendarRow {
   compId: string
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-const textOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-
-function dayOf(day: SeedDay, from = new Date()): string {
-  return typeof day === 'string' ? day : textOf(new Date(from.getFullYear(), from.getMonth(), from.getDate() + day))
+function dayOf(day: SeedDay): string {
+  return typeof day === 'string' ? day : dayFromToday(day)
 }
 
 const nameOf = (empId: string) => String(empById(empId)?.name ?? '')

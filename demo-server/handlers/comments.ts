@@ -52,8 +52,8 @@ let actions: ActionEntry[] = []
 let serial = 0
 
 function reset(): void {
-  comments = [...seedComments, ...seedCustomerComments, ...seedOppoComments, ...seedLeadComments, ...seedActivityComments, ...seedMinutesComments].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
-  actions = seedCompanyActions.map(({ imgKeys, fileKeys, ...a }) => ({
+  comments = [...seedComments, ...seedCustomerComments(), ...seedOppoComments(), ...seedLeadComments(), ...seedActivityComments(), ...seedMinutesComments()].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
+  actions = seedCompanyActions().map(({ imgKeys, fileKeys, ...a }) => ({
     ...a,
     entityTypeName: ACTION_ENTITIES[a.entityType],
     entityName: companyName(a.entityType, a.entityKey),
@@ -62,7 +62,7 @@ function reset(): void {
     createName: nameOf(a.createBy),
     createUser: nameOf(a.createBy),
   }))
-  for (const { imgKeys, fileKeys, ...a } of seedDealActions) {
+  for (const { imgKeys, fileKeys, ...a } of seedDealActions()) {
     actions.push({ ...a, entityTypeName: ACTION_ENTITIES[a.entityType], imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys), createName: nameOf(a.createBy), createUser: nameOf(a.createBy) })
   }
   serial = 0

@@ -29,7 +29,7 @@ const CONTRACT_NAMES: readonly OwnerName[] = [
 const CONTRACT_FILES: Record<string, string[]> = { 'contract-1': ['handbook', 'budget'] }
 
 function seed(): void {
-  crmTables.contracts = seedContracts.map((row) => {
+  crmTables.contracts = seedContracts().map((row) => {
     const record: Row = { ...row, deptId: String(empById(row.respPerson)?.deptId ?? ''), fileIds: seededIds(CONTRACT_FILES[String(row.pkId)] ?? []) }
     deriveNames(record, CONTRACT_NAMES)
     return record
@@ -38,7 +38,7 @@ function seed(): void {
   for (const record of crmTables.contracts) {
     for (const warn of contractLists[String(record.pkId)]?.cmWarns ?? []) warn.warnPersonsName = String(record.warnPersonsName ?? '')
   }
-  crmTables.receipts.push(...seedOpenReceipts.map((r) => ({ ...r })))
+  crmTables.receipts.push(...seedOpenReceipts().map((r) => ({ ...r })))
 }
 seed()
 onReset(seed)

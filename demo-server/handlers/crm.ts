@@ -55,12 +55,12 @@ function seed(): void {
     deriveNames(record, [{ id: 'respPerson', name: 'respPersonName', of: 'emp' }])
     return record
   })
-  crmTables.activities = named(seedActivities)
-  crmTables.oppos = named([...seedOppos, ...seedMoreOppos]).map((oppo) => {
+  crmTables.activities = named(seedActivities())
+  crmTables.oppos = named([...seedOppos(), ...seedMoreOppos()]).map((oppo) => {
     const id = String(oppo.pkId)
     const record: Row = {
       ...oppo,
-      ...oppoExtras[id],
+      ...oppoExtras()[id],
       // an opportunity belongs to the department of its responsible person
       belongDept: String(empById(String(oppo.respPerson))?.deptId ?? ''),
       fileIds: seededIds(oppoFileKeys[id] ?? []),
@@ -72,10 +72,10 @@ function seed(): void {
     ])
     return record
   })
-  crmTables.contracts = named(seedContracts)
-  crmTables.receipts = seedReceipts.map((r) => ({ ...r }))
-  crmTables.salePlans = [...seedSalePlans, ...seedOppoPlans].map((r) => ({ ...r }))
-  crmTables.tracks = [...seedTracks, ...seedOppoTracks].map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
+  crmTables.contracts = named(seedContracts())
+  crmTables.receipts = seedReceipts().map((r) => ({ ...r }))
+  crmTables.salePlans = [...seedSalePlans(), ...seedOppoPlans()].map((r) => ({ ...r }))
+  crmTables.tracks = [...seedTracks(), ...seedOppoTracks()].map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) }))
 }
 
 const CONTACT_OWNERS = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { dayFromToday } from '../seed/relativeDays'
+import { dayFromToday } from '../clock'
 import { crmTables } from './crm'
 
 type Row = Record<string, unknown>

@@ -105,7 +105,7 @@ function seed(): void {
     const lead = LEAD_CALENDAR[entry.pkId]
     if (lead) Object.assign(entry, { relEntity: 'crmSaleClue', entityId: lead })
   }
-  crmTables.tracks.push(...seedLeadTracks.map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) })))
+  crmTables.tracks.push(...seedLeadTracks().map(({ row, files }) => ({ ...row, imgIds: seededIds(files.imgKeys ?? []), fileIds: seededIds(files.fileKeys ?? []) })))
 }
 seed()
 onReset(seed)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
+import { dayFromToday } from '../clock'
 import { crmTables } from './crm'
 
 type Row = Record<string, unknown>
@@ -27,7 +28,8 @@ describe('the demo opportunity list', () => {
 
   it('bounds the close date by day, upper bound first', async () => {
     await signIn()
-    const found = await listOf({ dataType: 'RESP', filterExp: cond([['F-esti_sign_date_-S-LE', '2027-04-18'], ['F-esti_sign_date_-S-GE', '2027-04-18']]) })
+    // oppo-15 closes 107 days from today
+    const found = await listOf({ dataType: 'RESP', filterExp: cond([['F-esti_sign_date_-S-LE', dayFromToday(107)], ['F-esti_sign_date_-S-GE', dayFromToday(107)]]) })
     expect(found.keys).toEqual(['oppo-15'])
   })
 

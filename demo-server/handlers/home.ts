@@ -1,19 +1,57 @@
+import { companyNow } from '../clock'
 import { onReset } from '../db'
 import { authed, ok } from '../http'
+import { appealsToDecideCount } from './appeals'
+import { calendarTable, type CalendarRow } from './calendar'
+import { meetingTable } from './meetings'
 import { unreadMessageCount } from './messages'
+import { unreadNoticeCount } from './notices'
+import { awaitingReviewCount } from './reportReview'
+import { tasksToDoCount } from './tasks'
+import { timesheetsToAuditCount } from './timesheet'
+import { waitingApprovalCount } from './workflow'
 
-// Counts of the home entries and workbench tiles, and which entries the company offers.
+// Counts of the home entries and workbench tiles, worked out from the tables
+// for the signed-in employee at each request, and which entries the company offers.
 
-const counts: Record<string, number> = {
-  workLog: 3,
-  todoList: 4,
-  report: 1,
-  notice: 2,
-  todoTask: 5,
-  meetNum: 1,
-  4: 2,
-  tsNum: 1,
-  attendNum: 0,
+const ids = (list: string) => list.split(',').filter((id) => id !== '')
+const weekdayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay()
+
+/** Whether a calendar entry, or an occurrence of its series, falls on `day`. */
+function fallsOn(entry: CalendarRow, day: string): boolean {
+  const first = entry.start.slice(0, 10)
+  const last = entry.end.slice(0, 10)
+  if (entry.repeatType === 'NO' || entry.repeatType === '') return first <= day && day <= last
+  if (day < first || (entry.endDate !== '' && day > entry.endDate)) return false
+  if (entry.repeatType === 'WEEK') return weekdayOf(day) === weekdayOf(first)
+  if (entry.repeatType === 'MONTH') return day.slice(8) === first.slice(8)
+  return true
+}
+
+/** Meetings not yet begun that ask the employee, as host or attendee, for a receipt not given yet. */
+function receiptsDue(empId: string): number {
+  const invited = (host: string, attendee: string) => host === empId || ids(attendee).includes(empId)
+  return meetingTable().filter(
+    (m) => m.status === 'OFF' && m.isReply === 'YES' && invited(m.host, m.attendee) && !m.oaMeetingReplys.some((r) => r.empId === empId),
+  ).length
+}
+
+const COUNTS: Record<string, (empId: string) => number> = {
+  workLog: (empId) => awaitingReviewCount(empId, true),
+  todoList: waitingApprovalCount,
+  report: (empId) => awaitingReviewCount(empId, false),
+  notice: unreadNoticeCount,
+  todoTask: tasksToDoCount,
+  msg: unreadMessageCount,
+  meetNum: receiptsDue,
+  4: (empId) => calendarTable().filter((e) => ids(e.executor).includes(empId) && fallsOn(e, companyNow().day)).length,
+  tsNum: timesheetsToAuditCount,
+  attendNum: appealsToDecideCount,
+}
+
+/** The counts of the employee's entries and tiles as the tables stand now. */
+export function infoNums(empId: string): Record<string, number> {
+  return Object.fromEntries(Object.entries(COUNTS).map(([id, count]) => [id, count(empId)]))
 }
 
 let visible: Record<string, boolean> = {}
@@ -30,9 +68,7 @@ resetHome()
 onReset(resetHome)
 
 export const homeHandlers = [
-  authed('get', '/tarvex_sys_web/mobile/sys/public/getInfoNums.do', ({ session }) =>
-    ok({ ...counts, msg: unreadMessageCount(session.empId) }),
-  ),
+  authed('get', '/tarvex_sys_web/mobile/sys/public/getInfoNums.do', ({ session }) => ok(infoNums(session.empId))),
   // the server answers the visibility map as JSON text
   authed('get', '/tarvex_sys_web/mobile/sys/public/getVisApps.do', () => ok(JSON.stringify({ info: visible }))),
 ]

@@ -44,7 +44,7 @@ let serial = 0
 
 function reset(): void {
   serial = 0
-  minutes = seedMinutes.map((s) => {
+  minutes = seedMinutes().map((s) => {
     const m = meetingTable().find((row) => row.pkId === s.meeting)!
     return {
       pkId: s.pkId,

@@ -1,4 +1,4 @@
-import { nowText } from '../clock'
+import { dayFromToday, nowText } from '../clock'
 import { empById, onReset } from '../db'
 import { conditionHolds, parseFilterExp, type FilterAllowList } from '../filterExp'
 import { authed, fail, ok, type AuthedContext } from '../http'
@@ -45,12 +45,8 @@ export type MeetingRow = {
 export type RoomRow = SeedRoom
 
 const nameOf = (empId: string) => String(empById(empId)?.name ?? '')
-const two = (n: number) => String(n).padStart(2, '0')
 
-function dayText(offset: number, from = new Date()): string {
-  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
+const dayText = dayFromToday
 
 function weekday(day: string): number {
   const [y, m, d] = day.split('-').map(Number)

@@ -7,7 +7,7 @@ import { seedMessages, type SeedMessage } from '../seed/messages'
 const INFO = '/tarvex_sys_web/mobile/sys/info'
 
 let messages: SeedMessage[] = []
-const reseed = () => (messages = seedMessages.map((m) => ({ ...m })))
+const reseed = () => (messages = seedMessages().map((m) => ({ ...m })))
 reseed()
 onReset(reseed)
 

@@ -1,7 +1,8 @@
 import { nowText } from '../clock'
-import { onReset } from '../db'
+import { empById, onReset } from '../db'
 import { authed, fail, ok, reply, type AuthedContext } from '../http'
 import { seedNotices, type SeedNotice } from '../seed/notices'
+import { tradeNotices } from '../seed/tradeCompany'
 import { commentsOn, seededIds } from './comments'
 
 // Notices: the three lists, the record with its comments, saving and
@@ -14,18 +15,26 @@ let notices: SeedNotice[] = []
 let serial = 0
 
 function reset(): void {
-  notices = seedNotices.map((n) => ({ ...n, readers: [...n.readers], fileIds: seededIds(n.fileKeys) }))
+  notices = [...seedNotices, ...tradeNotices()].map((n) => ({ ...n, readers: [...n.readers], fileIds: seededIds(n.fileKeys) }))
   serial = 0
 }
 reset()
 onReset(reset)
 
-const visibleTo = (me: string) => (n: SeedNotice) => n.status === 'PUBLISHED' || n.createBy === me
+// a notice belongs to its author's company: an employee reads those of the company signed into
+const companyOf = (empId: string) => String(empById(empId)?.compId ?? '')
+const visibleTo = (me: string) => (n: SeedNotice) =>
+  n.createBy === me || (n.status === 'PUBLISHED' && companyOf(n.createBy) === companyOf(me))
 
 type Scope = (n: SeedNotice, me: string) => boolean
 
+const unread: Scope = (n, me) => visibleTo(me)(n) && n.status === 'PUBLISHED' && !n.readers.includes(me)
+
+/** The published notices the employee has not read: the notices entry's count. */
+export const unreadNoticeCount = (empId: string): number => notices.filter((n) => unread(n, empId)).length
+
 const LISTS: Record<string, Scope> = {
-  'getNotices.do': (n, me) => n.status === 'PUBLISHED' && !n.readers.includes(me),
+  'getNotices.do': unread,
   'getMyNotices.do': (n, me) => n.createBy === me,
   'getAllNotices.do': (n, me) => visibleTo(me)(n),
 }

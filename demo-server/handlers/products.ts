@@ -17,7 +17,7 @@ const PATH = '/tarvex_sys_web/mobile/bd/product/'
 let products: Row[] = []
 
 function seed(): void {
-  products = seedProducts.map(({ row, imgKeys }) => ({ ...row, fileIds: seededIds(imgKeys) }))
+  products = seedProducts().map(({ row, imgKeys }) => ({ ...row, fileIds: seededIds(imgKeys) }))
 }
 
 const catalogue: RecordKind = {

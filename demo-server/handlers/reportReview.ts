@@ -25,6 +25,11 @@ function checkList(logs: boolean) {
   }
 }
 
+/** Submitted logs (or reports) waiting for the employee's review: the entries' counts. */
+export function awaitingReviewCount(empId: string, logs: boolean): number {
+  return demoReports().filter((r) => isLog(r) === logs && r.status === 'UNAUDITED' && r.checkPerson === empId).length
+}
+
 function sharedList(logs: boolean) {
   return ({ session, fields }: AuthedContext) => {
     const rows = demoReports().filter(

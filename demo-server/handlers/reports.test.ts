@@ -24,23 +24,23 @@ const newLog = (day = today): Record<string, string> => ({
 const row = (pkId: string) => demoReports().find((r) => r.pkId === pkId)!
 
 describe('own lists', () => {
-  it('hold the user\'s logs of two weeks in every status but none of today, and his two reports', async () => {
+  it('hold the user\'s logs of two weeks in every status with a draft of today, and his three reports', async () => {
     await signIn()
     const logs = (await mine('getMyWorkLog.do')).data!
     expect(new Set(logs.map((l) => l.status))).toEqual(new Set(['DRAFT', 'UNAUDITED', 'AUDITED']))
-    expect(logs.every((l) => l.reportType === 'DAY' && l.createUser === '张伟' && l.dateRange! < today)).toBe(true)
-    expect((await mine('getMyWorkLog.do', byDay(today))).data).toEqual([])
+    expect(logs.every((l) => l.reportType === 'DAY' && l.createUser === '张伟' && l.dateRange! <= today)).toBe(true)
+    expect((await mine('getMyWorkLog.do', byDay(today))).data!.map((l) => l.status)).toEqual(['DRAFT'])
     const reports = (await mine('getMyReport.do')).data!
-    expect(reports.map((r) => [r.reportType, r.status])).toEqual([['MONTH', 'UNAUDITED'], ['QUARTER', 'AUDITED']])
+    expect(reports.map((r) => `${r.reportType} ${r.status}`).sort()).toEqual(['MONTH UNAUDITED', 'QUARTER AUDITED', 'YEAR DRAFT'])
   })
 
   it('find a report by its two days, page only when asked, and refuse other columns', async () => {
     await signIn()
-    const month = (await mine('getMyReport.do')).data![0]!
+    const month = (await mine('getMyReport.do')).data!.find((r) => r.reportType === 'MONTH')!
     const exp = JSON.stringify([{ name: 'F-begin_time_-S-EQ', value: month.beginTime }, { name: 'F-end_time_-S-EQ', value: month.endTime }])
     expect((await mine('getMyReport.do', { filterExp: exp })).data!.map((r) => r.pkId)).toEqual([month.pkId])
     const page = await mine('getMyWorkLog.do', { page: 2, pageSize: 4 })
-    expect([page.data!.length, page.total]).toEqual([4, 10])
+    expect([page.data!.length, page.total]).toEqual([4, 11])
     expect((await mine('getMyWorkLog.do', { filterExp: JSON.stringify([{ name: 'F-status_-S-EQ', value: 'DRAFT' }]) })).success).toBe(false)
   })
 
@@ -55,12 +55,14 @@ describe('own lists', () => {
 describe('save.do', () => {
   it('stores a new log with the server\'s author and time, then updates the same draft', async () => {
     await signIn()
-    const first = await save(newLog())
-    expect(first).toMatchObject({ success: true, message: '暂存成功', data: { status: 'DRAFT', createUser: '张伟', topic: `张伟日报（${today}）` } })
+    // a day of last week the demo user wrote no log for
+    const day = dayjs(today).subtract(7, 'day').format('YYYY-MM-DD')
+    const first = await save(newLog(day))
+    expect(first).toMatchObject({ success: true, message: '暂存成功', data: { status: 'DRAFT', createUser: '张伟', topic: `张伟日报（${day}）` } })
     const pkId = first.data!.pkId!
-    const second = await save({ ...newLog(), pkId, summary: '改过的总结', status: 'UNAUDITED', createUser: '别人', checkPersonName: '别人', sharePersons: 'emp-9' })
+    const second = await save({ ...newLog(day), pkId, summary: '改过的总结', status: 'UNAUDITED', createUser: '别人', checkPersonName: '别人', sharePersons: 'emp-9' })
     expect(second.data).toMatchObject({ pkId, summary: '改过的总结', status: 'UNAUDITED', createUser: '张伟', checkPersonName: '王芳', sharePersonsName: '周杰' })
-    expect((await mine('getMyWorkLog.do', byDay(today))).data!.map((l) => l.pkId)).toEqual([pkId])
+    expect((await mine('getMyWorkLog.do', byDay(day))).data!.map((l) => l.pkId)).toEqual([pkId])
   })
 
   it('merges a partial save into the author\'s draft', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { dayFromToday, dayOfThisYear } from '../seed/relativeDays'
+import { dayFromToday, dayOfThisYear } from '../clock'
 import { cents, kanbanFigures } from './salesReports'
 
 type Row = Record<string, unknown>
@@ -98,7 +98,10 @@ describe('the sales reports agree with the demo records', () => {
   it("counts only the signed-in company's records and refuses malformed periods and codes", async () => {
     const other = kanbanFigures('comp-2', { begin: `${year}-01-01`, end: `${year}-12-31` }, 'YEAR')
     expect(other.salePerf[0]).toMatchObject({ contractMoney: 0, funnelJe: 0, finishJe: 0, rpJe: 0 })
-    expect([other.saleRank, Object.values(other.saleKit).every((n) => n === 0)]).toEqual([[], true])
+    // the second company has customers of its own and nothing else of the first's
+    expect(other.saleRank).toEqual([])
+    expect(other.saleKit.customer).toBeGreaterThan(0)
+    expect(other.saleKit).toMatchObject({ oppo: 0, clue: 0, contractAmt: 0 })
     await signIn()
     expect((await report('saleFunnel', { empId: '', deptId: '', startDate: '2027/01/01', endDate: '2027-01-31' })).success).toBe(false)
     expect((await report('oppoTop10Data', { beginDate: '2027-01-01', endDate: '2027-01-31', oppoType: 'all' })).success).toBe(false)

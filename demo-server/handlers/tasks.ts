@@ -50,6 +50,9 @@ const LISTS: Record<string, (t: DemoTask, me: string) => boolean> = {
   'getDoneTasks.do': (t, me) => isLeaderOrMember(t, me) && ['COMPLETED', 'PASS'].includes(t.status),
 }
 
+/** The tasks waiting for the employee: the tasks entry's count. */
+export const tasksToDoCount = (empId: string): number => tasks.filter((t) => LISTS['getToDoTasks.do']!(t, empId)).length
+
 const LIST_FILTERS: FilterAllowList = { status_: ['EQ'], plan_begin_time_: ['GE', 'LE'] }
 
 const PICKER_SCOPES: Record<string, (t: DemoTask, me: string) => boolean> = {

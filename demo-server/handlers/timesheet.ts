@@ -28,6 +28,9 @@ const LISTS: Record<string, (e: DemoTsFill, me: string) => boolean> = {
   'getMyTimesheets.do': (e, me) => e.tsEmp === me,
 }
 
+/** The entries waiting for the employee's audit: the timesheet tile's count. */
+export const timesheetsToAuditCount = (empId: string): number => entries.filter((e) => LISTS['getToDoAuditByMe.do']!(e, empId)).length
+
 const newestFirst = (a: DemoTsFill, b: DemoTsFill) => (b.tsDate ?? '').localeCompare(a.tsDate ?? '') || Number(b.pkId!.slice(3)) - Number(a.pkId!.slice(3))
 
 function list(name: string) {

@@ -8,7 +8,7 @@ import { seedInstances, seedWorkflowDefs, type SeedInstance, type SeedStep } fro
 const SCHE = '/tarvex_bpm_web/mobile/bpm/run/bpmSche/'
 
 function seed(): SeedInstance[] {
-  return seedInstances.map((inst) => ({ ...inst, steps: inst.steps.map((s) => ({ ...s, assignees: [...s.assignees] })), ccs: [...inst.ccs] }))
+  return seedInstances().map((inst) => ({ ...inst, steps: inst.steps.map((s) => ({ ...s, assignees: [...s.assignees] })), ccs: [...inst.ccs] }))
 }
 
 export const workflowTables = { instances: seed() }
@@ -78,6 +78,9 @@ const LISTS: Record<string, Rows> = {
   'bpmSentTasks.do': (me) =>
     workflowTables.instances.filter((inst) => inst.starter === me).map((inst) => historyRow(inst, latestTask(inst))),
 }
+
+/** The items waiting for the employee: the approvals entry's count. */
+export const waitingApprovalCount = (empId: string): number => LISTS['myTask.do']!(empId).length
 
 export const workflowHandlers = [
   ...Object.entries(LISTS).map(([endpoint, rowsOf]) =>

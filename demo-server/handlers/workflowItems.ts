@@ -198,7 +198,8 @@ function carryOn(inst: SeedInstance, step: SeedStep, jump: Jump): void {
     const next = stepsAfter(inst, step.nodeName)[0]
     // the server picks a gateway's branch: here always the first
     const node = next && isGateway(next) ? next.branches[0] : next
-    if (!node) {
+    // the plans name the first company's people: in another company the flow ends with its own head
+    if (!node || empById(node.assignee)?.compId !== empById(inst.starter)?.compId) {
       inst.ended = true
       inst.statusName = '已通过'
       return

@@ -1,3 +1,4 @@
+import { seedToday } from '../clock'
 // Calendar entries of the demo company. Days are counted from the day the demo
 // starts (0 is today) unless given as a fixed day. The demo user is emp-1
 // (张伟), the superior of 王芳 (emp-2) and of the department heads (李娜, emp-3);
@@ -33,8 +34,9 @@ export interface SeedEntry {
 }
 
 /** Days from today to the last day of this month, for an entry over the month's end. */
-function toMonthEnd(now = new Date()): number {
-  return new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() - now.getDate()
+function toMonthEnd(): number {
+  const today = seedToday()
+  return today.daysInMonth() - today.date()
 }
 
 const SHARED_BEFORE: [string, string, number][] = [

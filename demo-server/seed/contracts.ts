@@ -1,4 +1,4 @@
-import { dayFromToday, timeFromToday } from './relativeDays'
+import { dayFromToday, timeFromToday } from '../clock'
 
 // The demo company's contracts, each with its subject lines, plans,
 // execution records, changes and reminders; receipts are in seed/crm.ts
@@ -34,7 +34,7 @@ interface ContractSeed {
 
 const TYPE_NAMES: Record<string, string> = { 'ct-sale-product': '产品销售合同', 'ct-sale-service': '服务销售合同', 'ct-buy': '采购合同', 'ct-frame': '框架协议' }
 
-const CONTRACTS: ContractSeed[] = [
+const CONTRACTS = (): ContractSeed[] => [
   { n: 1, name: '年度维保合同', customerId: 'cust-1', osName: '远航建设集团有限公司', ipDirc: 'INCOME', contractStatus: 'PASS', status: 'PASS', typeId: 'ct-sale-service', targetMoney: '80000', rpJe: '20000', respPerson: 'emp-1', collPersons: '', signed: 0, oppo: ['oppo-1', '总部办公楼智能化改造'], project: ['prj-3', '客户关系系统升级'], deadline: 365, warn: { warnType: 'ONEM', warnMethod: 'sysMsg,email', warnPersons: 'emp-1,emp-3' }, guarantor: true },
   { n: 2, name: '系统集成合同', customerId: 'cust-1', osName: '远航建设集团有限公司', ipDirc: 'PAY', contractStatus: 'DRAFT', status: 'DRAFT', typeId: 'ct-buy', respPerson: 'emp-1', collPersons: '', signed: -1 },
   { n: 3, name: '网络设备采购合同', customerId: 'cust-2', osName: '星辰教育科技有限公司', ipDirc: 'INCOME', contractStatus: 'EXEC', status: 'PASS', typeId: 'ct-sale-product', targetMoney: '240000', rpJe: '60000', respPerson: 'emp-1', collPersons: '', signed: -3, deadline: 180, warn: { warnType: 'SELFDEF', warnMethod: 'weixin', warnPersons: 'emp-1', warnTime: `${dayFromToday(150)} 09:30` } },
@@ -108,7 +108,7 @@ function contractRow(c: ContractSeed): Row {
   }
 }
 
-export const seedContracts: Row[] = CONTRACTS.map(contractRow)
+export const seedContracts = (): Row[] => CONTRACTS().map(contractRow)
 
 const PRODUCTS: [string, string, string, string][] = [
   ['product-1', '机架式服务器R720', 'P-1001', '2U/双路'],
@@ -120,7 +120,7 @@ const PRODUCTS: [string, string, string, string][] = [
 /** The lists each contract's detail carries, by contract id (receipts: seed/crm.ts). */
 export function seedContractLists(): Record<string, Record<string, Row[]>> {
   const out: Record<string, Record<string, Row[]>> = {}
-  for (const c of CONTRACTS) {
+  for (const c of CONTRACTS()) {
     const id = `contract-${c.n}`
     const money = Number(c.targetMoney ?? 0)
     const product = (at: number, qty: number): Row => {
@@ -156,7 +156,7 @@ export function seedContractLists(): Record<string, Record<string, Row[]>> {
 }
 
 /** Receipts beside the confirmed ones of seed/crm.ts: still open, so no report counts them. */
-export const seedOpenReceipts: Row[] = [
+export const seedOpenReceipts = (): Row[] => [
   { pkId: 'rp-5', contractId: 'contract-3', phase: '二期款', rpJe: '80000', reDate: dayFromToday(5), isMakeInv: 'NO', memo: '待开票', status: 'DRAFT' },
   { pkId: 'rp-6', contractId: 'contract-5', phase: '尾款', rpJe: '120000', reDate: dayFromToday(-1), isMakeInv: 'NO', memo: '', status: 'NOPASS' },
   { pkId: 'rp-7', contractId: 'contract-4', phase: '首付款', rpJe: '80000', reDate: dayFromToday(-6), isMakeInv: 'YES', memo: '已付供应商', status: 'INAPPROVE' },

@@ -1,5 +1,6 @@
+import { linesTotal } from './crmOppos'
 import type { SeedComment } from './notices'
-import { dayFromToday, dayOfThisYear, timeFromToday } from './relativeDays'
+import { dayFromToday, dayOfThisYear, timeFromToday } from '../clock'
 
 // The CRM records of the demo company. The ids are fixed: other modules and
 // flows name them. The demo user (emp-1, 张伟) is responsible for cust-1 to
@@ -37,18 +38,22 @@ const CUSTOMERS: CustomerRow[] = [
   ['cust-15', '智汇云计算有限公司', 'AAAA', 'it', 'B', 'C', 'DOWN500', 'FOREIGN', 'WEB', 'emp-3', '广东省', '广州市', '天河区', '11:15:00', -250],
   ['cust-16', '北辰建工集团有限公司', 'AAA', 'jianzhu', 'B', 'D', 'UP500', 'STATE', 'PHONE', 'emp-7', '北京市', '北京市', '朝阳区', '09:40:00', -2],
   ['cust-17', '致远科技有限公司', 'B', 'it', 'C', 'A', 'DOWN20', 'PRIVATE', 'WEB', 'emp-6', '浙江省', '宁波市', '鄞州区', '16:10:00', -5],
+  // the second company's
+  ['cust-c2-1', '联华商贸有限公司', 'A', 'it', 'B', 'A', 'DOWN100', 'PRIVATE', 'REFERRAL', 'emp-c2-1', '江苏省', '无锡市', '梁溪区', '09:20:00', 0],
+  ['cust-c2-2', '顺达物流有限公司', 'B', 'jianzhu', 'C', 'B', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-c2-1', '浙江省', '嘉兴市', '南湖区', '14:10:00', -4],
+  ['cust-c2-3', '万家超市连锁有限公司', 'AA', 'jiaoyu', 'A', 'C', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-c2-2', '上海市', '上海市', '闵行区', '10:40:00', -9],
 ]
 
 /** Per customer: the fields the short table above does not give. */
-const EXTRA: Record<string, SeedRow & { careEmps?: string }> = {
+const EXTRA = (): Record<string, SeedRow & { careEmps?: string }> => ({
   'cust-1': {
     address: '世纪大道100号', phone: '021-68880001', website: 'www.yuanhang.example.com', fax: '021-68880002', postcode: '200120',
-    taxpayerId: '91310000MA1FL00001', depoBank: '招商银行上海分行', collPersons: 'emp-3,emp-4', lastestTime: '2026-12-28 15:30:00',
+    taxpayerId: '91310000MA1FL00001', depoBank: '招商银行上海分行', collPersons: 'emp-3,emp-4', lastestTime: timeFromToday(-4, '15:30:00'),
     lastestPerson: 'emp-1', parentCustId: 'cust-16', parentCustName: '北辰建工集团有限公司', bpmDefId: '', bpmDefName: '', careEmps: 'emp-1',
   },
   'cust-13': { collPersons: 'emp-1', address: '中山东一路1号' },
   'cust-14': { careEmps: 'emp-1' },
-}
+})
 
 /** `fileIds` of customers that carry files: cust-1 three, every other none. */
 export const customerFileKeys: Record<string, string[]> = { 'cust-1': ['handbook', 'budget', 'rules'] }
@@ -97,8 +102,19 @@ export function seedCustomerRows(): SeedRow[] {
     careEmps: '',
     createTime: timeFromToday(createdDay, time),
     createBy: respPerson,
-    ...EXTRA[pkId],
+    ...EXTRA()[pkId],
+    ...lastFollowUp(pkId),
   }))
+}
+
+/** The stamp of a customer's newest follow-up, for the customers whose stamp is kept. */
+function lastFollowUp(pkId: string): SeedRow {
+  if (!EXTRA()[pkId]?.lastestTime) return {}
+  const newest = seedTracks()
+    .map((t) => t.row)
+    .filter((t) => t.entityType === 'crmCustomer' && t.entityId === pkId)
+    .sort((a, b) => b.createTime!.localeCompare(a.createTime!))[0]
+  return newest ? { lastestTime: newest.createTime!, lastestPerson: newest.createUserId! } : {}
 }
 
 const CUST_NAMES: Record<string, string> = { 'cust-1': '远航建设集团有限公司', 'cust-2': '星辰教育科技有限公司', 'cust-3': '蓝海信息技术有限公司', 'cust-13': '东方明珠物业有限公司', 'cust-15': '智汇云计算有限公司' }
@@ -141,10 +157,10 @@ const PHASES = ['PRE', 'REQ', 'QUOTE', 'NEGO', 'WIN', 'LOSE', 'ODD', 'REQ', 'NEG
 const PHASE_RATES: Record<string, string> = { PRE: '10', REQ: '30', QUOTE: '50', NEGO: '70', WIN: '100', LOSE: '0' }
 // expected closing days from today: today's week, month, quarter and year all hold some; the won one closed in March
 const SIGN_DAYS = [0, 2, -1, 0, null, 9, 1, 25, 50, 3, 120]
-export const seedOppos: SeedRow[] = SERIALS.map((n) =>
+const baseOppos = (): SeedRow[] => SERIALS.map((n) =>
   row({
     pkId: `oppo-${n}`, oppoId: `oppo-${n}`, oppoName: OPPO_NAMES[n - 1], customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
-    estiSaleJe: n === 4 || n === 8 ? undefined : String(n * 50000), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
+    estiSaleJe: n === 4 || n === 8 ? undefined : (linesTotal(`oppo-${n}`) ?? String(n * 50000)), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
     estiSignDate: SIGN_DAYS[n - 1] === null ? dayOfThisYear('03-18') : dayFromToday(SIGN_DAYS[n - 1]!), successRate: PHASE_RATES[PHASES[n - 1]!],
     createTime: timeFromToday(-(n - 1) * 4), ...OWNERS(n),
     // oppo-1 is contested: the competitors and partners name it
@@ -163,13 +179,15 @@ const TEAM_OPPOS: [string, string, string, string, string, string][] = [
   ['营销中台建设', 'cust-16', 'emp-7', 'QUOTE', '900', '4'],
 ]
 const TEAM_CUSTOMERS: Record<string, string> = { 'cust-15': '智汇云计算有限公司', 'cust-16': '北辰建工集团有限公司', 'cust-17': '致远科技有限公司' }
-seedOppos.push(
-  ...TEAM_OPPOS.map(([oppoName, customerId, respPerson, salePhase, estiSaleJe, when], i) => ({
+const teamOppos = (): SeedRow[] =>
+  TEAM_OPPOS.map(([oppoName, customerId, respPerson, salePhase, estiSaleJe, when], i) => ({
     pkId: `oppo-${31 + i}`, oppoId: `oppo-${31 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
     estiSignDate: when.includes('-') ? dayOfThisYear(when) : dayFromToday(Number(when)), successRate: PHASE_RATES[salePhase]!,
     createTime: timeFromToday(-2 - i * 9), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
-  })),
-)
+  }))
+
+/** The opportunities: the pickers' records, then the sales team's. */
+export const seedOppos = (): SeedRow[] => [...baseOppos(), ...teamOppos()]
 
 /**
  * Marketing activities; they belong to no customer. Demo is responsible for
@@ -190,7 +208,7 @@ const ACTIVITY_ONE: SeedRow = {
   desc: '面向老客户与渠道伙伴发布春季新品。', actPlace: '上海国际会议中心', collPersons: 'emp-3', estCost: '50000', estIncome: '200000', invNum: '120', estNum: '100',
   invObjs: '重点客户、渠道伙伴', actCost: '48000', actIncome: '', joinedNum: '95',
 }
-export const seedActivities: SeedRow[] = ACT_SERIALS.map((n) =>
+export const seedActivities = (): SeedRow[] => ACT_SERIALS.map((n) =>
   row({
     pkId: `activity-${n}`, actId: `activity-${n}`, actName: ACT_NAMES[n - 1], actStatus: ACT_STATUSES[n - 1],
     actType: ACT_TYPES[n % 3]![0], actTypeName: ACT_TYPES[n % 3]![1],
@@ -203,7 +221,7 @@ export const seedActivities: SeedRow[] = ACT_SERIALS.map((n) =>
 
 export { seedContracts } from './contracts'
 /** Receipts of income contracts; only confirmed ones (PASS) count as money received. */
-export const seedReceipts: SeedRow[] = [
+export const seedReceipts = (): SeedRow[] => [
   { pkId: 'rp-1', contractId: 'contract-1', phase: '首付款', rpJe: '20000', reDate: dayFromToday(0), isMakeInv: 'YES', memo: '', status: 'PASS' },
   { pkId: 'rp-2', contractId: 'contract-3', phase: '首付款', rpJe: '60000.25', reDate: dayFromToday(-2), isMakeInv: 'YES', memo: '', status: 'PASS' },
   { pkId: 'rp-3', contractId: 'contract-5', phase: '二期款', rpJe: '100000', reDate: dayFromToday(-30), isMakeInv: 'NO', memo: '', status: 'PASS' },
@@ -211,23 +229,23 @@ export const seedReceipts: SeedRow[] = [
 ]
 
 /** Sale plans of customers and contacts; demo wrote them all. */
-export const seedSalePlans: SeedRow[] = [
+export const seedSalePlans = (): SeedRow[] => [
   {
-    pkId: 'plan-c1', entityType: 'crmContact', entityId: 'contact-1', visiteMethod: 'EMAIL', content: '发送智能化方案资料', visiteTime: '2027-01-06 09:30',
+    pkId: 'plan-c1', entityType: 'crmContact', entityId: 'contact-1', visiteMethod: 'EMAIL', content: '发送智能化方案资料', visiteTime: timeFromToday(5, '09:30'),
     warnType: 'TENM', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'email', createBy: 'emp-1',
   },
   {
-    pkId: 'plan-1', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'VISIT', content: '上门演示新版方案', visiteTime: '2027-01-05 10:00',
+    pkId: 'plan-1', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'VISIT', content: '上门演示新版方案', visiteTime: timeFromToday(4, '10:00'),
     warnType: 'ONED', alertPersons: 'emp-1,emp-3', alertPersonsName: '张伟,李娜', remindMethod: 'sysMsg,email', createBy: 'emp-1',
   },
   {
-    pkId: 'plan-2', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'TEL', content: '电话确认采购预算', visiteTime: '2027-01-08 15:00',
+    pkId: 'plan-2', entityType: 'crmCustomer', entityId: 'cust-1', visiteMethod: 'TEL', content: '电话确认采购预算', visiteTime: timeFromToday(7, '15:00'),
     warnType: 'ONEW', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'weixin,shortMsg', createBy: 'emp-1',
   },
 ]
 
 /** Follow-ups of customers and contacts, with pictures and files by seed key. */
-export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
+const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
   {
     row: {
     pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: '远航建设集团有限公司', customerId: 'cust-1',
@@ -241,7 +259,7 @@ export const seedTracks: { row: SeedRow; files: SeedFileKeys }[] = [
     row: {
     pkId: 'track-c11', entityType: 'crmContact', entityId: 'contact-11', entityName: '蒋欣', custName: '智汇云计算有限公司', customerId: 'cust-15',
     visiteMethod: 'TEL', visiteMethodName: '打电话', curAddr: '', visitedManName: '蒋欣', record: '电话确认了云平台试用安排。',
-    createTime: '2026-12-30 11:00:00', createUser: '李娜', createUserId: 'emp-3',
+    createTime: timeFromToday(-2, '11:00:00'), createUser: '李娜', createUserId: 'emp-3',
     },
     files: { imgKeys: ['logo'] },
   },
@@ -271,16 +289,16 @@ const TEAM_TRACKS: [string, string, string, number][] = [
 ]
 const METHOD_NAMES: Record<string, string> = { TEL: '打电话', EMAIL: '发邮件', VISIT: '拜访', MSG: '发信息（短信、微信、QQ）', OTHER: '其他' }
 const EMP_NAMES: Record<string, string> = { 'emp-3': '李娜', 'emp-4': '刘洋', 'emp-5': '陈静', 'emp-6': '杨磊', 'emp-7': '赵敏', 'emp-8': '黄强' }
-seedTracks.push(
-  ...TEAM_TRACKS.map(([visiteMethod, author, customerId, day], i) => ({
+const teamTracks = (): { row: SeedRow; files: SeedFileKeys }[] =>
+  TEAM_TRACKS.map(([visiteMethod, author, customerId, day], i) => ({
     row: {
       pkId: `track-s${i + 1}`, entityType: 'crmCustomer', entityId: customerId, entityName: TEAM_CUSTOMERS[customerId]!, custName: TEAM_CUSTOMERS[customerId]!, customerId,
       visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod]!, curAddr: '', visitedManName: '', record: `${METHOD_NAMES[visiteMethod]}沟通项目进展。`,
       createTime: timeFromToday(day, `${String(9 + (i % 8)).padStart(2, '0')}:00:00`), createUser: EMP_NAMES[author]!, createUserId: author,
     },
     files: {},
-  })),
-)
+  }))
+
 
 // More follow-ups for the follow-up list: demo wrote track-3 to track-12 (track-3, this
 // morning, is demo's newest and on a customer, with an empty picture; track-9 has a method
@@ -309,8 +327,8 @@ const CUSTOMER_OF: Record<string, [string, string]> = {
 }
 const AUTHORS: Record<string, string> = { 'emp-1': '张伟', 'emp-3': '李娜', 'emp-4': '刘洋' }
 
-seedTracks.push(
-  ...MORE_TRACKS.map(([[pkId, entityType, entityId, entityName, visiteMethod, visitedManName, record, day, time, author], files]) => {
+const moreTracks = (): { row: SeedRow; files: SeedFileKeys }[] =>
+  MORE_TRACKS.map(([[pkId, entityType, entityId, entityName, visiteMethod, visitedManName, record, day, time, author], files]) => {
     const [custName, customerId] = entityType === 'crmCustomer' ? [entityName, entityId] : (CUSTOMER_OF[entityId] ?? ['', ''])
     return {
       row: {
@@ -319,18 +337,23 @@ seedTracks.push(
       },
       files,
     }
-  }),
-)
-for (const track of seedTracks) track.row.createBy ??= track.row.createUserId!
+  })
+
+/** The follow-ups: demo's first ones, the sales team's, then more for the follow-up list. */
+export function seedTracks(): { row: SeedRow; files: SeedFileKeys }[] {
+  const all = [...baseTracks(), ...teamTracks(), ...moreTracks()]
+  for (const track of all) track.row.createBy ??= track.row.createUserId!
+  return all
+}
 
 /** Comments on customers, in the comment table's shape. */
-export const seedCustomerComments: SeedComment[] = [
+export const seedCustomerComments = (): SeedComment[] => [
   {
     pkId: 'cmt-c1', commentId: '2001', entityType: 'crmCustomer', entityKey: 'cust-1', isReply: 'NO', replyId: '', cmtName: '李娜', applyName: '',
-    content: '这个客户的预算<b>很充足</b>，\n要抓紧跟进。', createTime: '2026-12-27 09:00', fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
+    content: '这个客户的预算<b>很充足</b>，\n要抓紧跟进。', createTime: timeFromToday(-5, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
   },
   {
     pkId: 'cmt-c2', commentId: '2002', entityType: 'crmCustomer', entityKey: 'cust-1', isReply: 'YES', replyId: '2001', cmtName: '张伟', applyName: '李娜',
-    content: '收到，本周安排拜访。', createTime: '2026-12-27 09:30', fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
+    content: '收到，本周安排拜访。', createTime: timeFromToday(-5, '09:30'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
   },
 ]

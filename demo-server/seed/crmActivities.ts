@@ -1,3 +1,4 @@
+import { timeFromToday } from '../clock'
 import type { SeedComment } from './notices'
 
 // What the marketing activity activity-1 brought and carries, beside its own
@@ -5,9 +6,9 @@ import type { SeedComment } from './notices'
 // seeded, its documents and its discussion.
 
 /** Opportunities from the activity; oppo-5 was made from its lead clue-1 (a converted lead). */
-export const ACTIVITY_OPPOS: Record<string, { actId: string; clueId?: string }> = {
+export const ACTIVITY_OPPOS: Record<string, { actId: string; clueId?: string; clueName?: string }> = {
   'oppo-4': { actId: 'activity-1' },
-  'oppo-5': { actId: 'activity-1', clueId: 'clue-1' },
+  'oppo-5': { actId: 'activity-1', clueId: 'clue-1', clueName: '智慧园区改造咨询' },
 }
 
 /** Leads from the activity, beside clue-1 which the lead seed links itself. */
@@ -20,13 +21,13 @@ export const ACTIVITY_CALENDAR: Record<string, string> = { 'cal-6': 'activity-1'
 export const activityFileKeys: Record<string, string[]> = { 'activity-1': ['handbook', 'report'] }
 
 /** A comment on activity-1 with a reply, in the comment table's shape. */
-export const seedActivityComments: SeedComment[] = [
+export const seedActivityComments = (): SeedComment[] => [
   {
     pkId: 'cmt-a1', commentId: '2101', entityType: 'crmActivity', entityKey: 'activity-1', isReply: 'NO', replyId: '', cmtName: '李娜', applyName: '',
-    content: '场地已确认，邀请函本周发出。', createTime: '2026-12-29 10:00', fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: ['report'],
+    content: '场地已确认，邀请函本周发出。', createTime: timeFromToday(-3, '10:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: ['report'],
   },
   {
     pkId: 'cmt-a2', commentId: '2102', entityType: 'crmActivity', entityKey: 'activity-1', isReply: 'YES', replyId: '2101', cmtName: '张伟', applyName: '李娜',
-    content: '好的，名单我来核对。', createTime: '2026-12-29 10:30', fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
+    content: '好的，名单我来核对。', createTime: timeFromToday(-3, '10:30'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
   },
 ]

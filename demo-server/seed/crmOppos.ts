@@ -1,3 +1,4 @@
+import { dayFromToday, timeFromToday } from '../clock'
 import type { SeedComment } from './notices'
 import type { SeedFileKeys, SeedRow } from './crm'
 
@@ -21,30 +22,30 @@ const CUSTOMERS: Record<string, string> = {
 // key, name, customer, amount, phase, close date, responsible, collaborators
 type OppoRow = [string, string, string, string, string, string, string, string]
 
-const ROWS: OppoRow[] = [
-  ['oppo-12', '工地考勤系统', 'cust-4', '120000', 'PRE', '2027-02-10', 'emp-1', ''],
-  ['oppo-13', '宣传片制作', 'cust-5', '80000', 'PRE', '2027-03-05', 'emp-1', ''],
-  ['oppo-14', '研发协同平台', 'cust-6', '260000', 'PRE', '2027-01-20', 'emp-1', ''],
-  ['oppo-15', '桥梁监测设备', 'cust-7', '430000', 'PRE', '2027-04-18', 'emp-1', 'emp-3'],
-  ['oppo-16', '在线题库建设', 'cust-8', '65000', 'PRE', '2027-02-28', 'emp-1', ''],
-  ['oppo-17', '机房网络改造', 'cust-9', '150000', 'WIN', '2026-12-30', 'emp-1', ''],
-  ['oppo-18', '数据迁移服务', 'cust-6', '5000', 'QUOTE', '2027-01-31', 'emp-1', ''],
-  ['oppo-19', '园区安防巡检', 'cust-7', '90000', 'NEGO', '2027-03-15', 'emp-4', 'emp-1'],
-  ['oppo-20', '智能仓储方案', 'cust-17', '300000', 'REQ', '2027-05-20', 'emp-6', ''],
+const ROWS = (): OppoRow[] => [
+  ['oppo-12', '工地考勤系统', 'cust-4', '120000', 'PRE', dayFromToday(40), 'emp-1', ''],
+  ['oppo-13', '宣传片制作', 'cust-5', '80000', 'PRE', dayFromToday(63), 'emp-1', ''],
+  ['oppo-14', '研发协同平台', 'cust-6', '260000', 'PRE', dayFromToday(19), 'emp-1', ''],
+  ['oppo-15', '桥梁监测设备', 'cust-7', '430000', 'PRE', dayFromToday(107), 'emp-1', 'emp-3'],
+  ['oppo-16', '在线题库建设', 'cust-8', '65000', 'PRE', dayFromToday(58), 'emp-1', ''],
+  ['oppo-17', '机房网络改造', 'cust-9', '150000', 'WIN', dayFromToday(-2), 'emp-1', ''],
+  ['oppo-18', '数据迁移服务', 'cust-6', '4800', 'QUOTE', dayFromToday(30), 'emp-1', ''],
+  ['oppo-19', '园区安防巡检', 'cust-7', '90000', 'NEGO', dayFromToday(73), 'emp-4', 'emp-1'],
+  ['oppo-20', '智能仓储方案', 'cust-17', '300000', 'REQ', dayFromToday(139), 'emp-6', ''],
 ]
 
-export const seedMoreOppos: SeedRow[] = ROWS.map(([pkId, oppoName, customerId, estiSaleJe, salePhase, estiSignDate, respPerson, collPersons]) => ({
-  pkId, oppoId: pkId, oppoName, customerId, customerName: CUSTOMERS[customerId]!, estiSaleJe, salePhase, estiSignDate: `${estiSignDate} 00:00:00`,
+export const seedMoreOppos = (): SeedRow[] => ROWS().map(([pkId, oppoName, customerId, estiSaleJe, salePhase, estiSignDate, respPerson, collPersons]) => ({
+  pkId, oppoId: pkId, oppoName, customerId, customerName: CUSTOMERS[customerId]!, estiSaleJe: linesTotal(pkId) ?? estiSaleJe, salePhase, estiSignDate: `${estiSignDate} 00:00:00`,
   respPerson, collPersons, contactIds: '', cptrIds: '', partnerIds: '',
 }))
 
 /** Fields of the view's details that the short rows leave out, by opportunity. */
-export const oppoExtras: Record<string, SeedRow> = {
+export const oppoExtras = (): Record<string, SeedRow> => ({
   'oppo-1': {
-    getTime: '2026-11-02', type: 'NEW', typeName: '新客户商机', source: 'VISIT', sourceName: '客户拜访', clueId: '', clueName: '智能化改造线索',
+    getTime: dayFromToday(-60), type: 'NEW', typeName: '新客户商机', source: 'VISIT', sourceName: '客户拜访', clueId: '', clueName: '',
     actId: 'activity-2', actName: '行业峰会', collPersons: 'emp-3,emp-4', memo: '客户计划一季度启动，预算已获批。',
   },
-}
+})
 
 /** Seed file keys of the opportunities' documents (`fileIds`). */
 export const oppoFileKeys: Record<string, string[]> = { 'oppo-1': ['handbook', 'budget'] }
@@ -61,40 +62,48 @@ export const seedOppoProds: Record<string, SeedRow[]> = {
   ],
 }
 
-export const seedOppoPlans: SeedRow[] = [
+/** The amount of an opportunity's product lines, when it has lines: their exact sum. */
+export function linesTotal(pkId: string): string | undefined {
+  const prods = seedOppoProds[pkId]
+  if (!prods) return undefined
+  // amounts carry at most two decimals: summed in cents
+  return String(prods.reduce((sum, l) => sum + Math.round(Number(l.totalPrice) * 100), 0) / 100)
+}
+
+export const seedOppoPlans = (): SeedRow[] => [
   {
-    pkId: 'plan-o1', entityType: 'crmOppo', entityId: 'oppo-1', visiteMethod: 'VISIT', content: '现场确认智能化方案细节', visiteTime: '2027-01-07 14:00',
+    pkId: 'plan-o1', entityType: 'crmOppo', entityId: 'oppo-1', visiteMethod: 'VISIT', content: '现场确认智能化方案细节', visiteTime: timeFromToday(6, '14:00'),
     warnType: 'ONEW', alertPersons: 'emp-1', alertPersonsName: '张伟', remindMethod: 'weixin,sysMsg',
   },
   {
-    pkId: 'plan-o2', entityType: 'crmOppo', entityId: 'oppo-1', visiteMethod: 'TEL', content: '电话跟进报价反馈', visiteTime: '2027-01-12 10:00',
+    pkId: 'plan-o2', entityType: 'crmOppo', entityId: 'oppo-1', visiteMethod: 'TEL', content: '电话跟进报价反馈', visiteTime: timeFromToday(11, '10:00'),
     warnType: 'TENM', alertPersons: 'emp-1,emp-3', alertPersonsName: '张伟,李娜', remindMethod: 'email',
   },
 ]
 
-export const seedOppoTracks: { row: SeedRow; files: SeedFileKeys }[] = [
+export const seedOppoTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
   {
     row: {
       pkId: 'track-o1', entityType: 'crmOppo', entityId: 'oppo-1', entityName: '总部办公楼智能化改造', custName: '远航建设集团有限公司', customerId: 'cust-1',
       visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-      record: '与客户确认了一期改造范围。', createTime: '2026-11-20 10:30:00', createUser: '刘洋', createUserId: 'emp-4',
+      record: '与客户确认了一期改造范围。', createTime: timeFromToday(-42, '10:30:00'), createUser: '刘洋', createUserId: 'emp-4',
     },
     files: { imgKeys: ['teamPhoto', 'logo'], fileKeys: ['report'] },
   },
 ]
 
-export const seedOppoComments: SeedComment[] = [
+export const seedOppoComments = (): SeedComment[] => [
   {
     pkId: 'cmt-o1', commentId: '3001', entityType: 'crmOppo', entityKey: 'oppo-1', isReply: 'NO', replyId: '', cmtName: '李娜', applyName: '',
-    content: '竞争对手报价偏低，需要准备应对方案。', createTime: '2026-12-29 09:00', fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
+    content: '竞争对手报价偏低，需要准备应对方案。', createTime: timeFromToday(-3, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
   },
   {
     pkId: 'cmt-o2', commentId: '3002', entityType: 'crmOppo', entityKey: 'oppo-1', isReply: 'YES', replyId: '3001', cmtName: '张伟', applyName: '李娜',
-    content: '已安排技术团队准备差异化方案。', createTime: '2026-12-29 10:00', fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
+    content: '已安排技术团队准备差异化方案。', createTime: timeFromToday(-3, '10:00'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
   },
   {
     pkId: 'cmt-o3', commentId: '3003', entityType: 'crmOppo', entityKey: 'oppo-1', isReply: 'YES', replyId: '3002', cmtName: '李娜', applyName: '张伟',
-    content: '好的，周五前发我看看。', createTime: '2026-12-29 11:00', fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: [],
+    content: '好的，周五前发我看看。', createTime: timeFromToday(-3, '11:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: [],
   },
 ]
 

@@ -1,3 +1,4 @@
+import { timeFromToday } from '../clock'
 import type { ActionEntity } from '../../src/comm/entityCodes'
 
 // Activity entries of the demo quotations and orders, oldest first. One
@@ -16,18 +17,18 @@ export interface SeedDealAction {
   fileKeys: string[]
 }
 
-export const seedDealActions: SeedDealAction[] = [
+export const seedDealActions = (): SeedDealAction[] => [
   {
     pkId: 'act-q1', entityType: 'crmQuot', entityKey: 'quot-1', entityName: 'BJ202701001', content: '<p>报价已发给客户，<b>等待确认</b>。</p>',
-    createTime: '2026-12-26 10:00', createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report', 'budget'],
+    createTime: timeFromToday(-6, '10:00'), createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report', 'budget'],
   },
   {
     pkId: 'act-q2', entityType: 'crmQuot', entityKey: 'quot-1', entityName: 'BJ202701001',
     content: '客户要求再降价<img src=x onerror="window.__dealPayload=1"><script>window.__dealPayload=2</script>',
-    createTime: '2026-12-29 16:20', createBy: 'emp-3', imgKeys: [], fileKeys: [],
+    createTime: timeFromToday(-3, '16:20'), createBy: 'emp-3', imgKeys: [], fileKeys: [],
   },
   {
     pkId: 'act-o1', entityType: 'crmSaleOrder', entityKey: 'order-1', entityName: '', content: '第一批设备已发货。',
-    createTime: '2026-12-30 09:15', createBy: 'emp-1', imgKeys: ['logo'], fileKeys: ['rules'],
+    createTime: timeFromToday(-2, '09:15'), createBy: 'emp-1', imgKeys: ['logo'], fileKeys: ['rules'],
   },
 ]

@@ -1,5 +1,5 @@
 import { seedProducts } from './products'
-import { dayFromToday } from './relativeDays'
+import { dayFromToday } from '../clock'
 
 // Further quotations and orders for the deal lists: enough of demo's own
 // (张伟, emp-1) to page, and a few of 王芳 (emp-2), who reports to demo, for
@@ -9,7 +9,7 @@ import { dayFromToday } from './relativeDays'
 type Value = string | number | null
 type Row = Record<string, Value | Record<string, Value>[]>
 
-const product = (key: string) => seedProducts.find((p) => p.row.pkId === key)!.row
+const product = (key: string) => seedProducts().find((p) => p.row.pkId === key)!.row
 
 function line(kind: 'quot' | 'order', id: string, key: string, price: number, qty: number, discRate: number): Record<string, Value> {
   const p = product(key)

@@ -1,6 +1,6 @@
 import { seedContacts } from './crm'
 import { seedProducts } from './products'
-import { dayFromToday } from './relativeDays'
+import { dayFromToday } from '../clock'
 
 // Quotations and sales orders of the demo company, with their product lines.
 // 张伟 (emp-1) is the salesperson of most; dates count back from today.
@@ -24,7 +24,7 @@ const contactOf = (customerId: string): [string, string, string] => {
   const c = seedContacts.find((row) => row.compId === customerId)
   return c ? [c.pkId!, c.name!, c.mobile ?? ''] : ['', '', '']
 }
-const product = (key: string) => seedProducts.find((p) => p.row.pkId === key)!.row
+const product = (key: string) => seedProducts().find((p) => p.row.pkId === key)!.row
 
 /** One line: the product's fields, the agreed price, quantity and discount, and the amount they give (to the cent). */
 function line(kind: 'quot' | 'order', id: string, productKey: string, price: number, qty: number, discRate: number, memo = ''): Record<string, Value> {
@@ -35,6 +35,9 @@ function line(kind: 'quot' | 'order', id: string, productKey: string, price: num
     ? { quotDetailId: id, ...base, salePrice: p.salePrice!, price, sumMoney: amount }
     : { orderDetailId: id, ...base, salePrice: price, saleMoney: amount }
 }
+
+/** The sum of the lines' amounts, counted in cents so that no binary fraction creeps in. */
+const centsSum = (details: Record<string, Value>[], field: string) => details.reduce((sum, d) => sum + Math.round(Number(d[field]) * 100), 0) / 100
 
 const CUST_OF = (n: number) => (n <= 2 ? 'cust-1' : n <= 6 ? 'cust-2' : n <= 9 ? 'cust-3' : n === 10 ? 'cust-13' : 'cust-15')
 const SELLER_OF = (n: number) => (n <= 9 ? 'emp-1' : n === 10 ? 'emp-4' : 'emp-3')
@@ -66,13 +69,14 @@ export function seedQuotRows(): { row: DealRow; fileKeys: string[] }[] {
     const sellerId = SELLER_OF(n)
     const [contactId, contactName, contactMobile] = contactOf(customerId)
     const status = QUOT_STATUSES[at]!
+    const details = lines.map(([p, price, qty, disc], i) => line('quot', `qd-${n}-${i + 1}`, p, price, qty, disc))
     const row: DealRow = {
       pkId: `quot-${n}`, quotId: `quot-${n}`, billNo: `BJ2027010${two(n)}`, quotName: n === 1 ? '智能化改造报价' : `${OPPOS[at]}报价`,
-      billDate: dayFromToday(-3 * n), priceSum: String(n * 12000), capitalPrice: '', customerId, customerName: CUSTOMERS[customerId]!,
+      billDate: dayFromToday(-3 * n), priceSum: String(centsSum(details, 'sumMoney')), capitalPrice: '', customerId, customerName: CUSTOMERS[customerId]!,
       contactId, contactName, contactMobile, salesmanId: sellerId, respPerson: sellerId, collPersons: n === 10 ? 'emp-1' : '',
       oppoId: OPPO_OF(n), oppoName: OPPOS[at]!, memo: n === 3 ? null : n === 1 ? '含三年质保' : '',
       status, bpmDefId: status === 'DRAFT' ? '' : 'bpmdef-quot-1', bpmDefName: status === 'DRAFT' ? '' : '报价审批流程',
-      crmQuotDetails: lines.map(([p, price, qty, disc], i) => line('quot', `qd-${n}-${i + 1}`, p, price, qty, disc)),
+      crmQuotDetails: details,
       createBy: sellerId, createTime: `${dayFromToday(-3 * n)} 09:30`,
     }
     return { row, fileKeys: QUOT_FILES[n] ?? [] }
@@ -85,7 +89,7 @@ type OrderSeed = [n: number, customer: string, seller: string, status: string, s
 const ORDERS: OrderSeed[] = [
   [1, 'cust-1', 'emp-1', 'PASS', -6, [['product-1', 30000, 2, 95], ['product-4', 4500, 6, 100]]],
   [2, 'cust-15', 'emp-4', 'PASS', 0, [['product-10', 15000, 12, 100]], '180000'],
-  [3, 'cust-16', 'emp-7', 'GENSO', -1, [['product-4', 4500, 10, 100], ['product-12', 20000.5, 2, 100], ['product-5', 2600, 1, 100]], '95000.5'],
+  [3, 'cust-16', 'emp-7', 'GENSO', -1, [['product-4', 4500, 10, 100], ['product-12', 20000.5, 2, 100], ['product-5', 2600, 1, 100]]],
   [4, 'cust-17', 'emp-5', 'PASS', -12, [['product-10', 14000, 3, 100]], '42000'],
   [5, 'cust-17', 'emp-6', 'DRAFT', 0, [['product-8', 56000, 1, 100], ['product-6', 10000, 1, 100]], '66000'],
   [6, 'cust-1', 'emp-1', 'DRAFT', -9, [['product-8', 50400, 1, 100]]],
@@ -119,7 +123,7 @@ export function seedSaleOrderRows(): { row: DealRow; fileKeys: string[] }[] {
   return ORDERS.map(([n, customerId, sellerId, status, signOffset, lines, typed], at) => {
     const [contactId, custPerson, custPhone] = contactOf(customerId)
     const details = lines.map(([p, price, qty, disc], i) => line('order', `od-${n}-${i + 1}`, p, price, qty, disc))
-    const money = details.reduce((sum, d) => sum + Math.round(Number(d.saleMoney) * 100), 0) / 100
+    const money = centsSum(details, 'saleMoney')
     const oppo = OPPO_OF_ORDER[n]
     const quot = oppo !== undefined && oppo % 2 === 1 ? oppo : undefined
     const billDay = dayFromToday(signOffset - 1)

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayFromToday, timeFromToday } from '../clock'
 import type { SeedComment } from './notices'
 import type { DemoTask } from './tasks'
 
@@ -26,7 +26,7 @@ export const MINUTES_PAYLOAD =
   '<p>确认二期需求范围，<b>下周</b>提交方案。</p><script>window.__minutesPayload = "script"</script>' +
   '<img src="missing.png" onerror="window.__minutesPayload = \'onerror\'">'
 
-export const seedMinutes: SeedMinutes[] = [
+export const seedMinutes = (): SeedMinutes[] => [
   {
     pkId: 'rec-4', recId: 'mrec-4', meeting: 'mt-4', topic: '客户需求对接会--会议纪要', author: 'emp-1', receivers: ['emp-4', 'emp-13'],
     content: MINUTES_PAYLOAD, isAllowCmt: 'YES', isWarn: 'YES', warnMethod: 'email,sysMsg', status: 'DRAFT', fileKeys: ['logo', 'handbook'],
@@ -37,7 +37,7 @@ export const seedMinutes: SeedMinutes[] = [
   },
 ]
 
-const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD')
+const day = dayFromToday
 
 /** The follow-up tasks of rec-4: a draft, one not started (no progress), one under way. */
 export function seedMinutesTasks(): Partial<DemoTask>[] {
@@ -60,10 +60,10 @@ const comment = (pkId: string, commentId: string, replyId: string, by: string, c
 })
 
 /** Two top comments, a reply, a reply to it, and a reply whose comment is gone; one carries script and an empty picture. */
-export const seedMinutesComments: SeedComment[] = [
-  comment('mcmt-1', '3001', '', 'emp-4', '刘洋', '', '需求清单我来整理。<img src="x" onerror="window.__minutesPayload = \'comment\'">', '2026-12-28 09:10', ['logo', 'emptyPicture']),
-  comment('mcmt-2', '3002', '', 'emp-13', '马超', '', '工作量评估下周给出。', '2026-12-28 09:30'),
-  comment('mcmt-3', '3003', '3001', 'emp-1', '张伟', '刘洋', '好的，周三前给我。', '2026-12-28 10:00'),
-  comment('mcmt-4', '3004', '3003', 'emp-4', '刘洋', '张伟', '没问题。', '2026-12-28 10:20'),
-  comment('mcmt-5', '3005', '3999', 'emp-13', '马超', '某同事', '这条回复的评论已被删除。', '2026-12-28 11:00'),
+export const seedMinutesComments = (): SeedComment[] => [
+  comment('mcmt-1', '3001', '', 'emp-4', '刘洋', '', '需求清单我来整理。<img src="x" onerror="window.__minutesPayload = \'comment\'">', timeFromToday(-4, '09:10'), ['logo', 'emptyPicture']),
+  comment('mcmt-2', '3002', '', 'emp-13', '马超', '', '工作量评估下周给出。', timeFromToday(-4, '09:30')),
+  comment('mcmt-3', '3003', '3001', 'emp-1', '张伟', '刘洋', '好的，周三前给我。', timeFromToday(-4, '10:00')),
+  comment('mcmt-4', '3004', '3003', 'emp-4', '刘洋', '张伟', '没问题。', timeFromToday(-4, '10:20')),
+  comment('mcmt-5', '3005', '3999', 'emp-13', '马超', '某同事', '这条回复的评论已被删除。', timeFromToday(-4, '11:00')),
 ]

@@ -1,3 +1,4 @@
+import { timeFromToday } from '../clock'
 import type { SeedRow } from './crm'
 
 // The product catalogue, in the leaf categories of the "productType" tree,
@@ -38,7 +39,7 @@ const PRODUCTS: ProductRow[] = [
 const times = (price: string, rate: number) => String(Math.round(Number(price) * rate * 100) / 100)
 
 /** The products, with the seed keys of their pictures; created a day apart, the first the newest. */
-export const seedProducts: { row: SeedRow; imgKeys: string[] }[] = PRODUCTS.map(
+export const seedProducts = (): { row: SeedRow; imgKeys: string[] }[] => PRODUCTS.map(
   ([pkId, name, productNo, specType, salePrice, type, typeName, status, imgKeys, unitId, discRate1], at) => {
     const serial = pkId.slice('product-'.length)
     const row: SeedRow = {
@@ -51,7 +52,7 @@ export const seedProducts: { row: SeedRow; imgKeys: string[] }[] = PRODUCTS.map(
       status,
       barCode: `69210${String(7000 + at).padStart(8, '0')}`,
       remark: '',
-      createTime: `2026-12-${String(28 - at).padStart(2, '0')} 09:${String(10 + at)}`,
+      createTime: timeFromToday(-4 - at, `09:${String(10 + at)}`),
       priceId: `price-${serial}`,
       unitId,
       unitName: seedUnits.find((u) => u.pkId === unitId)!.unitName,

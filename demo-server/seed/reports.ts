@@ -1,12 +1,14 @@
-import dayjs, { type Dayjs } from 'dayjs'
+import type { Dayjs } from 'dayjs'
+import { minutesAgo, seedToday } from '../clock'
 import { seedEmps } from './company'
 
 // Work logs and reports of the demo company, dated around the day the tables
 // are seeded. The demo user (emp-1, 张伟) has logs of the last two weeks in all
-// three statuses but none of today, a report of last month (submitted) and of
-// last quarter (reviewed). Colleagues' logs and reports name him as reviewer
-// (ten logs and four reports still pending, some reviewed), and a few are
-// shared with him.
+// three statuses and a draft of today, a report of last month (submitted), of
+// last quarter (reviewed) and a draft of this year. Colleagues' logs and reports name him as reviewer
+// (eleven logs and five reports still pending, some reviewed), and a few are
+// shared with him. Each of his lists also holds a log of today and a report of
+// this month or year, so that the lists' year filter finds rows on 1 January too.
 
 export interface DemoReport {
   pkId: string
@@ -106,14 +108,27 @@ const LOGS: LogRow[] = [
   // demo2's own
   [1, 'emp-10', 'emp-9', '', 'UNAUDITED', '修复列表分页问题。', '编写单元测试。'],
   [2, 'emp-10', 'emp-9', '', 'DRAFT', '调研图表组件。', ''],
+  // of today: the demo user's draft, a colleague's for his review, one shared with him
+  [0, 'emp-1', 'emp-2', '', 'DRAFT', '梳理本周重点工作。', ''],
+  [0, 'emp-11', 'emp-1', '', 'UNAUDITED', '完成接口联调。', '修复联调问题。'],
+  [0, 'emp-6', 'emp-3', 'emp-1', 'UNAUDITED', '电话回访老客户五家。', '整理回访记录。'],
+  // the second company's: 钱进's for 吴婷's review
+  [0, 'emp-c2-2', 'emp-c2-1', '', 'UNAUDITED', '盘点仓库库存，核对入库单。', '跟进供应商发货。'],
 ]
 
 const OPINIONS = ['内容详实，继续保持。', '进度可以，注意风险。', '同意，按计划推进。']
 
-function logRows(today: Dayjs): DemoReport[] {
+/** When a record of `day` was written: that evening, or a while ago when that is still to come. */
+const writtenAt = (day: Dayjs, time: string, now: string) => {
+  const at = day.format(`${DAY} ${time}`)
+  return at < now ? at : now
+}
+
+function logRows(today: Dayjs, now: string): DemoReport[] {
   return LOGS.map(([back, author, reviewer, shared, status, summary, plan], i) => {
     const day = today.subtract(back, 'day')
     const text = day.format(DAY)
+    const written = writtenAt(day, '18:30', now)
     return {
       ...blankReport(),
       ...person({ author, reviewer, shared }),
@@ -128,8 +143,8 @@ function logRows(today: Dayjs): DemoReport[] {
       summary,
       plan,
       status,
-      createTime: day.format(`${DAY} 18:30`),
-      updateTime: day.format(`${DAY} 18:30`),
+      createTime: written,
+      updateTime: written,
       ...reviewed(status, OPINIONS[i % OPINIONS.length]!, day),
     }
   })
@@ -149,6 +164,16 @@ function lastWeek(today: Dayjs): Period {
   const thursday = begin.add(3, 'day')
   const week = Math.floor((Date.UTC(thursday.year(), thursday.month(), thursday.date()) - Date.UTC(thursday.year(), 0, 1)) / 86_400_000 / 7) + 1
   return { reportType: 'WEEK', typeName: '周报', begin, end: begin.add(6, 'day'), words: `${thursday.format('YYYY')}年 ${thursday.format('MM')}月 第${week}周 周报` }
+}
+
+function thisYear(today: Dayjs): Period {
+  const begin = today.startOf('year')
+  return { reportType: 'YEAR', typeName: '年报', begin, end: begin.endOf('year'), words: `${begin.format('YYYY')}年 年报` }
+}
+
+function thisMonth(today: Dayjs): Period {
+  const begin = today.startOf('month')
+  return { reportType: 'MONTH', typeName: '月报', begin, end: begin.endOf('month'), words: `${begin.format('YYYY')}年 ${begin.format('MM')}月 月报` }
 }
 
 function lastMonth(today: Dayjs): Period {
@@ -176,12 +201,18 @@ const REPORTS: ReportRow[] = [
   [lastMonth, 'emp-9', 'emp-1', '', 'AUDITED', '研发月度交付按期完成。'],
   [lastWeek, 'emp-4', 'emp-3', 'emp-1', 'UNAUDITED', '华东区本周拜访客户十二家。'],
   [lastMonth, 'emp-10', 'emp-9', 'emp-1', 'AUDITED', '前端组件库升级完成。'],
+  // the demo user's draft plan of this year; this month's for his review and shared with him
+  [thisYear, 'emp-1', 'emp-2', '', 'DRAFT', '年度目标分解到季度。'],
+  [thisMonth, 'emp-17', 'emp-1', '', 'UNAUDITED', '本月资金计划已编制。'],
+  [thisMonth, 'emp-5', 'emp-4', 'emp-1', 'UNAUDITED', '本月客户拜访计划。'],
 ]
 
-function reportRows(today: Dayjs): DemoReport[] {
+function reportRows(today: Dayjs, now: string): DemoReport[] {
   return REPORTS.map(([periodOf, author, reviewer, shared, status, summary], i) => {
     const { reportType, typeName, begin, end, words } = periodOf(today)
-    const written = end.add(1, 'day')
+    // a period not over yet is reported on early, on the day of seeding
+    const written = end.isBefore(today) ? end.add(1, 'day') : today
+    const at = writtenAt(written, '10:00', now)
     return {
       ...blankReport(),
       ...person({ author, reviewer, shared }),
@@ -198,8 +229,8 @@ function reportRows(today: Dayjs): DemoReport[] {
       plan: '按计划推进下一阶段工作。',
       support: i % 3 === 0 ? '需要财务部协助核对数据。' : '',
       status,
-      createTime: written.format(`${DAY} 10:00`),
-      updateTime: written.format(`${DAY} 10:00`),
+      createTime: at,
+      updateTime: at,
       ...reviewed(status, OPINIONS[i % OPINIONS.length]!, written),
     }
   })
@@ -207,6 +238,7 @@ function reportRows(today: Dayjs): DemoReport[] {
 
 /** The seed rows as of `now`. */
 export function seedReportRows(now: Date = new Date()): DemoReport[] {
-  const today = dayjs(now).startOf('day')
-  return [...logRows(today), ...reportRows(today)]
+  const today = seedToday(now)
+  const at = minutesAgo(5, now)
+  return [...logRows(today, at), ...reportRows(today, at)]
 }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayFromToday, minutesAgo } from '../clock'
 import { seedEmps } from './company'
 import { OPPO_TASKS } from './crmOppos'
 
@@ -67,7 +67,9 @@ export type DemoTask = {
 }
 
 // topic, status, creator, leader, members, informed, begin (days from today), length (days), level, urgent, progress, channels
-type Row = [string, TaskStatus, number, number, number[], number[], number, number, string, string, number | null, string]
+// people by their number (emp-N) or, in the second company, by their id
+type Who = number | string
+type Row = [string, TaskStatus, Who, Who, Who[], Who[], number, number, string, string, number | null, string]
 
 const ROWS: Row[] = [
   ['整理季度报表', 'NOSTART', 1, 10, [], [2], 0, 6, 'IMP', 'NO', 0, 'sysMsg'],
@@ -114,6 +116,13 @@ const ROWS: Row[] = [
   ['准备智能化方案演示', 'DRAFT', 1, 3, [4], [], 2, 5, 'IMP', 'NO', null, 'sysMsg'],
   ['确认采购预算', 'NOSTART', 1, 4, [], [], 1, 3, 'NORMAL', 'NO', 0, 'sysMsg'],
   ['整理客户需求清单', 'DRAFT', 3, 1, [], [], 3, 4, 'NORMAL', 'NO', null, ''],
+  // planned for today: one the demo user finished, one he is informed of
+  ['核对年度盘点清单', 'COMPLETED', 3, 1, [], [], 0, 1, 'NORMAL', 'NO', 100, 'sysMsg'],
+  ['确认会议室预订', 'NOSTART', 2, 4, [], [1], 0, 2, 'NORMAL', 'NO', 0, 'sysMsg'],
+  // the second company's
+  ['整理进货台账', 'NOSTART', 'emp-c2-2', 'emp-c2-1', [], [], 0, 3, 'IMP', 'NO', 0, 'sysMsg'],
+  ['联系物流车队', 'EXECUTING', 'emp-c2-1', 'emp-c2-2', [], [], -2, 5, 'NORMAL', 'YES', 40, 'sysMsg'],
+  ['核对供应商报价', 'COMPLETED', 'emp-c2-1', 'emp-c2-2', [], [], -4, 4, 'NORMAL', 'NO', 100, ''],
 ]
 
 /** A task with every field empty, before the server fills in its own. */
@@ -128,8 +137,9 @@ export function blankTask(): DemoTask {
 
 const DESCS = ['按模板完成并提交，注意核对数据来源。', '请在计划时间内完成，有问题及时沟通。', '涉及多个部门，先拟定方案再执行。']
 
-const nameOf = (n: number) => seedEmps[n - 1]?.name ?? ''
-const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD')
+const idOf = (who: Who) => (typeof who === 'number' ? `emp-${who}` : who)
+const nameOf = (who: Who) => seedEmps.find((e) => e.pkId === idOf(who))?.name ?? ''
+const day = dayFromToday
 
 /** Tasks filed under a customer: task → the customer's key. */
 // tasks of an opportunity: seed/crmOppos.ts
@@ -139,7 +149,7 @@ export function seedTaskRows(): DemoTask[] {
   return ROWS.map(([topic, status, creator, leader, members, informed, begin, length, impDegree, isUrgent, schedule, warnMethod], i) => {
     const pkId = `task-${i + 1}`
     // given a couple of days before the planned begin, never later than now
-    const createTime = dayjs().subtract(Math.max(2 - begin, 0), 'day').subtract((i + 1) * 37, 'minute').second(0).format('YYYY-MM-DD HH:mm:ss')
+    const createTime = `${minutesAgo(Math.max(2 - begin, 0) * 1440 + (i + 1) * 37)}:00`
     const started = status !== 'DRAFT' && status !== 'NOSTART'
     return {
       pkId,
@@ -153,11 +163,11 @@ export function seedTaskRows(): DemoTask[] {
       planEndTime: day(begin + length),
       beginTime: started ? day(begin) : '',
       finishedTime: ['COMPLETED', 'PASS', 'NOPASS'].includes(status) ? day(begin + length - 1) : '',
-      leader: `emp-${leader}`,
+      leader: idOf(leader),
       leaderName: nameOf(leader),
-      members: members.map((n) => `emp-${n}`).join(','),
+      members: members.map(idOf).join(','),
       membersName: members.map(nameOf).join(','),
-      informPersons: informed.map((n) => `emp-${n}`).join(','),
+      informPersons: informed.map(idOf).join(','),
       informPersonsName: informed.map(nameOf).join(','),
       warnMethod,
       fileIds: '',
@@ -166,7 +176,7 @@ export function seedTaskRows(): DemoTask[] {
       entityType: CUSTOMER_TASKS[pkId] ? 'crmCustomer' : OPPO_TASKS[pkId] ? 'crmOppo' : '',
       entityKey: CUSTOMER_TASKS[pkId] ?? OPPO_TASKS[pkId] ?? '',
       assignPerson: nameOf(creator),
-      createBy: `emp-${creator}`,
+      createBy: idOf(creator),
       createTime,
       schedule,
       oaTaskSches:

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { seedToday } from '../clock'
 
 /** A timesheet entry as the demo server holds it: flat text fields. */
 export type DemoTsFill = Record<string, string>
@@ -49,7 +49,7 @@ export function blankTsFill(): DemoTsFill {
 
 export function seedTsFills(): DemoTsFill[] {
   return ROWS.map(([emp, auditor, subject, ago, nature, kind, hours, status, opinion], i) => {
-    const day = dayjs().subtract(ago, 'day')
+    const day = seedToday().subtract(ago, 'day')
     return {
       ...blankTsFill(),
       pkId: `ts-${i + 1}`,
@@ -75,10 +75,10 @@ export function seedTsFills(): DemoTsFill[] {
     entry.pkId === 'ts-1'
       ? {
           ...entry,
-          taskId: 'task-3,task-11',
+          taskId: 'task-27,task-34',
           taskName: '发布新版官网,整理研发周报',
-          planBeginTime: dayjs().subtract(9, 'day').format('YYYY-MM-DD'),
-          planEndTime: dayjs().add(9, 'day').format('YYYY-MM-DD'),
+          planBeginTime: seedToday().subtract(9, 'day').format('YYYY-MM-DD'),
+          planEndTime: seedToday().add(9, 'day').format('YYYY-MM-DD'),
           planHours: '144',
           actAccHours: '56',
         }

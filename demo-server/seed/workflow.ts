@@ -1,6 +1,10 @@
+import { minutesAgo } from '../clock'
+import { seedEmps } from './company'
+
 // Workflow definitions and instances of the demo company. The demo user
 // 张伟 (emp-1) has 12 items waiting, 7 handled, 3 copied (one ended) and 5
-// submitted (one ended); demo2 吴婷 (emp-10) has items of her own.
+// submitted (one ended); demo2 吴婷 (emp-10) has items of her own, and in the
+// second company (emp-c2-1) two waiting.
 
 export interface SeedWorkflowDef {
   bpmDefId: string
@@ -46,10 +50,7 @@ export const seedWorkflowDefs: SeedWorkflowDef[] = [
   { bpmDefId: 'def-order', bpmDefName: '销售订单审批流程', formKey: 'crmSaleOrderForm_mobile', kind: '销售订单审批' },
 ]
 
-const NAMES: Record<string, string> = {
-  'emp-1': '张伟', 'emp-2': '王芳', 'emp-3': '李娜', 'emp-4': '刘洋', 'emp-5': '陈静', 'emp-6': '杨磊', 'emp-7': '赵敏',
-  'emp-8': '黄强', 'emp-9': '周杰', 'emp-10': '吴婷', 'emp-11': '徐明', 'emp-13': '马超', 'emp-14': '朱红', 'emp-18': '林峰',
-}
+const nameOf = (empId: string) => seedEmps.find((e) => e.pkId === empId)?.name ?? ''
 
 /** One instance: [definition, starter, status, what the demo user did or gets, who handles the step after, who is copied]. */
 type Line = [def: string, starter: string, statusName: string, role: 'wait' | 'done' | 'cc' | 'sent' | 'other', next: string | null, ccs: string[]]
@@ -89,6 +90,9 @@ const LINES: Line[] = [
   // for the others
   ['def-voc', 'emp-11', '审批中', 'other', 'emp-10', ['emp-9']],
   ['def-overtime', 'emp-10', '审批中', 'other', 'emp-9', []],
+  // the second company's: 钱进's applications wait for 吴婷
+  ['def-voc', 'emp-c2-2', '审批中', 'other', 'emp-c2-1', []],
+  ['def-expense', 'emp-c2-2', '审批中', 'other', 'emp-c2-1', []],
 ]
 
 const LATER_STEP: Record<string, string> = { 'emp-18': '财务审批', 'emp-14': '人事审批' }
@@ -100,20 +104,17 @@ function nextStepName(line: Line): string {
   return (next && LATER_STEP[next]) || '部门经理审批'
 }
 
-/** "2026-12-31 09:40" minus i hours, so the first lines are the newest. */
-function timeOf(i: number): string {
-  const at = new Date(Date.UTC(2026, 11, 31, 9, 40) - i * 3_600_000 * 7)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`
-}
+/** Seven hours apart back from a while ago, so the first lines are the newest. */
+const timeOf = (i: number) => minutesAgo(50 + i * 7 * 60)
 
-export const seedInstances: SeedInstance[] = LINES.map((line, i) => {
+/** The instances as of the day of seeding. */
+export const seedInstances = (): SeedInstance[] => LINES.map((line, i) => {
   const [defId, starter, statusName, role, next, ccs] = line
   const n = 1001 + i
   const def = seedWorkflowDefs.find((d) => d.bpmDefId === defId)!
   const steps: SeedStep[] = [{ taskId: `task-${n}-0`, nodeName: '发起申请', assignees: [starter], doneBy: starter }]
   // the demo user's own decision, or a colleague's first approval
-  const approver = role === 'done' ? 'emp-1' : role === 'wait' ? null : starter === 'emp-9' ? 'emp-13' : 'emp-9'
+  const approver = role === 'done' ? 'emp-1' : role === 'wait' || starter.startsWith('emp-c2-') ? null : starter === 'emp-9' ? 'emp-13' : 'emp-9'
   if (approver) steps.push({ taskId: `task-${n}-1`, nodeName: role === 'done' ? '总经理审批' : '部门经理审批', assignees: [approver], doneBy: approver })
   const ended = next === null
   if (!ended) steps.push({ taskId: `task-${n}`, nodeName: nextStepName(line), assignees: [next] })
@@ -121,7 +122,7 @@ export const seedInstances: SeedInstance[] = LINES.map((line, i) => {
     bpmInstId: `inst-${n}`,
     procInstId: `act-${n}`,
     bpmDefId: defId,
-    subject: `${NAMES[starter] ?? ''}的${def.kind}`,
+    subject: `${nameOf(starter)}的${def.kind}`,
     starter,
     createTime: timeOf(i),
     statusName,

@@ -24,6 +24,9 @@ beforeAll(async () => {
 const LOOKUP = '*/tarvex_oa_web/mobile/oa/personal/oaReport/getMyWorkLog.do'
 const today = () => dayjs().format('YYYY-MM-DD')
 
+/** The lookup finds no log of today (the demo user's seeded draft of today aside). */
+const noLogToday = () => demoServer.use(http.post(LOOKUP, () => HttpResponse.json({ success: true, data: [] })))
+
 /** A log of today as the lookup answers it. */
 function todayLog(status: string) {
   return { pkId: 'log-today', status, reportType: 'DAY', dateRange: today(), summary: '<p>一</p><p>二<br/>三&nbsp;四</p>', plan: '', support: '', checkPerson: 'emp-2', checkPersonName: '王芳', fileIds: '' }
@@ -31,6 +34,7 @@ function todayLog(status: string) {
 
 describe('LogEdit opening', () => {
   it('looks up today\'s log by its day and starts blank, titled 写日志, when there is none', async () => {
+    noLogToday()
     const posted = watchRequests('getMyWorkLog.do')
     const { wrapper } = await openFromCaller('LogEdit')
     expect(posted.map((p) => p.fields)).toEqual([{ filterExp: JSON.stringify([{ name: 'F-date_range_-S-EQ', value: today() }]) }])
@@ -90,6 +94,7 @@ describe('LogEdit opening', () => {
 
 describe('LogEdit saving', () => {
   it('sends nothing without a summary or a reviewer, and names both', async () => {
+    noLogToday()
     const posted = watchRequests('save.do')
     const { wrapper } = await openFromCaller('LogEdit')
     await tap(wrapper, '提交')
@@ -133,12 +138,13 @@ describe('LogEdit saving', () => {
   })
 
   it('updates today\'s draft under its own id and toasts 成功提交 for a submit', async () => {
-    const seeded = { ...todayLog('DRAFT'), pkId: 'log-2', dateRange: demoReports().find((r) => r.pkId === 'log-2')!.dateRange }
+    const draft = demoReports().find((r) => r.createUserId === 'emp-1' && r.reportType === 'DAY' && r.dateRange === today())!
+    const seeded = { ...todayLog('DRAFT'), pkId: draft.pkId }
     demoServer.use(http.post(LOOKUP, () => HttpResponse.json({ success: true, data: [seeded] })))
     const posted = watchRequests('save.do')
     const { wrapper, shown } = await openFromCaller('LogEdit')
     await tap(wrapper, '提交')
-    expect(posted[0]!.fields).toMatchObject({ pkId: 'log-2', status: 'UNAUDITED', summary: '一\n二\n三 四\n' })
+    expect(posted[0]!.fields).toMatchObject({ pkId: draft.pkId, status: 'UNAUDITED', summary: '一\n二\n三 四\n' })
     expect(toastText()).toBe('成功提交')
     expect(shown()).toBe('LogDetail')
   })

@@ -83,9 +83,10 @@ describe('Index', () => {
     await signedIn()
     const { wrapper } = await home()
     expect(rows(wrapper)).toEqual(['待阅报告 2', '未读公告 2', '消息提醒 2', '待阅日志 2', '待办审批', '待办任务 2'])
-    await vi.waitFor(() => expect(rows(wrapper)).toContain('待办审批 4'))
-    expect(rows(wrapper)).toEqual(['待阅报告 1', '未读公告 2', '消息提醒 6', '待阅日志 3', '待办审批 4', '待办任务 5'])
-    expect(appStorage.localGet<HomeItem[]>('mainList')?.map((e) => e.newNumber)).toEqual([1, 2, 6, 3, 4, 5])
+    // the demo company's counts, from its tables
+    await vi.waitFor(() => expect(rows(wrapper)).toContain('待办审批 12'))
+    expect(rows(wrapper)).toEqual(['待阅报告 5', '未读公告 2', '消息提醒 6', '待阅日志 11', '待办审批 12', '待办任务 14'])
+    expect(appStorage.localGet<HomeItem[]>('mainList')?.map((e) => e.newNumber)).toEqual([5, 2, 6, 11, 12, 14])
   })
 
   it('hides an entry that the visibility reply lacks, also in the settings pop-up', async () => {

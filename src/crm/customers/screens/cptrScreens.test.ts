@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { dayFromToday } from '@demo/clock'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { held } from '@/shell/router/held'
@@ -66,7 +67,7 @@ describe('the competitor and partner lists', () => {
     const dicAsked = () => requests.filter((r) => JSON.stringify(r).includes('crmCooType')).length
     expect(dicAsked()).toBeGreaterThanOrEqual(1)
     expect(listed('/getPartnerList.do').every((b) => b.dataType === undefined)).toBe(true)
-    expect(wrapper.findAll('.record-card')[0]!.text()).toContain('创建日期2026-09-05')
+    expect(wrapper.findAll('.record-card')[0]!.text()).toContain(`创建日期${dayFromToday(-118)}`)
     await wrapper.findAll('button').find((b) => b.text() === '筛选')!.trigger('click')
     await flushPromises()
     const before = dicAsked()

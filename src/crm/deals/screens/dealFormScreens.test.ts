@@ -122,7 +122,8 @@ describe('the quotation form on its own screen', () => {
     const [sent] = posted('/quot/save.do')
     expect(sent).toMatchObject({ pkId: 'quot-3', status: 'DRAFT', memo: '', 'crmQuotDetails[2].quotDetailId': 'qd-3-3' })
     expect(Object.keys(sent!).some((k) => k.startsWith('sysActions') || k.startsWith('crmQuotDetails[3]'))).toBe(false)
-    expect(appStorage.sessionGet<{ priceSum: string }[]>('crmQuotUtil')![0]!.priceSum).toBe('36000')
+    // the saved record's amount: its three lines' sum
+    expect(appStorage.sessionGet<{ priceSum: string }[]>('crmQuotUtil')![0]!.priceSum).toBe('87700')
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
+import { dayFromToday } from '@demo/clock'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { openTaskApp, pickerStandIn, scrolledToEnd, showsNav } from '@/tasks/__fixtures__/taskHarness'
@@ -199,7 +200,7 @@ describe('the product view', () => {
     expect(asked('/getProductDetail.do')[0]!.fields).toEqual({ pkId: 'product-1' })
     expect(value(wrapper, '状态').text()).toBe('启用')
     expect(value(wrapper, '折扣率（%）').text()).toBe('95')
-    expect(value(wrapper, '创建时间').text()).toBe('2026-12-28')
+    expect(value(wrapper, '创建时间').text()).toBe(dayFromToday(-4))
   })
 
   it('asks and shows no picture for a product without ids; an empty creation time leaves its label alone', async () => {
