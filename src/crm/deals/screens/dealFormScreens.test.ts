@@ -192,7 +192,7 @@ describe('the quotation form on its own screen', () => {
 
   it('"保存" with 报价金额 "1e999" on a stored quotation sends nothing and shows the decimal message under it', async () => {
     const { wrapper } = await openForm('CrmQuotEdit', { params: { pkId: 'quot-3' } })
-    await vi.waitFor(() => expect(value(wrapper, '报价金额')).toBe('36000'))
+    await vi.waitFor(() => expect(value(wrapper, '报价金额')).toBe('87700'))
     await row(wrapper, '报价金额').get('input').setValue('1e999')
     await button(wrapper).trigger('click')
     await vi.waitFor(() => expect(row(wrapper, '报价金额').find('.van-field__error-message').exists()).toBe(true))
