@@ -34,14 +34,15 @@ describe('latestReply', () => {
     await expect(dropped).resolves.toBeUndefined()
   })
 
-  it('supersedes through begin and cancel as well, stream by stream', async () => {
+  it('supersedes through begin and cancel as well, stream by stream; peek supersedes nothing', async () => {
     const latest = latestReply()
     const other = latestReply()
     const isLatest = latest.begin()
+    const joined = latest.peek()
     const elsewhere = other(Promise.resolve('kept'))
-    expect(isLatest()).toBe(true)
+    expect([isLatest(), joined()]).toEqual([true, true])
     const pending = latest(Promise.resolve('reply'))
-    expect(isLatest()).toBe(false)
+    expect([isLatest(), joined()]).toEqual([false, false])
     latest.cancel()
     await expect(pending).resolves.toBeUndefined()
     await expect(elsewhere).resolves.toBe('kept')

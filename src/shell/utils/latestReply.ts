@@ -11,15 +11,21 @@ export interface LatestReply {
   <T>(request: PromiseLike<T>): Promise<T | undefined>
   /** Starts a request of several steps; the check says whether it is still the latest. */
   begin(): () => boolean
+  /** The same check for work that joins the latest request, superseding nothing. */
+  peek(): () => boolean
   /** Supersedes whatever is under way, without starting anything. */
   cancel(): void
 }
 
 export function latestReply(): LatestReply {
   let asked = 0
-  const begin = (): (() => boolean) => {
-    const mine = ++asked
+  const peek = (): (() => boolean) => {
+    const mine = asked
     return () => mine === asked
+  }
+  const begin = (): (() => boolean) => {
+    asked++
+    return peek()
   }
   async function latest<T>(request: PromiseLike<T>): Promise<T | undefined> {
     const current = begin()
@@ -33,6 +39,7 @@ export function latestReply(): LatestReply {
   }
   return Object.assign(latest, {
     begin,
+    peek,
     cancel: () => {
       asked++
     },
