@@ -2,6 +2,7 @@ import { computed, ref, toRaw } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style/index'
 import { uploadFiles } from '@/shell/attachments/api'
+import { latestReply } from '@/shell/utils/latestReply'
 import { getFolderAndFiles, saveDocFiles } from './api'
 import { showsAddIcon, TOP_FOLDER, writeGrant, type FolderId, type NetFile, type NetFolder } from './netDisk'
 
@@ -16,17 +17,16 @@ export function useFolderBrowser(empId: () => string) {
   const grant = ref<0 | 1>(0)
   const folders = ref<NetFolder[]>([])
   const files = ref<NetFile[]>([])
-  let latest = 0
+  const latest = latestReply()
 
   const canAdd = computed(() => showsAddIcon(folderId.value, grant.value))
 
   /** Lists `target`; `settle` puts the stack in step once the reply is in. */
   async function list(target: FolderId, settle: () => void): Promise<boolean> {
-    const mine = ++latest
     try {
-      const reply = await getFolderAndFiles({ folderId: target, empId: empId() })
-      const body = reply.data
-      if (mine !== latest || !body || body.success !== true || !body.data) return false
+      const reply = await latest(getFolderAndFiles({ folderId: target, empId: empId() }))
+      const body = reply?.data
+      if (!body || body.success !== true || !body.data) return false
       settle()
       grant.value = writeGrant(target, body.data.isWrite)
       folders.value = Array.isArray(body.data.folders) ? body.data.folders : []

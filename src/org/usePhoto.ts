@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { downloadDataUrl } from '@/shell/attachments/api'
+import { latestReply } from '@/shell/utils/latestReply'
 
 /**
  * A photo downloaded by file id into a picture address; null while it loads,
@@ -8,13 +9,13 @@ import { downloadDataUrl } from '@/shell/attachments/api'
  */
 export function usePhoto(): { src: Ref<string | null>; load(fileId: string | null): Promise<void> } {
   const src = ref<string | null>(null)
-  let asked = 0
+  const latest = latestReply()
   async function load(fileId: string | null): Promise<void> {
-    const mine = ++asked
+    const current = latest.begin()
     src.value = null
     if (!fileId) return
     const url = await downloadDataUrl(fileId)
-    if (mine === asked) src.value = url
+    if (current()) src.value = url
   }
   return { src, load }
 }

@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import { latestReply } from '@/shell/utils/latestReply'
 import { readTask } from './api'
 import { isTaskRecord } from './taskForm'
 import type { OaTask } from './types'
@@ -9,17 +10,17 @@ export type RecordState = 'loading' | 'loaded' | 'failed'
 export function useTaskRecord(pkId: string): { task: Ref<OaTask | null>; state: Ref<RecordState>; load(): Promise<void> } {
   const task = ref<OaTask | null>(null)
   const state = ref<RecordState>('loading')
-  let generation = 0
+  const latest = latestReply()
 
   async function load(): Promise<void> {
-    const mine = ++generation
+    const current = latest.begin()
     let body: unknown = null
     try {
       body = pkId ? (await readTask(pkId)).data : null
     } catch {
       body = null
     }
-    if (mine !== generation) return
+    if (!current()) return
     if (isTaskRecord(body)) {
       task.value = body
       state.value = 'loaded'

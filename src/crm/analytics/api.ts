@@ -1,5 +1,6 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
+import { latestReply } from '@/shell/utils/latestReply'
 import type { FunnelRow, KanbanData, OppoTop10Row, PhaseTotal, TrackStatRecord, TrendMonths, VisitRankRow } from './types'
 
 const BASE = '/tarvex_crm_web/mobile/crm/report/'
@@ -28,16 +29,15 @@ export const saleTrackData = (fields: Fields): Answer<TrackStatRecord[]> => serv
  * the screen keeps what it shows.
  */
 export function latestReplies() {
-  let generation = 0
-  return async function latest<T>(request: () => Answer<T>): Promise<T | undefined> {
-    const mine = ++generation
+  const latest = latestReply()
+  return async function latestData<T>(request: () => Answer<T>): Promise<T | undefined> {
     let body: ServerReply<T> | null | undefined
     try {
-      body = (await request()).data
+      body = (await latest(request()))?.data
     } catch {
       return undefined
     }
-    if (mine !== generation || !body || body.success === false) return undefined
+    if (!body || body.success === false) return undefined
     return body.data ?? undefined
   }
 }

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { downloadDataUrl, type PictureEntry } from '@/shell/attachments'
+import { latestReply } from '@/shell/utils/latestReply'
 
 /**
  * The photos of field clocks, by record id: each id of `outRegPhotos` is
@@ -8,17 +9,17 @@ import { downloadDataUrl, type PictureEntry } from '@/shell/attachments'
  */
 export function useClockPhotos() {
   const byRecord = reactive<Record<string, PictureEntry[]>>({})
-  let round = 0
+  const lists = latestReply()
 
   function load(records: readonly { pkId: string; outRegPhotos?: string | null }[]): void {
-    const mine = ++round
+    const current = lists.begin()
     for (const key of Object.keys(byRecord)) delete byRecord[key]
     for (const record of records) {
       const ids = (record.outRegPhotos ?? '').split(',').filter((id) => id !== '')
       for (const id of ids) {
         void downloadDataUrl(id).then((src) => {
           // photos of a list that was replaced meanwhile are dropped
-          if (src === null || mine !== round) return
+          if (src === null || !current()) return
           ;(byRecord[record.pkId] ??= []).push({ fileId: id, src })
         })
       }

@@ -1,13 +1,15 @@
+import { latestReply } from '@/shell/utils/latestReply'
+
 // Animated scrolling of the page (the window), cancelled by the next one.
 
-let running = 0
+const scrolls = latestReply()
 
 export function scrollPageTo(top: number, ms = 100): void {
-  const mine = ++running
+  const current = scrolls.begin()
   const from = window.scrollY
   const start = performance.now()
   const step = (now: number) => {
-    if (mine !== running) return
+    if (!current()) return
     const t = Math.min(1, Math.max(0, (now - start) / ms))
     window.scrollTo(0, from + (top - from) * t)
     if (t < 1) requestAnimationFrame(step)

@@ -2,6 +2,7 @@ import { ref, type Ref } from 'vue'
 import { batchIds, downloadDataUrl, joinIds, listFiles, uploadFiles } from './api'
 import { attachmentKind, extensionOf } from './attachmentKind'
 import type { FileRecord, PictureEntry } from './types'
+import { latestReply } from '../utils/latestReply'
 
 export interface AttachmentListsState {
   /** Pictures with their bytes, in the order their downloads completed. */
@@ -28,7 +29,7 @@ export function useAttachmentLists(fileIds: Ref<string>): AttachmentListsState {
   const fileList = ref<FileRecord[]>([])
   const unknowFiles = ref<FileRecord[]>([])
   const failed = ref(false)
-  let generation = 0
+  const listings = latestReply()
 
   function sortIn(record: FileRecord, downloadId: string, current: () => boolean): void {
     const kind = attachmentKind(extensionOf(record))
@@ -42,8 +43,7 @@ export function useAttachmentLists(fileIds: Ref<string>): AttachmentListsState {
   }
 
   async function load(ids: string): Promise<void> {
-    const mine = ++generation
-    const current = () => mine === generation
+    const current = listings.begin()
     photoList.value = []
     fileList.value = []
     unknowFiles.value = []
@@ -59,11 +59,12 @@ export function useAttachmentLists(fileIds: Ref<string>): AttachmentListsState {
   }
 
   async function uploader(files: readonly File[]): Promise<void> {
-    const mine = generation
+    // an upload's pictures join the listing shown; a newer listing drops them
+    const current = listings.peek()
     const records = await uploadFiles(files)
     if (records === null) return
     fileIds.value = joinIds(fileIds.value, batchIds(records))
-    for (const record of records) sortIn(record, record.pkId, () => mine === generation)
+    for (const record of records) sortIn(record, record.pkId, current)
   }
 
   return { photoList, fileList, unknowFiles, failed, load, uploader }

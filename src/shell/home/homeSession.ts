@@ -5,6 +5,7 @@ import { loadImKit } from '../platform/imKit'
 import { imConnection, type ImHandler } from '../im/imConnection'
 import type { AppStore } from '../store/appStore'
 import type { OsEmp } from '../types'
+import { latestReply } from '../utils/latestReply'
 import groupPicture from '@/assets/home/group.svg'
 import { homeApi } from './homeApi'
 import {
@@ -26,16 +27,16 @@ const VIBRATE_MS = 500
 // Set once a connection has been asked for: before that, a refresh would load
 // the kit only to find nothing.
 let imStarted = false
-let refreshes = 0
+const refreshes = latestReply()
 
 /** Lists the conversations again; a failing kit changes nothing, a superseded answer is dropped. */
 export async function refreshConversations(store: AppStore): Promise<void> {
   if (!imStarted) return
-  const mine = ++refreshes
+  const current = refreshes.begin()
   try {
     const kit = await loadImKit()
     const conversations = await kit.getConversationList(CONVERSATION_LIMIT)
-    if (mine !== refreshes || !orgTreeLoaded(store.orgUserTree)) return
+    if (!current() || !orgTreeLoaded(store.orgUserTree)) return
     store.setConversationList(conversationRows(conversations, store.orgUserTree, groupPicture))
   } catch {
     // not connected (yet): the connected status refreshes again
@@ -115,5 +116,5 @@ export async function registerPush(): Promise<void> {
 /** Forgets that a connection was asked for (tests). */
 export function resetHomeSession(): void {
   imStarted = false
-  refreshes = 0
+  refreshes.cancel()
 }

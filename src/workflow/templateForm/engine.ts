@@ -3,6 +3,7 @@ import { batchIds, joinIds, uploadFiles } from '@/shell/attachments/api'
 import { serverApi } from '@/shell/http/serverApi'
 import type { PickerSlot } from '@/shell/router/pickerHandBack'
 import type { OsEmp } from '@/shell/types'
+import { latestReply, type LatestReply } from '@/shell/utils/latestReply'
 import { getFromToBpmLists } from '@/shell/utils/lookups'
 import { calDateDiff, getValuesByDicType, getVocaType, getVocBalByEmp } from './api'
 import { pickerKind, type PickerKind } from './datePicker'
@@ -110,13 +111,13 @@ export function createEngine(definition: FormDefinition, mode: FormMode, host: s
   })
   const inputs: RenderedInput[] = []
   const uploaderInput = shallowRef<HTMLInputElement | null>(null)
-  const latest = new Map<string, number>()
+  const streams = new Map<string, LatestReply>()
 
   /** A ticket for a request; `isLatest(ticket)` tells whether a newer one was made since. */
   function ticket(key: string): () => boolean {
-    const n = (latest.get(key) ?? 0) + 1
-    latest.set(key, n)
-    return () => latest.get(key) === n
+    let stream = streams.get(key)
+    if (!stream) streams.set(key, (stream = latestReply()))
+    return stream.begin()
   }
 
   async function loadTypeList(): Promise<void> {
