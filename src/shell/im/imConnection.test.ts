@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../settings'
-import { loadImKit, resetImKit, type ImStatus } from '../platform/imKit'
+import { type ImStatus } from '../platform/imKit'
+import { loadImKit, resetImKit } from '../platform/imKitAdapter'
 import type { FakeImKit } from '../platform/fakeImKit'
 import { imConnection, type ImHandler, type ImReport } from './imConnection'
 

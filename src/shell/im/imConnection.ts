@@ -1,13 +1,6 @@
 import { settings } from '../../settings'
-import {
-  ImKitError,
-  loadImKit,
-  type EmojiConfig,
-  type ImConnectResult,
-  type ImKit,
-  type ImMessage,
-  type ImStatus,
-} from '../platform/imKit'
+import { ImKitError, type EmojiConfig, type ImConnectResult, type ImKit, type ImMessage, type ImStatus } from '../platform/imKit'
+import { loadImKit } from '../platform/imKitAdapter'
 
 // The one place that starts the instant-messaging kit. The home screen calls
 // init on every visit; the chat screens use the connection it made.

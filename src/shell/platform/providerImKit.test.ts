@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as RongIMLib from '@rongcloud/imlib-next'
 import { settings } from '../../settings'
-import { ImKitError, loadImKit, resetImKit, type ImKit, type ImStatus } from './imKit'
+import { ImKitError, type ImKit, type ImStatus } from './imKit'
+import { loadImKit, resetImKit } from './imKitAdapter'
 import { createProviderImKit } from './providerImKit'
 
 // The provider's kit with its real enums and message classes, and every
