@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { appStorage } from './storage/appStorage'
-import { setImSession } from './platform/imKitAdapter'
+import { setImSession } from './platform/imKit'
 import { held, hold, releaseAll } from './router/held'
 import { useAppStore } from './store/appStore'
 import { beginSessionOf } from './session'

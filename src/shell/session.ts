@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { appStorage } from './storage/appStorage'
-import { disconnectIm, signOutIm } from './platform/imKitAdapter'
+import { disconnectIm, signOutIm } from './platform/imKit'
 import { bridge } from './platform/bridge'
 import { homeApi } from './home/homeApi'
 import { pushIdsWithout } from './home/homeSetup'

@@ -1,7 +1,7 @@
 import { showToast } from 'vant'
 import { appStorage } from '../storage/appStorage'
 import { bridge } from '../platform/bridge'
-import { loadImKit } from '../platform/imKitAdapter'
+import { loadImKit } from '../platform/imKit'
 import { imConnection, type ImHandler } from '../im/imConnection'
 import type { AppStore } from '../store/appStore'
 import type { OsEmp } from '../types'

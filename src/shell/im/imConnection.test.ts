@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../settings'
-import { type ImStatus } from '../platform/imKit'
-import { loadImKit, resetImKit } from '../platform/imKitAdapter'
+import { loadImKit, resetImKit, type ImStatus } from '../platform/imKit'
 import type { FakeImKit } from '../platform/fakeImKit'
 import { imConnection, type ImHandler, type ImReport } from './imConnection'
 

@@ -1,6 +1,13 @@
 import { settings } from '../../settings'
-import { ImKitError, type EmojiConfig, type ImConnectResult, type ImKit, type ImMessage, type ImStatus } from '../platform/imKit'
-import { loadImKit } from '../platform/imKitAdapter'
+import {
+  ImKitError,
+  loadImKit,
+  type EmojiConfig,
+  type ImConnectResult,
+  type ImKit,
+  type ImMessage,
+  type ImStatus,
+} from '../platform/imKit'
 
 // The one place that starts the instant-messaging kit. The home screen calls
 // init on every visit; the chat screens use the connection it made.

@@ -2,9 +2,10 @@ import type { IMessage } from '../types'
 import type { EmojiConfig, ImEmoji } from './imKitEmoji'
 
 // The instant-messaging kit port. Screens and imConnection talk only to this
-// interface; imKitAdapter.ts chooses and loads the adapter behind it (the
-// provider's web kit, about 200 kB gzip, or the demo's fake) the first time
-// the home screen connects, never with the first screen.
+// interface. The adapter behind it (the provider's web kit, about 200 kB gzip,
+// or the demo's fake) is chosen by imKitAdapter.ts, whose loader the start-up
+// installs here, and loads the first time the home screen connects, never
+// with the first screen.
 
 export type { EmojiConfig, ImEmoji } from './imKitEmoji'
 
@@ -134,4 +135,71 @@ export interface ImKitSession {
   disconnect(): Promise<void> | void
   clearCache?(): Promise<void> | void
   logout?(): Promise<void> | void
+}
+
+/** Loads the adapter of this build; imKitAdapter.ts has the one the app installs at start-up. */
+export type ImKitLoader = () => Promise<ImKit>
+
+const noKit: ImKitLoader = () => Promise.reject(new Error('no IM kit is installed'))
+
+let loader: ImKitLoader = noKit
+let loading: Promise<ImKit> | null = null
+let session: ImKitSession | null = null
+
+/** Installs the loader of the adapter (at start-up), or none; a kit already loaded stays. */
+export function setImKitLoader(next: ImKitLoader | null): void {
+  loader = next ?? noKit
+}
+
+/** The kit of this launch, loaded on first call by the installed loader. */
+export function loadImKit(): Promise<ImKit> {
+  if (!loading) {
+    loading = loader().then(
+      (kit) => {
+        session = kit
+        return kit
+      },
+      (error: unknown) => {
+        loading = null
+        throw error
+      },
+    )
+  }
+  return loading
+}
+
+/** Stands a session in for the loaded kit (tests), or forgets it. */
+export function setImSession(next: ImKitSession | null): void {
+  session = next
+}
+
+/** Forgets the loaded kit, so that the next loadImKit starts afresh (tests). */
+export function resetImKit(): void {
+  loading = null
+  session = null
+}
+
+/** Ends the connection when a kit is loaded; does nothing otherwise. */
+export async function disconnectIm(): Promise<void> {
+  try {
+    await session?.disconnect()
+  } catch {
+    // the connection is being dropped anyway
+  }
+}
+
+/** Sign-out: clears the kit's cache and signs out of the service, when a kit is loaded. */
+export async function signOutIm(): Promise<void> {
+  const current = session
+  if (!current) return
+  try {
+    await current.clearCache?.()
+  } catch {
+    // a cache that cannot be cleared must not keep the user signed in
+  }
+  try {
+    await current.logout?.()
+  } catch {
+    // the service drops the session on its side as well
+  }
 }

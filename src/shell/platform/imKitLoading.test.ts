@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 
 // The provider's kit is about 200 kB gzip: it may only ever be reached through
-// the import() in imKitAdapter.ts, never by a static import that would pull it into
-// the first screen's bundle.
+// the import() in imKitAdapter.ts, never by a static import that would pull it
+// into the first screen's bundle.
 
 const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.vue', '!/src/**/*.test.ts'], {
   query: '?raw',

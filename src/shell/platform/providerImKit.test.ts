@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as RongIMLib from '@rongcloud/imlib-next'
 import { settings } from '../../settings'
-import { ImKitError, type ImKit, type ImStatus } from './imKit'
-import { loadImKit, resetImKit } from './imKitAdapter'
+import { ImKitError, loadImKit, resetImKit, type ImKit, type ImStatus } from './imKit'
 import { createProviderImKit } from './providerImKit'
 
 // The provider's kit with its real enums and message classes, and every

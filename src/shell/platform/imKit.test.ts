@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { disconnectIm, loadImKit, resetImKit, signOutIm } from './imKitAdapter'
+import { disconnectIm, loadImKit, resetImKit, signOutIm } from './imKit'
 import type { FakeImKit } from './fakeImKit'
 import { playVoice, setVoicePlayerLoader } from './imKitVoice'
 
