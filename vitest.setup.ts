@@ -2,6 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { demoServer } from './demo-server/node'
 import { resetDb } from './demo-server/db'
 import { vault, memoryBackend } from './src/shell/platform/vault'
+import { setImKitLoader } from './src/shell/platform/imKit'
+import { chooseImKit } from './src/shell/platform/imKitAdapter'
+
+// as at start-up: the chat kit is the one this build chooses
+setImKitLoader(chooseImKit)
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {

@@ -9,6 +9,8 @@ import { growHeight } from './shell/directives/growHeight'
 import { createAppRouter } from './shell/router'
 import { vault } from './shell/platform/vault'
 import { setVoicePlayerLoader } from './shell/platform/imKitVoice'
+import { setImKitLoader } from './shell/platform/imKit'
+import { chooseImKit } from './shell/platform/imKitAdapter'
 import { useAppStore } from './shell/store/appStore'
 import { setNoTokenHandler } from './shell/http/serverApi'
 import { endSessionOnNoToken } from './shell/session'
@@ -33,6 +35,8 @@ async function start(): Promise<void> {
 
   setNoTokenHandler(() => endSessionOnNoToken(router, store))
   installDateFormat()
+  // the chat kit is fetched when the home screen first connects
+  setImKitLoader(chooseImKit)
   // the AMR decoder is fetched on the first play of a voice message
   setVoicePlayerLoader(() => import('./shell/platform/amrVoicePlayer').then((m) => m.createAmrVoicePlayer()))
 

@@ -19,7 +19,7 @@ import { emojiConfig } from '@/shell/im/imConnection'
 import { useAppStore, type AppStore } from '@/shell/store/appStore'
 import { serverApi } from '@/shell/http/serverApi'
 import type { IMessage, OsEmp, ServerReply } from '@/shell/types'
-import { chatApi } from '../chatApi'
+import { chatApi } from '../chat/chatApi'
 import { commRoutes } from '../routes'
 
 // The chat screens over the fake kit, connected as the home screen leaves it

@@ -1,10 +1,10 @@
-import { settings } from '../../settings'
 import type { IMessage } from '../types'
 import type { EmojiConfig, ImEmoji } from './imKitEmoji'
 
 // The instant-messaging kit port. Screens and imConnection talk only to this
-// interface; the provider's web kit (about 200 kB gzip) and the fake behind it
-// are loaded with import() the first time the home screen connects, never
+// interface. The adapter behind it (the provider's web kit, about 200 kB gzip,
+// or the demo's fake) is chosen by imKitAdapter.ts, whose loader the start-up
+// installs here, and loads the first time the home screen connects, never
 // with the first screen.
 
 export type { EmojiConfig, ImEmoji } from './imKitEmoji'
@@ -137,29 +137,24 @@ export interface ImKitSession {
   logout?(): Promise<void> | void
 }
 
+/** Loads the adapter of this build; imKitAdapter.ts has the one the app installs at start-up. */
+export type ImKitLoader = () => Promise<ImKit>
+
+const noKit: ImKitLoader = () => Promise.reject(new Error('no IM kit is installed'))
+
+let loader: ImKitLoader = noKit
 let loading: Promise<ImKit> | null = null
 let session: ImKitSession | null = null
 
-async function providerKit(): Promise<ImKit> {
-  const { createProviderImKit } = await import('./providerImKit')
-  return createProviderImKit()
+/** Installs the loader of the adapter (at start-up), or none; a kit already loaded stays. */
+export function setImKitLoader(next: ImKitLoader | null): void {
+  loader = next ?? noKit
 }
 
-async function createKit(): Promise<ImKit> {
-  // a literal in a build for a real server: the bundler drops the fake kit
-  // and its window.__imDemo from such a build
-  if (import.meta.env.VITE_SERVER_BASE) return providerKit()
-  if (settings.imKit === 'provider') return providerKit()
-  const { createFakeImKit, exposeDemoControls } = await import('./fakeImKit')
-  const fake = createFakeImKit()
-  exposeDemoControls(fake)
-  return fake
-}
-
-/** The kit of this launch, loaded on first call (the adapter that settings.imKit names). */
+/** The kit of this launch, loaded on first call by the installed loader. */
 export function loadImKit(): Promise<ImKit> {
   if (!loading) {
-    loading = createKit().then(
+    loading = loader().then(
       (kit) => {
         session = kit
         return kit

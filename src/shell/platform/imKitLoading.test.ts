@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 
 // The provider's kit is about 200 kB gzip: it may only ever be reached through
-// the import() in imKit.ts, never by a static import that would pull it into
-// the first screen's bundle.
+// the import() in imKitAdapter.ts, never by a static import that would pull it
+// into the first screen's bundle.
 
 const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.vue', '!/src/**/*.test.ts'], {
   query: '?raw',
@@ -21,7 +21,7 @@ function offenders(pattern: RegExp, allowed: string[] = []): string[] {
 
 describe('loading of the IM kit', () => {
   it('reads the sources it guards', () => {
-    expect(sources['/src/shell/platform/imKit.ts']).toContain("import('./providerImKit')")
+    expect(sources['/src/shell/platform/imKitAdapter.ts']).toContain("import('./providerImKit')")
   })
 
   it('imports the provider\'s packages in the provider adapter only', () => {

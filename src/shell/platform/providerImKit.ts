@@ -19,7 +19,7 @@ import { createEmojiKit, type EmojiKit } from './imKitEmoji'
 import { playVoice } from './imKitVoice'
 
 // The provider's web kit behind our port. This module is only ever reached
-// through import() from imKit.ts, so the kit stays out of the first screen.
+// through import() from imKitAdapter.ts, so the kit stays out of the first screen.
 //
 // The web kit of this generation differs from the one the screens were
 // designed against: it has no emoji or voice kit (those live in imKitEmoji
