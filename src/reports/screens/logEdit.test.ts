@@ -61,9 +61,8 @@ describe('LogEdit opening', () => {
   ])('after a failed lookup (%s) stays blank and usable, without a word', async (_case, answer) => {
     demoServer.use(http.post(LOOKUP, answer))
     // the seeded draft of today would make the server refuse a second log of the day
-    const reports = demoReports()
-    const draft = reports.findIndex((r) => r.createUserId === 'emp-1' && r.reportType === 'DAY' && r.dateRange === today())
-    if (draft >= 0) reports.splice(draft, 1)
+    const draft = demoReports().find((r) => r.createUserId === 'emp-1' && r.reportType === 'DAY' && r.dateRange === today())
+    if (draft) draft.dateRange = draft.beginTime = draft.endTime = dayjs().subtract(1, 'day').format('YYYY-MM-DD')
     const posted = watchRequests('oaReport/save.do')
     const { wrapper, shown } = await openFromCaller('LogEdit')
     expect(toastText()).toBe('')
