@@ -1,7 +1,7 @@
 // The demo user's mailbox (emp-1; demo2 has none): an inbox of 25 mails, 5 of
 // them unread, 20 sent, 7 drafts, an empty junk folder, 3 important mails and
 // 2 in the recycle bin. Among the inbox: a mail whose aliases are the text
-// "null", one with attachments, and one whose body carries script payloads.
+// "null", one with attachments, and one with formatting of its own.
 
 export interface SeedMailAccount {
   pkId: string
