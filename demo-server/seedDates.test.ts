@@ -84,12 +84,13 @@ describe('seed dates', () => {
   })
 
   // lists that open on no period, whose newest rows should still read as recent
+  const newestOf = (reply: Reply) => String((reply.data as { createTime: string }[])[0]!.createTime)
   const NEWEST: [name: string, newest: () => Promise<string>][] = [
-    ['notices', async () => String((await get('/tarvex_sys_web/mobile/sys/portal/sysNotice/getAllNotices.do', {})).data![0]!.createTime)],
-    ['inbox', async () => String((await post('/tarvex_oa_web/mobile/oa/mail/getfolderMails.do', {
+    ['notices', async () => newestOf(await get('/tarvex_sys_web/mobile/sys/portal/sysNotice/getAllNotices.do', {}))],
+    ['inbox', async () => newestOf(await post('/tarvex_oa_web/mobile/oa/mail/getfolderMails.do', {
       filterExp: cond(['F-set_id_-S-EQ', 'mail-set-1'], ['F-folder_type_-S-EQ', 'RECEIVE-FOLDER']),
-    })).data![0]!.createTime)],
-    ['job openings', async () => String((await get('/tarvex_hr_web/mobile/hr/zhaopin/hrManrf/getAll.do', {})).data![0]!.createTime)],
+    }))],
+    ['job openings', async () => newestOf(await get('/tarvex_hr_web/mobile/hr/zhaopin/hrManrf/getAll.do', {}))],
   ]
 
   it.each(NEWEST)('the newest of the %s is dated from the day of seeding', async (_name, newest) => {
