@@ -83,6 +83,27 @@ describe('seed dates', () => {
     expect(Object.entries(found).filter(([, n]) => n <= 0)).toEqual([])
   })
 
+  // lists that open on no period, whose newest rows should still read as recent
+  const newestOf = (reply: Reply) => String((reply.data as { createTime: string }[])[0]!.createTime)
+  const NEWEST: [name: string, newest: () => Promise<string>][] = [
+    ['notices', async () => newestOf(await get('/tarvex_sys_web/mobile/sys/portal/sysNotice/getAllNotices.do', {}))],
+    ['inbox', async () => newestOf(await post('/tarvex_oa_web/mobile/oa/mail/getfolderMails.do', {
+      filterExp: cond(['F-set_id_-S-EQ', 'mail-set-1'], ['F-folder_type_-S-EQ', 'RECEIVE-FOLDER']),
+    }))],
+    ['job openings', async () => newestOf(await get('/tarvex_hr_web/mobile/hr/zhaopin/hrManrf/getAll.do', {}))],
+  ]
+
+  it.each(NEWEST)('the newest of the %s is dated from the day of seeding', async (_name, newest) => {
+    const daysBack = async (at: string) => {
+      await seededOn(`${at}T00:10:00+08:00`)
+      return dayjs(at).diff((await newest()).slice(0, 10), 'day')
+    }
+    const back = await daysBack('2028-01-01')
+    expect(back).toBeGreaterThanOrEqual(0)
+    expect(back).toBeLessThan(7)
+    expect(await daysBack('2028-07-20')).toBe(back)
+  })
+
   it('a reset on a later day moves the seeds with it', async () => {
     await seededOn('2028-03-10T09:00:00+08:00')
     const rows = async () => (await post(`${REPORT}getMyWorkLog.do`, { filterExp: cond(['F-date_range_-S-EQ', dayFromToday(0)]) })).data!

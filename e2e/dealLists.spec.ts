@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { changeReplies, homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
 
 // The quotation list against the demo seed: paging, the drawer and the scopes;
 // a quotation's view with its timeline, a new activity entry and an edit of
@@ -89,7 +89,11 @@ test('the quotation list pages, filters and switches scope; a quotation\'s timel
   expect(posts.at(-1)).toEqual({ dataType: 'DIRSUB', filterExp: null })
   await chooseScope(page, '我负责的报价单')
 
-  // the quotation with activity entries
+  // the quotation with activity entries, one of them given hostile markup
+  await changeReplies(page, /\/quot\/getQuotDetail\.do/, (reply) => {
+    const entry = ((reply.data as { sysActions?: { pkId: string; content: string }[] } | undefined)?.sysActions ?? []).find((a) => a.pkId === 'act-q2')
+    if (entry) entry.content += '<img src=x onerror="window.__dealPayload=1"><script>window.__dealPayload=2</script>'
+  })
   await cards(page).filter({ hasText: 'BJ202701001' }).click()
   await expect(title(page)).toHaveText('报价单详情')
   await expect(page.locator('.deal-view__subject')).toHaveText('BJ202701001')
@@ -98,8 +102,12 @@ test('the quotation list pages, filters and switches scope; a quotation\'s timel
   await expect(page.getByText('数据加载中')).toBeVisible()
   await expect(page.getByRole('tab', { name: '动态' })).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByText('客户要求再降价')).toBeVisible()
+  await expect(page.locator('.deal-view__timeline script, .deal-view__timeline [onerror]')).toHaveCount(0)
+  // once the broken picture has failed, a kept error handler would have run
+  const pictures = page.locator('.deal-view__timeline .safe-html img')
+  await expect(pictures).toHaveCount(1)
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
   expect(await page.evaluate(() => (window as unknown as { __dealPayload?: unknown }).__dealPayload)).toBeUndefined()
-  await expect(page.locator('.deal-view__timeline script')).toHaveCount(0)
   await expect(page.locator('.attachment-thumbs__item')).toHaveCount(2)
   await page.screenshot({ path: 'test-results/quot-timeline.png' })
   await page.locator('.attachment-thumbs__item').first().click()

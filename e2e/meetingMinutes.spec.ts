@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetDemo, startSignedIn, watchConsole } from './helpers'
+import { changeReplies, resetDemo, startSignedIn, watchConsole } from './helpers'
 
 // One meeting's actions and its minutes, as demo: the start of a repeating
 // meeting, receipt, sign-in, the minutes form, publishing and the discussion.
@@ -87,12 +87,30 @@ test('a receipt needs a comment; one with a comment opens the list', async ({ pa
   await expect(button(page, '参加')).toHaveCount(0)
 })
 
+/** Waits until every picture `within` has loaded or failed: a kept error handler would have run by then. */
+async function picturesSettled(page: Page, within: string): Promise<void> {
+  const pictures = page.locator(`${within} img`)
+  await expect(pictures.first()).toBeAttached()
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+}
+
 test('the draft minutes of mt-4 lead to a safe threaded discussion and to a follow-up task', async ({ page }) => {
   await resetDemo(page)
   await startSignedIn(page)
+  // hostile markup in the minutes' body and in their first comment
+  await changeReplies(page, /\/meeting\/getMeetingRec\.do/, (rec) => {
+    rec.content = `${String(rec.content)}<script>window.__minutesPayload = "script"</script><img src="missing.png" onerror="window.__minutesPayload = 'onerror'">`
+    const first = (rec.sysComments as { pkId: string; content: string }[] | undefined)?.find((c) => c.pkId === 'mcmt-1')
+    if (first) first.content += `<img src="x" onerror="window.__minutesPayload = 'comment'">`
+  })
   await openMeeting(page, 'mt-4')
   await page.getByRole('button', { name: '点击查看' }).click()
   await expect(title(page)).toHaveText('会议纪要详情')
+  const body = page.locator('.meeting-rec-detail .safe-html')
+  await expect(body.locator('b')).toHaveText('下周')
+  await expect(body.locator('script, [onerror]')).toHaveCount(0)
+  await picturesSettled(page, '.meeting-rec-detail .safe-html')
+  expect(await page.evaluate(() => (window as { __minutesPayload?: string }).__minutesPayload)).toBeUndefined()
   await expect(page.getByText('消息,邮件')).toBeVisible()
   await expect(page.locator('.minutes-task')).toHaveCount(3)
   await button(page, '评论').click()
@@ -102,6 +120,9 @@ test('the draft minutes of mt-4 lead to a safe threaded discussion and to a foll
   await expect(first.locator('.comment-reply')).toHaveCount(2)
   await expect(first.locator('.comment-reply').nth(1)).toContainText('刘洋 回复 张伟')
   await expect(page.getByText('这条回复的评论已被删除。')).toHaveCount(0)
+  await expect(first.locator('.comment-thread__content').first()).toContainText('需求清单我来整理。')
+  await expect(page.locator('.comment-thread__content [onerror]')).toHaveCount(0)
+  await picturesSettled(page, '.comment-thread__content')
   expect(await page.evaluate(() => (window as { __minutesPayload?: string }).__minutesPayload)).toBeUndefined()
 
   const text = `纪要评论 ${Date.now()}`

@@ -63,9 +63,19 @@ function kanbanReplies(page: Page): { salePhase: string; sumSaleJe: number }[][]
   return funnels
 }
 
+/**
+ * For a moment after a tap opens a screen a transparent layer takes the
+ * pointer (so a double tap's second half cannot reach the new screen); the
+ * mouse moved and clicked by hand below would only meet that layer.
+ */
+async function pointerReaches(page: Page): Promise<void> {
+  await expect(page.locator('.app-frame__tap-shield')).toHaveCount(0)
+}
+
 /** Taps the funnel segment of a phase: the segments stand largest first, equally high, in the chart's top-to-bottom band. */
 async function tapSegment(page: Page, label: string, totals: { salePhase: string; sumSaleJe: number }[], phase: string): Promise<void> {
   const order = [...totals].sort((a, b) => b.sumSaleJe - a.sumSaleJe).map((t) => t.salePhase)
+  await pointerReaches(page)
   const box = (await page.locator(`.report-chart[aria-label="${label}"]:visible`).boundingBox())!
   // the series: 10 px from the top, 40 px left for the legend, 2 px gaps
   const height = (box.height - 50 - 2 * (order.length - 1)) / order.length
@@ -119,11 +129,15 @@ test('kanban: figures and three charts; 本年; 商务谈判 opens the funnel of
   expect(kanbans.at(-1)!.get('cycleType')).toBe('WEEK')
 
   await drawn(page, '全公司销售趋势')
+  const trendReply = page.waitForResponse((r) => r.url().includes('/crm/report/saleTrendData.do'))
   await page.locator('.report-chart[aria-label="全公司销售趋势"]').click()
   await expect(page).toHaveURL(/#\/crm\/crmSaleTrend$/)
   await expect(title(page)).toHaveText('销售趋势')
   await expect(cell(page, '年份')).toContainText(String(year))
+  // the card follows the pointer over the year's figures: hover once they are in and the tap's layer is gone
+  await trendReply
   await drawn(page, '销售趋势')
+  await pointerReaches(page)
   const chart = (await page.locator('.report-chart[aria-label="销售趋势"]').boundingBox())!
   const card = page.locator('.crm-sale-trend__card')
   for (let x = chart.x + 40; x < chart.x + chart.width; x += 6) {

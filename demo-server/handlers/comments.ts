@@ -52,7 +52,7 @@ let actions: ActionEntry[] = []
 let serial = 0
 
 function reset(): void {
-  comments = [...seedComments, ...seedCustomerComments(), ...seedOppoComments(), ...seedLeadComments(), ...seedActivityComments(), ...seedMinutesComments()].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
+  comments = [...seedComments(), ...seedCustomerComments(), ...seedOppoComments(), ...seedLeadComments(), ...seedActivityComments(), ...seedMinutesComments()].map(({ imgKeys, fileKeys, ...c }) => ({ ...c, imgIds: seededIds(imgKeys), fileIds: seededIds(fileKeys) }))
   actions = seedCompanyActions().map(({ imgKeys, fileKeys, ...a }) => ({
     ...a,
     entityTypeName: ACTION_ENTITIES[a.entityType],

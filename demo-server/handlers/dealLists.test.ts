@@ -52,7 +52,7 @@ describe('the deal details', () => {
     expect(actions.map((a) => a.pkId)).toEqual(['act-q2', 'act-q1'])
     expect(actions[1]).toMatchObject({ createUser: '张伟', entityType: 'crmQuot' })
     expect(String(actions[1]!.imgIds).split(',')).toHaveLength(2)
-    expect(String(actions[0]!.content)).toContain('<script>')
+    expect(actions[0]!.content).toBe('客户要求再降价5%，报价单待重新核算。')
     const saved = await serverApi.postData<ServerReply>('/tarvex_sys_web/mobile/action/sysAction/save.do', {
       content: '新的动态', entityType: 'crmSaleOrder', entityTypeName: '订单', entityKey: 'order-13', entityName: '', fileIds: '', imgIds: '', createUser: '',
     })

@@ -15,7 +15,7 @@ let notices: SeedNotice[] = []
 let serial = 0
 
 function reset(): void {
-  notices = [...seedNotices, ...tradeNotices()].map((n) => ({ ...n, readers: [...n.readers], fileIds: seededIds(n.fileKeys) }))
+  notices = [...seedNotices(), ...tradeNotices()].map((n) => ({ ...n, readers: [...n.readers], fileIds: seededIds(n.fileKeys) }))
   serial = 0
 }
 reset()

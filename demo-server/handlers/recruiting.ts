@@ -1,4 +1,4 @@
-import { nowText } from '../clock'
+import { nowText, timeFromToday } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { seedHandled, seedNotices, seedOpenings, seedReferrals } from '../seed/recruiting'
@@ -32,7 +32,7 @@ function reseed(): void {
     if (h.recType === 'reco') {
       referrals.push({ ...common, positionName: h.positionName, introducer: 'emp-9', introducerName: h.hrPersonName, receiver: 'emp-1', receiverName: '张伟', createTime: h.createTime, status: h.status, opinion: '已沟通' })
     } else {
-      notices.push({ ...common, ivPositionName: h.positionName, interviewer: 'emp-1', ivTime: '2026-10-20 10:00:00', ivSignTime: '2026-10-20 09:55:00', ivStatus: 'FEEDBACK', ivOpinion: h.status, ivRemark: '表达清晰', recRespPersonName: '胡军' })
+      notices.push({ ...common, ivPositionName: h.positionName, interviewer: 'emp-1', ivTime: timeFromToday(-73, '10:00:00'), ivSignTime: timeFromToday(-73, '09:55:00'), ivStatus: 'FEEDBACK', ivOpinion: h.status, ivRemark: '表达清晰', recRespPersonName: '胡军' })
     }
   }
   resumes = []

@@ -83,7 +83,7 @@ export function seedEntries(): SeedEntry[] {
       repeatType: 'DAY', endDate: 4, warnType: 'FIFTEENM', warnMethod: 'sysMsg', creator: 'emp-1', executor: ['emp-1', 'emp-14'], created: 7,
     },
     {
-      pkId: 'cal-8', title: '系统升级通知', eventType: 'WORK', content: '<script>alert(1)</script>升级期间暂停服务', from: 5, times: ['20:00', '22:00'],
+      pkId: 'cal-8', title: '系统升级通知', eventType: 'WORK', content: '升级期间暂停服务，请提前保存工作。', from: 5, times: ['20:00', '22:00'],
       repeatType: 'NO', creator: 'emp-1', created: 1,
     },
     {

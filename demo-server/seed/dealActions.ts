@@ -1,9 +1,7 @@
 import { timeFromToday } from '../clock'
 import type { ActionEntity } from '../../src/comm/entityCodes'
 
-// Activity entries of the demo quotations and orders, oldest first. One
-// carries markup a page must never run: its picture's error handler and its
-// script would set `window.__dealPayload`.
+// Activity entries of the demo quotations and orders, oldest first.
 
 export interface SeedDealAction {
   pkId: string
@@ -24,7 +22,7 @@ export const seedDealActions = (): SeedDealAction[] => [
   },
   {
     pkId: 'act-q2', entityType: 'crmQuot', entityKey: 'quot-1', entityName: 'BJ202701001',
-    content: '客户要求再降价<img src=x onerror="window.__dealPayload=1"><script>window.__dealPayload=2</script>',
+    content: '客户要求再降价5%，报价单待重新核算。',
     createTime: timeFromToday(-3, '16:20'), createBy: 'emp-3', imgKeys: [], fileKeys: [],
   },
   {

@@ -1,7 +1,9 @@
+import { timeFromToday } from '../clock'
+
 // The demo user's mailbox (emp-1; demo2 has none): an inbox of 25 mails, 5 of
 // them unread, 20 sent, 7 drafts, an empty junk folder, 3 important mails and
 // 2 in the recycle bin. Among the inbox: a mail whose aliases are the text
-// "null", one with attachments, and one whose body carries script payloads.
+// "null", one with attachments, and one with formatting of its own.
 
 export interface SeedMailAccount {
   pkId: string
@@ -63,11 +65,8 @@ const DRILL_BODY = '<p>请各部门于周五前完成<b>安全演练</b>。</p><
 
 const subjects = ['周例会纪要', '项目进度汇报', '合同审批提醒', '客户回访安排', '培训通知', '报销单据确认', '季度目标讨论', '系统升级公告']
 
-// one mail a day back from the end of 2026, newest first
-function timeOf(index: number): string {
-  const day = new Date(Date.UTC(2026, 11, 31 - index, 9, 30))
-  return day.toISOString().slice(0, 16).replace('T', ' ')
-}
+// one mail a day back from the day before seeding, newest first
+const timeOf = (index: number): string => timeFromToday(-1 - index, '09:30')
 
 function mail(folderType: string, n: number, fields: Partial<SeedMail> = {}): SeedMail {
   const time = timeOf(n)

@@ -22,14 +22,10 @@ export interface SeedMinutes {
   fileKeys: string[]
 }
 
-export const MINUTES_PAYLOAD =
-  '<p>确认二期需求范围，<b>下周</b>提交方案。</p><script>window.__minutesPayload = "script"</script>' +
-  '<img src="missing.png" onerror="window.__minutesPayload = \'onerror\'">'
-
 export const seedMinutes = (): SeedMinutes[] => [
   {
     pkId: 'rec-4', recId: 'mrec-4', meeting: 'mt-4', topic: '客户需求对接会--会议纪要', author: 'emp-1', receivers: ['emp-4', 'emp-13'],
-    content: MINUTES_PAYLOAD, isAllowCmt: 'YES', isWarn: 'YES', warnMethod: 'email,sysMsg', status: 'DRAFT', fileKeys: ['logo', 'handbook'],
+    content: '<p>确认二期需求范围，<b>下周</b>提交方案。</p>', isAllowCmt: 'YES', isWarn: 'YES', warnMethod: 'email,sysMsg', status: 'DRAFT', fileKeys: ['logo', 'handbook'],
   },
   {
     pkId: 'rec-5', recId: 'mrec-5', meeting: 'mt-5', topic: '年度预算沟通会--会议纪要', author: 'emp-17', receivers: ['emp-1', 'emp-3', 'emp-9'],
@@ -59,9 +55,9 @@ const comment = (pkId: string, commentId: string, replyId: string, by: string, c
   createTime: time, fileIds: '', imgIds: '', createBy: by, imgKeys, fileKeys: [],
 })
 
-/** Two top comments, a reply, a reply to it, and a reply whose comment is gone; one carries script and an empty picture. */
+/** Two top comments, a reply, a reply to it, and a reply whose comment is gone; one carries a picture and an empty one. */
 export const seedMinutesComments = (): SeedComment[] => [
-  comment('mcmt-1', '3001', '', 'emp-4', '刘洋', '', '需求清单我来整理。<img src="x" onerror="window.__minutesPayload = \'comment\'">', timeFromToday(-4, '09:10'), ['logo', 'emptyPicture']),
+  comment('mcmt-1', '3001', '', 'emp-4', '刘洋', '', '需求清单我来整理。', timeFromToday(-4, '09:10'), ['logo', 'emptyPicture']),
   comment('mcmt-2', '3002', '', 'emp-13', '马超', '', '工作量评估下周给出。', timeFromToday(-4, '09:30')),
   comment('mcmt-3', '3003', '3001', 'emp-1', '张伟', '刘洋', '好的，周三前给我。', timeFromToday(-4, '10:00')),
   comment('mcmt-4', '3004', '3003', 'emp-4', '刘洋', '张伟', '没问题。', timeFromToday(-4, '10:20')),

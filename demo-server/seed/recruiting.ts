@@ -1,11 +1,14 @@
-// The demo company's recruiting: openings, referrals and interview notices.
-// 张伟 (emp-1) is the demo user; 胡军 (emp-15) is the recruiter.
+import { timeFromToday } from '../clock'
+
+// The demo company's recruiting: openings, referrals and interview notices,
+// dated from the day the tables are seeded. 张伟 (emp-1) is the demo user;
+// 胡军 (emp-15) is the recruiter.
 
 type Row = Record<string, unknown>
 
 const opening = (n: number, fields: Row): Row => ({
   pkId: `manrf-${n}`,
-  createTime: `2026-12-${String(30 - n).padStart(2, '0')} 09:30:00`,
+  createTime: timeFromToday(-2 - n, '09:30:00'),
   deptName: '研发部',
   recRespPersonName: '胡军',
   edu: 'BACHELOR',
@@ -15,7 +18,7 @@ const opening = (n: number, fields: Row): Row => ({
   sex: 'MALE',
   majorsName: '计算机科学',
   workAddr: '上海市浦东新区',
-  expWorkTime: '2027-02-01 00:00:00',
+  expWorkTime: timeFromToday(31, '00:00:00'),
   reason: '<p>业务扩张，团队需要补充人手。</p>',
   postResp: '<p>负责产品功能开发与维护。</p>',
   vocQua: '<p>熟悉常用开发工具。</p>',
@@ -59,7 +62,7 @@ export const seedReferrals = (): Row[] => [
     introducerName: '周杰',
     receiver: 'emp-1',
     receiverName: '张伟',
-    createTime: i === 3 ? null : `2026-12-${String(20 + i).padStart(2, '0')} 10:15:00`,
+    createTime: i === 3 ? null : timeFromToday(i - 12, '10:15:00'),
     status: 'DRAFT',
   })),
   ...['DRAFT', 'PASS', 'NOPASS', 'DRAFT', 'PASS', 'CLOSED'].map((status, i) => ({
@@ -72,13 +75,13 @@ export const seedReferrals = (): Row[] => [
     introducerName: '张伟',
     receiver: 'emp-15',
     receiverName: '胡军',
-    createTime: `2026-11-${String(10 + i).padStart(2, '0')} 14:00:00`,
+    createTime: timeFromToday(i - 52, '14:00:00'),
     status,
     opinion: status === 'NOPASS' ? '经验与岗位要求不符' : status === 'PASS' ? '基础扎实，推荐面试' : '',
   })),
 ]
 
-/** Interview notices waiting for 张伟; the first one unsigned. */
+/** Interview notices of the last few days waiting for 张伟's feedback; in the first the candidate never signed in. */
 export const seedNotices = (): Row[] =>
   candidates.slice(0, 5).map((c, i) => ({
     pkId: `iv-${i + 1}`,
@@ -91,8 +94,8 @@ export const seedNotices = (): Row[] =>
     ivPositionName: ['前端工程师', '后端工程师', '测试工程师', '产品经理', '设计师'][i],
     manrfId: `manrf-${i + 1}`,
     interviewer: 'emp-1',
-    ivTime: `2027-01-${String(5 + i).padStart(2, '0')} 14:30:00`,
-    ivSignTime: i === 0 ? null : `2027-01-${String(5 + i).padStart(2, '0')} 14:2${i}:00`,
+    ivTime: timeFromToday(i - 5, '14:30:00'),
+    ivSignTime: i === 0 ? null : timeFromToday(i - 5, `14:2${i}:00`),
     ivStatus: 'NOFEEDBACK',
   }))
 
@@ -113,7 +116,7 @@ export const seedHandled = (): Row[] =>
       diploma: c.diploma,
       workSeni: c.workSeni,
       hrPersonName: reco ? '周杰' : '张伟',
-      createTime: reco ? `2026-10-${String(10 + i).padStart(2, '0')} 09:00:00` : undefined,
+      createTime: reco ? timeFromToday(i - 83, '09:00:00') : undefined,
       status: reco ? ['PASS', 'NOPASS'][i % 4 === 0 ? 0 : 1] : ['CANDIDATE', 'BLACKLIST', 'PASS'][i % 3],
       handler: 'emp-1',
     }

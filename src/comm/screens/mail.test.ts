@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
+import { dayFromToday } from '@demo/clock'
 import { openRoute } from '@/shell/router/carrier'
 import { serverApi } from '@/shell/http/serverApi'
 import { useAppStore } from '@/shell/store/appStore'
@@ -61,7 +62,7 @@ describe('MailList', () => {
     await until(h, 'MailList', '.mail-row')
     const first = h.wrapper.findAll('.mail-row')[0]!
     expect(first.find('.mail-row__dot').exists()).toBe(true)
-    expect(first.get('.mail-row__time').text()).toBe('12/31')
+    expect(first.get('.mail-row__time').text()).toBe(dayFromToday(-1).slice(5).replace('-', '/'))
     // the body's paragraphs and bold run, as plain text
     expect(first.get('.mail-row__snippet').text()).toMatch(/^请各部门于周五前完成安全演练。请各部门/)
     expect(first.find('.mail-row__snippet *').exists()).toBe(false)

@@ -3,6 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { closeToast } from 'vant'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
+import { timeFromToday } from '@demo/clock'
 import { openRoute } from '@/shell/router/carrier'
 import { barTitle, button, settle, startAtCaller, toastText, until, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
 
@@ -42,7 +43,7 @@ describe('NoticeDetail', () => {
     const h = await openDetail('notice-06')
     expect(barTitle(h.wrapper)).toBe('公告详情')
     expect(h.wrapper.get('.notice-detail__subject').text()).toBe('系统维护通知')
-    expect(h.wrapper.get('.notice-detail__meta').text()).toMatch(/^徐明\s*2026-12-25 14:40\s*阅读人数 9$/)
+    expect(h.wrapper.get('.notice-detail__meta').text()).toMatch(new RegExp(`^徐明\\s*${timeFromToday(-7, '14:40')}\\s*阅读人数 9$`))
     const body = h.wrapper.get('.notice-detail__content')
     expect(body.text()).toContain('期间移动办公暂停使用')
   })

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
+import { timeFromToday } from '@demo/clock'
 import { openRoute, useNavParams } from '@/shell/router/carrier'
 import { barTitle, button, settle, startAtCaller, until, type CommHarness } from '../__fixtures__/commHarness'
 
@@ -29,8 +30,8 @@ describe('NoticeDiscuss', () => {
     expect(barTitle(h.wrapper)).toBe('新闻公告讨论')
     const threads = h.wrapper.findAll('.comment-thread')
     expect(threads.map((t) => t.get('.comment-thread__head').text())).toEqual([
-      '李娜发表于 2026-12-30 10:02回复',
-      '周杰发表于 2026-12-30 11:05回复',
+      `李娜发表于 ${timeFromToday(-2, '10:02')}回复`,
+      `周杰发表于 ${timeFromToday(-2, '11:05')}回复`,
     ])
     expect(threads[0]!.findAll('.comment-reply__line').map((l) => l.text())).toEqual(['王芳 回复 李娜', '李娜 回复 王芳'])
     expect(threads[1]!.findAll('.comment-reply__line').map((l) => l.text())).toEqual(['张伟 回复 周杰'])

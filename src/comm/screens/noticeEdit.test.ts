@@ -3,6 +3,7 @@ import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { closeToast } from 'vant'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
+import { timeFromToday } from '@demo/clock'
 import { uploadFiles } from '@/shell/attachments'
 import { openRoute } from '@/shell/router/carrier'
 import { button, settle, startAtCaller, toastText, until, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
@@ -95,7 +96,7 @@ describe('NoticeEdit', () => {
     await button(h.wrapper, '保存')!.trigger('click')
     await settle()
     expect(posted[0]).toMatchObject({ method: 'POST', fields: { pkId: 'notice-03' } })
-    expect(posted[1]!.fields).toMatchObject({ pkId: 'notice-03', status: 'DRAFT', subject: '年终总结会议安排', isAllowCmt: 'YES', createTime: '2026-12-28 10:15' })
+    expect(posted[1]!.fields).toMatchObject({ pkId: 'notice-03', status: 'DRAFT', subject: '年终总结会议安排', isAllowCmt: 'YES', createTime: timeFromToday(-4, '10:15') })
     expect(toastText()).toBe('保存成功')
   })
 
