@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { opportunityLinkBack } from '@/crm/customers/patterns/opportunityLinkBack'
+import { opportunityLinkBack } from '@/crm/patterns/opportunityLinkBack'
 import { crmTables } from './crm'
 
 const BASE = '/tarvex_crm_web/mobile/crm/contact/'

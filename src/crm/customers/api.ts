@@ -1,6 +1,6 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import type { CrmRecord } from './patterns/types'
+import type { CrmRecord } from '../patterns/types'
 import type { CrmCptr, CrmCustomer, CrmPartner } from './types'
 
 const BASE = '/tarvex_crm_web/mobile/crm/customer/'
@@ -21,11 +21,6 @@ export function getCustomerDetail(pkId: string): Promise<Reply<ServerReply<CrmCu
 /** A full save, or a partial one: the server writes the fields it is given. */
 export function saveCustomer(record: CrmRecord): Promise<Reply<ServerReply>> {
   return serverApi.postData(`${BASE}save.do`, record)
-}
-
-/** A page of a CRM list: any list endpoint, the fields the list pattern built. */
-export function postRecordList(endpoint: string, fields: Record<string, string | number>): Promise<Reply<unknown>> {
-  return serverApi.postData(endpoint, fields)
 }
 
 const CONTACT = '/tarvex_crm_web/mobile/crm/contact/'

@@ -1,7 +1,7 @@
 import type { SessionKey } from '@/shell/storage/appStorage'
 import { numFormat } from '@/shell/utils/money'
-import { codeLabel } from '../customers/patterns/recordList'
-import type { CodeLabel, CrmRecord } from '../customers/patterns/types'
+import { codeLabel } from '../patterns/recordList'
+import type { CodeLabel, CrmRecord } from '../patterns/types'
 import { CONTRACT_STATUSES, IP_DIRCS } from './contract'
 import { text } from '@/shell/utils/records'
 

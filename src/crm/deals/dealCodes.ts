@@ -1,4 +1,4 @@
-import type { CardConfig, CodeLabel } from '../customers/patterns/types'
+import type { CardConfig, CodeLabel } from '../patterns/types'
 
 /** A quotation's status; a code outside the table shows no label. */
 export const QUOT_STATUSES: readonly CodeLabel[] = [

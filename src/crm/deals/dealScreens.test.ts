@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildConditions, emptyFilterData, openingRange } from '../customers/patterns/filterDrawer'
+import { buildConditions, emptyFilterData, openingRange } from '../patterns/filterDrawer'
 import { quotList, saleOrderList } from './dealList'
 import { dealStrip, quotView, receivedAmounts, saleOrderView } from './dealView'
 import { addedLines, lineRows, openingLines, ownerKind, recomputed, saveBody } from './productsUtil'

@@ -1,8 +1,8 @@
 import type { ActionEntity } from '@/comm/editorTargets'
 import type { SessionKey } from '@/shell/storage/appStorage'
-import { codeLabel } from '../customers/patterns/recordList'
-import type { StripItem } from '../customers/patterns/recordView'
-import type { CodeLabel, CrmRecord } from '../customers/patterns/types'
+import { codeLabel } from '../patterns/recordList'
+import type { StripItem } from '../patterns/recordView'
+import type { CodeLabel, CrmRecord } from '../patterns/types'
 import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
 import { text } from '@/shell/utils/records'
 

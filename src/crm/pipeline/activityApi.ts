@@ -1,4 +1,4 @@
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 

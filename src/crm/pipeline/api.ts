@@ -1,5 +1,5 @@
 import { saveCustomer } from '@/crm/customers/api'
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 import type { SalePlan, SaleTrack } from './types'

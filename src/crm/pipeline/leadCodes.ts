@@ -1,5 +1,5 @@
-import { codeLabel } from '@/crm/customers/patterns/recordList'
-import type { CodeLabel } from '@/crm/customers/patterns/types'
+import { codeLabel } from '@/crm/patterns/recordList'
+import type { CodeLabel } from '@/crm/patterns/types'
 
 // The code tables of sales leads.
 

@@ -1,6 +1,6 @@
 import { getFirstAndLastDay } from '@/shell/utils/periods'
-import type { FilterData, OpenCondition } from '@/crm/customers/patterns/filterDrawer'
-import type { CrmRecord, RecordListConfig } from '@/crm/customers/patterns/types'
+import type { FilterData, OpenCondition } from '@/crm/patterns/filterDrawer'
+import type { CrmRecord, RecordListConfig } from '@/crm/patterns/types'
 import { CLUE_LIST } from './leadApi'
 import { FOLLOW_STATUSES, followStatusLabel, REGISTRATION_PRESETS } from './leadCodes'
 

@@ -1,5 +1,5 @@
-import type { RelatedListConfig } from '@/crm/customers/patterns/relatedList'
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import type { RelatedListConfig } from '@/crm/patterns/relatedList'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { numFormat } from '@/shell/utils/money'
 import { SALE_PHASE_LABELS } from '@/shell/utils/sales'
 import { CLUE_DELETE, OPPO_DELETE } from './leadApi'

@@ -1,7 +1,7 @@
-import { districtText } from '@/crm/customers/patterns/recordForm'
-import { codeLabel } from '@/crm/customers/patterns/recordList'
-import type { RecordViewConfig } from '@/crm/customers/patterns/recordView'
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import { districtText } from '@/crm/patterns/recordForm'
+import { codeLabel } from '@/crm/patterns/recordList'
+import type { RecordViewConfig } from '@/crm/patterns/recordView'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { followStatusLabel, LEAD_SEXES } from './leadCodes'
 import { text } from '@/shell/utils/records'
 

@@ -1,6 +1,6 @@
-import { CALENDAR_RANGES, CALENDAR_REPEATS, CALENDAR_WARNS } from '@/crm/customers/patterns/codeTables'
-import type { RelatedListConfig } from '@/crm/customers/patterns/relatedList'
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import { CALENDAR_RANGES, CALENDAR_REPEATS, CALENDAR_WARNS } from '@/crm/patterns/codeTables'
+import type { RelatedListConfig } from '@/crm/patterns/relatedList'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { CALENDAR_DELETE, TASK_DELETE, TASK_SAVE } from './api'
 import { text } from '@/shell/utils/records'
 

@@ -1,4 +1,4 @@
-import type { CodeLabel } from '@/crm/customers/patterns/types'
+import type { CodeLabel } from '@/crm/patterns/types'
 
 /** The sale phases in their order. */
 export const SALE_PHASES: readonly CodeLabel[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { FilterData } from '@/crm/customers/patterns/filterDrawer'
-import { stripItems } from '@/crm/customers/patterns/recordView'
+import type { FilterData } from '@/crm/patterns/filterDrawer'
+import { stripItems } from '@/crm/patterns/recordView'
 import { oppoForm, oppoLoaded, oppoPost, takeLines } from './oppoForm'
 import { initialFilter, oppoConditions, statLines } from './oppoList'
 import { oppoView } from './oppoView'

@@ -1,5 +1,5 @@
-import type { RecordViewConfig } from '@/crm/customers/patterns/recordView'
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import type { RecordViewConfig } from '@/crm/patterns/recordView'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { yuan } from './oppoList'
 import { text } from '@/shell/utils/records'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { salePlanLabels } from '@/crm/customers/patterns/recordView'
+import { salePlanLabels } from '@/crm/patterns/recordView'
 import { channelFields, openedPlan, tickedChannels, toggleChannel } from './salePlanForm'
 
 describe('reminder channels', () => {

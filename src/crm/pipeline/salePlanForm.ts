@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
-import { channelNames } from '@/crm/customers/patterns/codeTables'
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import { channelNames } from '@/crm/patterns/codeTables'
+import type { CrmRecord } from '@/crm/patterns/types'
 import type { FormInput } from '@/shell/validation'
 import type { SalePlan, SalePlanTarget } from './types'
 import { text } from '@/shell/utils/records'

@@ -1,4 +1,4 @@
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 import type { FormInput } from '@/shell/validation'
 import type { SaleTrack, TrackTarget } from './types'
 import { text } from '@/shell/utils/records'

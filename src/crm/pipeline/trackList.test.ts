@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openingRange } from '@/crm/customers/patterns/filterDrawer'
+import { openingRange } from '@/crm/patterns/filterDrawer'
 import { trackConditions } from './trackList'
 
 const NOW = new Date(2027, 0, 6, 10, 0) // a Wednesday

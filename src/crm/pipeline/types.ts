@@ -1,4 +1,4 @@
-import type { CrmRecord } from '@/crm/customers/patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 /** A sale plan as the editor holds and posts it; an edited plan carries every field the view held. */
 export interface SalePlan extends CrmRecord {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { customerForm } from '../customerForm'
-import { applyPick, districtText, formButton, formInputs, hasModelData, preselectWorkflow, recordToSave, rowValue } from './recordForm'
-import type { CrmRecord } from './types'
+import { customerForm } from './customerForm'
+import { applyPick, districtText, formButton, formInputs, hasModelData, preselectWorkflow, recordToSave, rowValue } from '../patterns/recordForm'
+import type { CrmRecord } from '../patterns/types'
 
 const copyOf = (target: string) => customerForm.pickers.find((p) => p.target === target)!.copy
 
