@@ -1,6 +1,7 @@
 import { getCurrentInstance, onActivated, onDeactivated, ref, type Ref } from 'vue'
 import type { ServerReply } from '../types'
 import { recordsOnly } from '../utils/records'
+import { latestReply } from '../utils/latestReply'
 
 /**
  * ready: more pages may follow; loading: a page is on its way; done: the last
@@ -73,7 +74,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const total = ref<number>()
   let nextPage = 1
   // a reply to a request made before the last reset belongs to another filter
-  let generation = 0
+  const latest = latestReply()
   let hidden = false
   let wanted = false
 
@@ -83,7 +84,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       wanted = true
       return
     }
-    const asked = generation
+    const current = latest.begin()
     const page = nextPage
     status.value = 'loading'
     let content: PageContent<T>
@@ -94,7 +95,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     } catch {
       content = {}
     }
-    if (asked !== generation) return
+    if (!current()) return
     if (!content.rows) {
       status.value = 'error'
       return
@@ -112,7 +113,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   function reset(): void {
-    generation++
+    latest.cancel()
     rows.value = []
     total.value = undefined
     nextPage = 1
