@@ -16,15 +16,20 @@ import { installDateFormat } from './shell/utils/dateFormat'
 import { whenIdle } from './shell/utils/idle'
 import { warmHome } from './shell/routes'
 import { warmScreens } from './shell/router/lazyScreen'
+import { targetRecord } from './shell/router/signInGuard'
 
-async function start(): Promise<void> {
-  // the secrets must be readable synchronously once the store exists
-  await vault.load()
+function start(): void {
+  // the vault opens beside the first screen: the sign-in screen needs no
+  // secret, and a signed-in screen waits for the secrets before it opens
+  const vaultLoaded = vault.load()
 
   const app = createApp(App)
   app.directive('growHeight', growHeight)
 
   const router = createAppRouter()
+  router.beforeEach(async (to) => {
+    if (targetRecord(to)?.meta.requireAuth === true) await vaultLoaded
+  })
   installBackKey(router)
 
   const pinia = createPinia()
@@ -45,4 +50,4 @@ async function start(): Promise<void> {
   })
 }
 
-void start()
+start()
