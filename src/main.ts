@@ -18,6 +18,21 @@ import { warmHome } from './shell/routes'
 import { warmScreens } from './shell/router/lazyScreen'
 import { targetRecord } from './shell/router/signInGuard'
 
+/**
+ * Runs `task` at the user's first tap or key, or after `latestMs`: work that
+ * would hold up the first character typed into the sign-in form waits for it.
+ */
+function afterFirstTouch(task: () => void, latestMs = 3000): void {
+  const events = ['pointerdown', 'keydown'] as const
+  const go = () => {
+    clearTimeout(timer)
+    for (const name of events) window.removeEventListener(name, go, true)
+    task()
+  }
+  const timer = setTimeout(go, latestMs)
+  for (const name of events) window.addEventListener(name, go, { capture: true, passive: true })
+}
+
 function start(): void {
   // the vault opens beside the first screen: the sign-in screen needs no
   // secret, and a signed-in screen waits for the secrets before it opens
@@ -44,10 +59,12 @@ function start(): void {
   app.use(router)
   app.mount('#app')
   // the home screen's code arrives while the user types in the sign-in form
-  whenIdle(() => {
-    warmHome()
-    warmScreens()
-  })
+  afterFirstTouch(() =>
+    whenIdle(() => {
+      warmHome()
+      warmScreens()
+    }),
+  )
 }
 
 start()
