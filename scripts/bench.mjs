@@ -263,15 +263,14 @@ async function calendarRun(executablePath, base) {
     await fromHome(page, base, '#/oa/calendarMineList')
     const painted = await page.evaluate(() =>
       new Promise((done) => {
+        // checked in each frame before it paints; the message comes once that frame is painted
         const look = () => {
           if (!document.querySelector('.calendar-entry-cell')) return requestAnimationFrame(look)
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel()
-            channel.port1.onmessage = () => done(performance.now())
-            channel.port2.postMessage(null)
-          })
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => done(performance.now())
+          channel.port2.postMessage(null)
         }
-        look()
+        requestAnimationFrame(look)
       }),
     )
     // both loads of the opening have been answered and drawn
