@@ -289,14 +289,21 @@ async function calendarRun(executablePath, base) {
   })
 }
 
-// A chart has drawn once its canvas holds ink.
-function chartsInked() {
-  return [...document.querySelectorAll('.report-chart canvas')].filter((canvas) => {
+// In page time: the first frame in which a chart's canvas holds ink.
+function firstChartInked() {
+  const inked = (canvas) => {
     const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height)
-    let inked = 0
-    for (let i = 3; i < data.length && inked <= 500; i += 16) if (data[i] > 0) inked++
-    return inked > 500
-  }).length
+    let count = 0
+    for (let i = 3; i < data.length && count <= 500; i += 16) if (data[i] > 0) count++
+    return count > 500
+  }
+  return new Promise((done) => {
+    const look = () => {
+      if ([...document.querySelectorAll('.report-chart canvas')].some(inked)) done(performance.now())
+      else requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  })
 }
 
 async function kanbanRun(executablePath, base, viaMenu) {
@@ -313,8 +320,7 @@ async function kanbanRun(executablePath, base, viaMenu) {
     } else {
       await fromHome(page, base, '#/crm/crmKanbanView')
     }
-    await page.waitForFunction(chartsInked, null, { polling: 20, timeout: 30_000 })
-    const first = await page.evaluate(() => performance.now())
+    const first = await page.evaluate(firstChartInked)
     await page.waitForFunction(() => document.querySelectorAll('.report-chart canvas').length >= 3, null, { timeout: 30_000 })
     await page.waitForTimeout(1500)
     const { opened, longTasks } = await page.evaluate(() => window.__bench)
