@@ -41,7 +41,8 @@ function start(): void {
   const app = createApp(App)
   app.directive('growHeight', growHeight)
 
-  const router = createAppRouter()
+  // the rows of other screens than the opening one are built with the warm-up, or before a navigation needs them
+  const router = createAppRouter({ laterRows: (addThem) => afterFirstTouch(() => whenIdle(addThem)) })
   router.beforeEach(async (to) => {
     if (targetRecord(to)?.meta.requireAuth === true) await vaultLoaded
   })
