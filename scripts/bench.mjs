@@ -261,7 +261,7 @@ async function calendarRun(executablePath, base) {
       await route.fulfill({ json: entries })
     })
     await fromHome(page, base, '#/oa/calendarMineList')
-    const painted = await page.evaluate(() =>
+    const painted = await within(page.evaluate(() =>
       new Promise((done) => {
         // checked in each frame before it paints; the message comes once that frame is painted
         const look = () => {
@@ -272,7 +272,7 @@ async function calendarRun(executablePath, base) {
         }
         requestAnimationFrame(look)
       }),
-    )
+    ), 'calendar entry painted')
     // both loads of the opening have been answered and drawn
     await page.waitForTimeout(2000)
     const { opened, longTasks } = await page.evaluate(() => window.__bench)
@@ -320,12 +320,19 @@ async function kanbanRun(executablePath, base, viaMenu) {
     } else {
       await fromHome(page, base, '#/crm/crmKanbanView')
     }
-    const first = await page.evaluate(firstChartInked)
+    const first = await within(page.evaluate(firstChartInked), 'chart drawn')
     await page.waitForFunction(() => document.querySelectorAll('.report-chart canvas').length >= 3, null, { timeout: 30_000 })
     await page.waitForTimeout(1500)
     const { opened, longTasks } = await page.evaluate(() => window.__bench)
     return { first: first - opened, longest: longestAfter(longTasks, opened) }
   })
+}
+
+/** A page.evaluate that gives up after `ms`, so that a run that never paints fails rather than hangs. */
+function within(promise, what, ms = 30_000) {
+  let timer
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`bench: no ${what} within ${ms} ms`)), ms)))
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer))
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]

@@ -27,14 +27,13 @@ export function openingRows(routes: readonly RouteRecordRaw[], address: string):
   )
 }
 
-/** Adds `rest` to the router before any call that resolves or lists routes, at a back or forward move, or when `schedule` runs it. */
-function addLater(router: Router, rest: RouteRecordRaw[], schedule: (addThem: () => void) => void): void {
+/** Adds `rest` to the router before any call that resolves or lists routes, before a back or forward move is resolved, or when `schedule` runs it. */
+function addLater(router: Router, history: RouterHistory, rest: RouteRecordRaw[], schedule: (addThem: () => void) => void): void {
   let pending = rest
   const addAll = () => {
     if (pending.length === 0) return
     const rows = pending
     pending = []
-    window.removeEventListener('popstate', addAll, true)
     for (const row of rows) router.addRoute(row)
   }
   const calls = ['push', 'replace', 'resolve', 'addRoute', 'removeRoute', 'hasRoute', 'getRoutes'] as const
@@ -45,8 +44,13 @@ function addLater(router: Router, rest: RouteRecordRaw[], schedule: (addThem: ()
       return own.apply(router, args)
     }
   }
-  // the router's own listener resolves a back or forward move: this one, capturing, runs before it
-  window.addEventListener('popstate', addAll, true)
+  // the router hears of a back or forward move (or an edited address) through its history
+  const listen = history.listen.bind(history)
+  history.listen = (callback) =>
+    listen((to, from, info) => {
+      addAll()
+      callback(to, from, info)
+    })
   schedule(addAll)
 }
 
@@ -66,7 +70,7 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
       strict: false,
     }),
   )
-  if (options.laterRows && first.length < all.length) addLater(router, all.filter((row) => !first.includes(row)), options.laterRows)
+  if (options.laterRows && first.length < all.length) addLater(router, history, all.filter((row) => !first.includes(row)), options.laterRows)
   // Leave guards are per screen and run before this one.
   router.beforeEach(() => noteNavigationStart())
   router.beforeEach(signInGuard)

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routeTable } from './routeTable'
 import { screenFiles } from './screenLoaders'
@@ -157,5 +158,21 @@ describe('a router that starts with the rows of its opening address', () => {
     await router.push('/oa/docForder')
     expect(router.currentRoute.value.name).toBe('OaDocForder')
     expect(router.getRoutes()).toHaveLength(full.getRoutes().length)
+  })
+
+  it('has every row when the address changes under it (back, forward, an edited address)', async () => {
+    const history = createMemoryHistory()
+    history.replace('/login')
+    const router = withoutDefaultChildWarning(() => createAppRouter({ history, routes: table, laterRows: () => {} }))
+    // the first navigation, as the app's start makes it, goes by the router's own resolving only
+    createApp({ render: () => null }).use(router)
+    await router.isReady()
+    expect(router.currentRoute.value.name).toBe('Login')
+    const shown: unknown[] = []
+    router.afterEach((to) => void shown.push(to.name))
+    history.push('/oa/docForder')
+    history.go(-1)
+    history.go(1)
+    await vi.waitFor(() => expect(shown).toContain('OaDocForder'))
   })
 })
