@@ -1,7 +1,7 @@
 // Timings of the production build against the demo server, in Chromium at 4x
 // CPU slowdown; each figure is the median of several cold runs (a new browser
 // each time, nothing cached):
-//   start-up: navigation -> a typed character reaches the account field, and
+//   start-up (twice as many runs): navigation -> a typed character reaches the account field, and
 //     the largest contentful paint, of the app and of a plain Vue + vue-router
 //     + Pinia + Vant sign-in page built in the same run (scripts/bench-plain),
 //     run alternately, with the app's figures as ratios to the plain page's;
@@ -369,14 +369,17 @@ async function main() {
   ]
   try {
     for (let i = 0; i < RUNS; i++) {
+      // start-up is short and the most easily disturbed: two pairs a round, alternately,
+      // so that the machine's other load falls on both alike
       if (ONLY.has('start')) {
-        // alternately, so that the machine's other load falls on both alike
-        if (i % 2 === 0) {
-          runs.app.push(await appStart(executablePath, base))
-          runs.plain.push(await plainStart(executablePath, plainBase))
-        } else {
-          runs.plain.push(await plainStart(executablePath, plainBase))
-          runs.app.push(await appStart(executablePath, base))
+        for (let pair = 0; pair < 2; pair++) {
+          if ((i + pair) % 2 === 0) {
+            runs.app.push(await appStart(executablePath, base))
+            runs.plain.push(await plainStart(executablePath, plainBase))
+          } else {
+            runs.plain.push(await plainStart(executablePath, plainBase))
+            runs.app.push(await appStart(executablePath, base))
+          }
         }
       }
       if (ONLY.has('lists')) {
@@ -430,7 +433,7 @@ async function main() {
     row('kanban after the report menu: open → first chart drawn', runs.kanbanViaMenu.map((r) => r.first))
     row('kanban after the report menu: longest task', runs.kanbanViaMenu.map((r) => r.longest), ms, '≤ 200 ms')
   }
-  console.log(`Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold runs`)
+  console.log(`Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold runs (start-up: ${2 * RUNS})`)
   console.log('| measure | median | goal | runs |')
   console.log('|---|---|---|---|')
   for (const [name, value, goal, all] of rows) console.log(`| ${name} | ${value} | ${goal} | ${all} |`)

@@ -5,7 +5,7 @@ import { getCurrentScope, onScopeDispose, shallowRef, watch, type Ref } from 'vu
  * more each frame until all are in, so that a long day opens without one long
  * task. A new list starts again from its first entries.
  */
-export function useShownInSteps<T>(list: Ref<readonly T[]>, first = 8, step = 16): Ref<readonly T[]> {
+export function useShownInSteps<T>(list: Ref<readonly T[]>, first = 5, step = 12): Ref<readonly T[]> {
   const shown = shallowRef<readonly T[]>([])
   let frame: number | undefined
   const stop = () => {
