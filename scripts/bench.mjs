@@ -208,7 +208,7 @@ async function appendTimes(executablePath, base, screen, shown) {
     await page.waitForFunction(([s, n]) => document.querySelectorAll(s).length >= n, [screen.row, shown], { timeout: 60_000 })
     await page.waitForTimeout(500)
     const appends = []
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 7; i++) {
       const count = await page.evaluate(() => window.__appends.length)
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
       await page.mouse.wheel(0, 400)
@@ -216,7 +216,7 @@ async function appendTimes(executablePath, base, screen, shown) {
       appends.push(await page.evaluate(() => window.__appends.at(-1)))
       await page.waitForTimeout(300)
     }
-    // the first append's code paths are cold: the later ones are taken
+    // the first append's code paths are cold: the median of the six after it
     const later = appends.slice(1)
     return { script: median(later.map((a) => a.script)), withLayout: median(later.map((a) => a.withLayout)) }
   })
