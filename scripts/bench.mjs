@@ -111,11 +111,7 @@ async function readyForInput(page, address) {
   return { ...(await page.evaluate(() => ({ ready: window.__bench.input, lcp: window.__bench.lcp }))), loaded }
 }
 
-// the browser of the run before has finished closing
-const settle = () => new Promise((done) => setTimeout(done, 1500))
-
 async function appStart(executablePath, base) {
-  await settle()
   return withPage(executablePath, async (page) => {
     const { ready, lcp, loaded } = await readyForInput(page, `${base}/#/login`)
     await page.getByPlaceholder('手机/邮箱/用户名').fill(DEMO.username)
@@ -129,7 +125,6 @@ async function appStart(executablePath, base) {
 }
 
 async function plainStart(executablePath, base) {
-  await settle()
   return withPage(executablePath, (page) => readyForInput(page, `${base}/#/login`))
 }
 
