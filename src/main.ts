@@ -18,15 +18,36 @@ import { installDateFormat } from './shell/utils/dateFormat'
 import { whenIdle } from './shell/utils/idle'
 import { warmHome } from './shell/routes'
 import { warmScreens } from './shell/router/lazyScreen'
+import { targetRecord } from './shell/router/signInGuard'
 
-async function start(): Promise<void> {
-  // the secrets must be readable synchronously once the store exists
-  await vault.load()
+/**
+ * Runs `task` at the user's first tap or key, or after `latestMs`: work that
+ * would hold up the first character typed into the sign-in form waits for it.
+ */
+function afterFirstTouch(task: () => void, latestMs = 3000): void {
+  const events = ['pointerdown', 'keydown'] as const
+  const go = () => {
+    clearTimeout(timer)
+    for (const name of events) window.removeEventListener(name, go, true)
+    task()
+  }
+  const timer = setTimeout(go, latestMs)
+  for (const name of events) window.addEventListener(name, go, { capture: true, passive: true })
+}
+
+function start(): void {
+  // the vault opens beside the first screen: the sign-in screen needs no
+  // secret, and a signed-in screen waits for the secrets before it opens
+  const vaultLoaded = vault.load()
 
   const app = createApp(App)
   app.directive('growHeight', growHeight)
 
-  const router = createAppRouter()
+  // the rows of other screens than the opening one are built with the warm-up, or before a navigation needs them
+  const router = createAppRouter({ laterRows: (addThem) => afterFirstTouch(() => whenIdle(addThem)) })
+  router.beforeEach(async (to) => {
+    if (targetRecord(to)?.meta.requireAuth === true) await vaultLoaded
+  })
   installBackKey(router)
 
   const pinia = createPinia()
@@ -43,10 +64,12 @@ async function start(): Promise<void> {
   app.use(router)
   app.mount('#app')
   // the home screen's code arrives while the user types in the sign-in form
-  whenIdle(() => {
-    warmHome()
-    warmScreens()
-  })
+  afterFirstTouch(() =>
+    whenIdle(() => {
+      warmHome()
+      warmScreens()
+    }),
+  )
 }
 
-void start()
+start()

@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file */
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive, ref, type Ref } from 'vue'
+import { defineComponent, h, KeepAlive, nextTick, reactive, ref, type Ref } from 'vue'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
@@ -168,5 +168,101 @@ describe('PagedList', () => {
     await flushPromises()
     expect(asked).toEqual([1, 2])
     expect(list.rows).toHaveLength(20)
+  })
+})
+
+describe('PagedList rendering', () => {
+  // a list held by the test: rows appended, replaced or removed in place
+  function heldList(rows: Row[]) {
+    const state = reactive({ rows, status: 'ready' as const })
+    const list: List<Row> = {
+      get rows() {
+        return state.rows
+      },
+      get status() {
+        return state.status
+      },
+      loading: false,
+      finished: false,
+      total: undefined,
+      load: async () => {},
+      reload: async () => {},
+      reset: () => {},
+    }
+    return { state, list }
+  }
+
+  function mountHeld(rows: Row[], marked: Ref<string>) {
+    const { state, list } = heldList(rows)
+    const rendered: string[] = []
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () =>
+          h(Scroller, () =>
+            h(PagedList<Row>, { list, itemKey: 'pkId' }, {
+              default: ({ item, index }: { item: Row; index: number }) => {
+                rendered.push(item.pkId)
+                return h('div', { class: ['row', { 'row--marked': marked.value === item.pkId }] }, `${index}:${item.title}`)
+              },
+            }),
+          ),
+      }),
+      { attachTo: document.body },
+    )
+    return { state, wrapper, rendered }
+  }
+
+  const texts = (wrapper: VueWrapper) => wrapper.findAll('.row').map((r) => r.text())
+
+  it('renders an appended page alone, however many rows are above it', async () => {
+    const marked = ref('')
+    const { state, wrapper, rendered } = mountHeld(rowsOf(1000), marked)
+    await nextTick()
+    expect(rendered).toHaveLength(1000)
+    rendered.length = 0
+    state.rows.push(...rowsOf(3, 'n'))
+    await nextTick()
+    expect(rendered).toEqual(['n1', 'n2', 'n3'])
+    expect(texts(wrapper).slice(998)).toEqual(['998:r999', '999:r1000', '1000:n1', '1001:n2', '1002:n3'])
+  })
+
+  it('still shows what the rows read from outside, and rows changed, removed or replaced', async () => {
+    const marked = ref('')
+    const { state, wrapper } = mountHeld(rowsOf(45), marked)
+    await nextTick()
+    // outside state the rows read
+    marked.value = 'r30'
+    await nextTick()
+    expect(wrapper.findAll('.row--marked').map((r) => r.text())).toEqual(['29:r30'])
+    // a field of a shown row
+    state.rows[2]!.title = 'changed'
+    await nextTick()
+    expect(texts(wrapper)[2]).toBe('2:changed')
+    // a row taken out: the rows after it move up with their new indexes
+    state.rows.splice(1, 1)
+    await nextTick()
+    expect(texts(wrapper).slice(0, 3)).toEqual(['0:r1', '1:changed', '2:r4'])
+    expect(texts(wrapper)).toHaveLength(44)
+    // another filter's rows
+    state.rows = rowsOf(2, 'b')
+    await nextTick()
+    expect(texts(wrapper)).toEqual(['0:b1', '1:b2'])
+  })
+  it('draws every row anew with a row slot the screen made afresh', async () => {
+    const { list } = heldList(rowsOf(30))
+    const prefix = ref('a')
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => {
+          // the slot closes over a value of this render, as one inside a v-for does
+          const p = prefix.value
+          return h(PagedList<Row>, { list, itemKey: 'pkId' }, { default: ({ item }: { item: Row }) => h('div', { class: 'row' }, `${p}${item.title}`) })
+        },
+      }),
+    )
+    await nextTick()
+    prefix.value = 'b'
+    await nextTick()
+    expect(texts(wrapper).every((t) => t.startsWith('br'))).toBe(true)
   })
 })

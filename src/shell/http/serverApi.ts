@@ -83,6 +83,8 @@ async function signed(request: Outgoing): Promise<void> {
   if (!user || typeof user !== 'object') throw new Error('未登录，无法访问即时通讯服务')
   // the hash code loads with the first signed request, not with the first screen
   const { signingHeaders } = await import('./imSigning')
+  // the vault opens beside the first screen
+  await vault.loaded()
   Object.assign(request.headers, signingHeaders(String(user.rongYunAppKey ?? ''), vault.get('rongYunAppSecret') ?? ''))
 }
 

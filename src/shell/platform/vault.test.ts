@@ -22,6 +22,22 @@ describe('credential vault', () => {
     expect(bytes).not.toContain('sec-4711')
   })
 
+  it('keeps a secret set while the load is on its way, and persists it after the load', async () => {
+    const stored = memoryBackend()
+    await stored.save({ rongYunAppSecret: 'old' })
+    let release!: () => void
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    const slow = { load: async () => (await gate, stored.load()), save: stored.save }
+    const loading = vault.load(slow)
+    const written = vault.set('rongYunAppSecret', 'new')
+    expect(vault.get('rongYunAppSecret')).toBe('new')
+    release()
+    await loading
+    await written
+    expect(vault.get('rongYunAppSecret')).toBe('new')
+    expect(await stored.load()).toEqual({ rongYunAppSecret: 'new' })
+  })
+
   it('removes a secret set to empty', async () => {
     await vault.set('rongYunAppSecret', '1')
     await vault.set('rongYunAppSecret', '')

@@ -4,7 +4,7 @@ import { bridge } from './bridge'
 // phone runtime's keystore when present; in a plain browser an IndexedDB
 // record encrypted with a non-extractable AES key (the key itself lives in
 // IndexedDB and cannot be read out); memory only where neither is available.
-// Loaded once before the store is created, then read synchronously.
+// Loaded once at start-up, beside the first screen, then read synchronously.
 
 export type SecretName = 'rongYunAppSecret'
 const NAMES: SecretName[] = ['rongYunAppSecret']
@@ -119,24 +119,51 @@ function defaultBackend(): VaultBackend {
 let backend: VaultBackend | null = null
 let values: Partial<Record<SecretName, string>> = {}
 let saving: Promise<void> = Promise.resolve()
+let loading: Promise<void> = Promise.resolve()
+// names set while a load was on its way: what was set wins over what was read
+let setWhileLoading: Set<SecretName> | null = null
+
+/** Persists the secrets as they are when the write's turn comes, after any load on its way. */
+function persist(target: VaultBackend): Promise<void> {
+  saving = saving
+    .then(() => loading)
+    .then(() => target.save({ ...values }))
+    .catch(() => {})
+  return saving
+}
 
 export const vault = {
-  /** Reads the secrets into memory; a vault that cannot be read starts empty. */
-  async load(using?: VaultBackend): Promise<void> {
-    backend = using ?? defaultBackend()
-    let stored: Partial<Record<string, string>>
-    try {
-      stored = await backend.load()
-    } catch {
-      stored = {}
-    }
-    values = {}
-    for (const name of NAMES) if (typeof stored[name] === 'string') values[name] = stored[name]
-    if (Object.keys(stored).some((name) => !NAMES.includes(name as SecretName))) {
-      const target = backend
-      const kept = { ...values }
-      saving = saving.then(() => target.save(kept)).catch(() => {})
-    }
+  /**
+   * Reads the secrets into memory; a vault that cannot be read starts empty.
+   * The app starts while it reads: what needs the secrets waits for `loaded()`.
+   */
+  load(using?: VaultBackend): Promise<void> {
+    const target = (backend = using ?? defaultBackend())
+    const changed = (setWhileLoading = new Set())
+    loading = (async () => {
+      let stored: Partial<Record<string, string>>
+      try {
+        stored = await target.load()
+      } catch {
+        stored = {}
+      }
+      if (setWhileLoading === changed) setWhileLoading = null
+      const next: Partial<Record<SecretName, string>> = {}
+      for (const name of NAMES) {
+        const value = changed.has(name) ? values[name] : stored[name]
+        if (typeof value === 'string') next[name] = value
+      }
+      values = next
+      if (Object.keys(stored).some((name) => !NAMES.includes(name as SecretName))) {
+        const kept = { ...values }
+        saving = saving.then(() => target.save(kept)).catch(() => {})
+      }
+    })()
+    return loading
+  },
+  /** Resolves once the last load has read the secrets. */
+  loaded(): Promise<void> {
+    return loading
   },
   get(name: SecretName): string | null {
     return values[name] ?? null
@@ -147,9 +174,8 @@ export const vault = {
     if (value === null || value === undefined || value === '') delete next[name]
     else next[name] = value
     values = next
-    const target = backend ?? (backend = defaultBackend())
-    saving = saving.then(() => target.save(next)).catch(() => {})
-    return saving
+    setWhileLoading?.add(name)
+    return persist(backend ?? (backend = defaultBackend()))
   },
   /** Resolves when every pending write has been persisted. */
   flush(): Promise<void> {

@@ -10,6 +10,49 @@ import { noteNavigationStart, shieldAfterTap, watchTaps } from './tapShield'
 export interface AppRouterOptions {
   history?: RouterHistory
   routes?: RouteRecordRaw[]
+  /**
+   * Start with the rows the opening address can match and the sign-in screen,
+   * and add the others when this schedules it, or before the first navigation
+   * that needs them: the router does not build every row before the first screen.
+   */
+  laterRows?: (addThem: () => void) => void
+}
+
+const addressKey = (path: string) => path.toLowerCase().replace(/(.)\/$/, '$1')
+
+/** The rows an address can match (its own, any with parameters or children), and the sign-in guard's target. */
+export function openingRows(routes: readonly RouteRecordRaw[], address: string): RouteRecordRaw[] {
+  const key = addressKey(address.split(/[?#]/)[0] || '/')
+  return routes.filter(
+    (row) => row.children !== undefined || row.alias !== undefined || /[:*(]/.test(row.path) || row.name === 'Login' || addressKey(row.path) === key,
+  )
+}
+
+/** Adds `rest` to the router before any call that resolves or lists routes, before a back or forward move is resolved, or when `schedule` runs it. */
+function addLater(router: Router, history: RouterHistory, rest: RouteRecordRaw[], schedule: (addThem: () => void) => void): void {
+  let pending = rest
+  const addAll = () => {
+    if (pending.length === 0) return
+    const rows = pending
+    pending = []
+    for (const row of rows) router.addRoute(row)
+  }
+  const calls = ['push', 'replace', 'resolve', 'addRoute', 'removeRoute', 'hasRoute', 'getRoutes'] as const
+  for (const call of calls) {
+    const own = router[call] as (...args: unknown[]) => unknown
+    ;(router as unknown as Record<string, unknown>)[call] = (...args: unknown[]) => {
+      addAll()
+      return own.apply(router, args)
+    }
+  }
+  // the router hears of a back or forward move (or an edited address) through its history
+  const listen = history.listen.bind(history)
+  history.listen = (callback) =>
+    listen((to, from, info) => {
+      addAll()
+      callback(to, from, info)
+    })
+  schedule(addAll)
 }
 
 /**
@@ -17,14 +60,18 @@ export interface AppRouterOptions {
  * matter, there is no catch-all. Screens navigate through `openRoute`.
  */
 export function createAppRouter(options: AppRouterOptions = {}): Router {
+  const history = options.history ?? createWebHashHistory()
+  const all = options.routes ?? routeTable
+  const first = options.laterRows ? openingRows(all, history.location) : all
   const router = withoutDefaultChildWarning(() =>
     createRouter({
-      history: options.history ?? createWebHashHistory(),
-      routes: options.routes ?? routeTable,
+      history,
+      routes: first,
       sensitive: false,
       strict: false,
     }),
   )
+  if (options.laterRows && first.length < all.length) addLater(router, history, all.filter((row) => !first.includes(row)), options.laterRows)
   // Leave guards are per screen and run before this one.
   router.beforeEach(() => noteNavigationStart())
   router.beforeEach(signInGuard)

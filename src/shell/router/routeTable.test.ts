@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { createMemoryHistory, type RouteRecordRaw } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routeTable } from './routeTable'
 import { screenFiles } from './screenLoaders'
-import { createAppRouter } from './index'
+import { createAppRouter, openingRows } from './index'
 import { targetRecord } from './signInGuard'
 import { routeRows, type RouteRow } from './__fixtures__/routeRows'
 import { recordsFromRows, withoutDefaultChildWarning } from './__fixtures__/routerFromRows'
@@ -129,5 +130,49 @@ describe('matching an address against the full table', () => {
     expect(resolve('Notice').name).toBe('Notice')
     await router.push('/bpm/bpmWork/wait')
     expect(resolve('sendTo').name).toBe('BpmWorkSendTo')
+  })
+})
+
+describe('a router that starts with the rows of its opening address', () => {
+  const table = recordsFromRows(routeRows)
+  const full = withoutDefaultChildWarning(() => createAppRouter({ history: createMemoryHistory(), routes: table }))
+  const addresses = [
+    ...routeRows.filter((r) => r.name).map((r) => r.path.replace(/:(\w+)/g, 'x1')),
+    '/OA/DOCFORDER', '/oa/docForder/', '/HRINST/Mine/', '/hrInst', '/oa/log?id=1', '/nowhere',
+  ]
+
+  it('opens every address on the same row as the full table, and can send it to sign-in', () => {
+    for (const address of addresses) {
+      const rows = openingRows(table, address)
+      expect(rows.length, address).toBeLessThan(table.length / 4)
+      const small = withoutDefaultChildWarning(() => createRouter({ history: createMemoryHistory(), routes: rows, sensitive: false, strict: false }))
+      expect(small.resolve(address).matched.map((r) => r.name), address).toEqual(full.resolve(address).matched.map((r) => r.name))
+      expect(small.resolve('/login').name).toBe('Login')
+    }
+  })
+
+  it('has every row before the first navigation, whatever it asks for', async () => {
+    const history = createMemoryHistory()
+    history.replace('/login')
+    const router = withoutDefaultChildWarning(() => createAppRouter({ history, routes: table, laterRows: () => {} }))
+    await router.push('/oa/docForder')
+    expect(router.currentRoute.value.name).toBe('OaDocForder')
+    expect(router.getRoutes()).toHaveLength(full.getRoutes().length)
+  })
+
+  it('has every row when the address changes under it (back, forward, an edited address)', async () => {
+    const history = createMemoryHistory()
+    history.replace('/login')
+    const router = withoutDefaultChildWarning(() => createAppRouter({ history, routes: table, laterRows: () => {} }))
+    // the first navigation, as the app's start makes it, goes by the router's own resolving only
+    createApp({ render: () => null }).use(router)
+    await router.isReady()
+    expect(router.currentRoute.value.name).toBe('Login')
+    const shown: unknown[] = []
+    router.afterEach((to) => void shown.push(to.name))
+    history.push('/oa/docForder')
+    history.go(-1)
+    history.go(1)
+    await vi.waitFor(() => expect(shown).toContain('OaDocForder'))
   })
 })

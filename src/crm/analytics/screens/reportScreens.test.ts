@@ -8,7 +8,9 @@ import { openTaskApp, pickerStandIn, showsNav, type TaskApp } from '@/tasks/__fi
 import { crmAnalyticsRoutes } from '../routes'
 
 // The chart stands in as a component that shows nothing and keeps its option.
+const warmReportChart = vi.hoisted(() => vi.fn())
 vi.mock('../components/LazyReportChart', () => ({
+  warmReportChart,
   LazyReportChart: defineComponent({
     name: 'ChartStandIn',
     props: { option: { type: Object, required: true }, label: { type: String, required: true } },
@@ -352,6 +354,8 @@ describe('the report menu', () => {
     await openRoute({ name: 'CrmDashBoard' })
     await vi.waitFor(() => expect(app.shown()).toBe('CrmDashBoard'))
     await flushPromises()
+    // the chart code is fetched once the menu has shown
+    await vi.waitFor(() => expect(warmReportChart).toHaveBeenCalled())
     const cells = app.wrapper.findAll('.crm-dash-board .van-cell')
     expect(cells.map((c) => c.find('.van-cell__title').text())).toEqual([
       '销售漏斗', '销售业绩简报', '年度销售趋势', '业绩目标完成情况', '近期重点商机', '拜访量排行', '电话量排行', '进行中商机TOP10', '已签约商机TOP10',
