@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 
 // No module of the app may reach itself again through its imports: a port
 // that loads its adapters with import() while they import it back is a
-// circle. Type-only imports leave nothing in the built code and do not count.
+// circle. Type-only imports count too: a type belongs to the module that
+// owns it, not to one that imports it back.
 
 const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.vue'], {
   query: '?raw',
@@ -11,7 +12,7 @@ const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.vue'], {
 })
 
 const SPECIFIERS = [
-  /(?:^|[\s;])(?:import|export)\s+(?!type\s)[^'"`;]*?\sfrom\s*['"]([^'"]+)['"]/g,
+  /(?:^|[\s;])(?:import|export)\s+[^'"`;]*?\sfrom\s*['"]([^'"]+)['"]/g,
   /(?:^|[\s;])import\s*['"]([^'"]+)['"]/g,
   /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
 ]
@@ -70,7 +71,7 @@ function circles(graph: Map<string, string[]>): string[][] {
 }
 
 describe('imports of the app', () => {
-  it('reads static imports, re-exports and import() and resolves them to files; type-only imports do not count', () => {
+  it('reads static imports, re-exports and import() and resolves them to files; type-only imports count', () => {
     const graph = importGraph({
       '/src/a.ts': [
         "import { b } from './b'",
@@ -87,7 +88,7 @@ describe('imports of the app', () => {
       '/src/f.ts': '',
     })
     expect(Object.fromEntries(graph)).toEqual({
-      '/src/a.ts': ['/src/b.ts', '/src/c.ts', '/src/e/index.ts', '/src/d.vue'],
+      '/src/a.ts': ['/src/b.ts', '/src/c.ts', '/src/f.ts', '/src/e/index.ts', '/src/d.vue'],
       '/src/b.ts': ['/src/a.ts'],
       '/src/c.ts': [],
       '/src/d.vue': ['/src/c.ts'],

@@ -1,18 +1,6 @@
 import type { Component, InjectionKey } from 'vue'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 
-/** The property an embeddable edit form takes from its host. */
-export interface HostedFormInfo {
-  /** the form draws its own navigation bar */
-  showHead: boolean
-  /** the route the form's pickers return to: the host's own name */
-  backPath: string
-  /** the form draws its button row */
-  submitButton: boolean
-  /** the record to show and edit; an empty object leaves the form its own new record */
-  modelData: Record<string, unknown>
-}
-
 export interface HostedFormRow {
   load: () => Promise<{ default: Component }>
   /** every route the form opens and comes back from (its pickers and sub-editors) */

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
-import { HOSTED_FORMS, hostedForms, hostedFormsExempt, type HostedFormInfo, type HostedFormTable } from '../hostedForms'
+import { HOSTED_FORMS, hostedForms, hostedFormsExempt, type HostedFormTable } from '../hostedForms'
+import type { HostedFormInfo } from '../types'
 import HostedForm from './HostedForm.vue'
 
 enableAutoUnmount(afterEach)

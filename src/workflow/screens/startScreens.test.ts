@@ -6,7 +6,8 @@ import { closeToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { openPicker, onPickerReturn } from '@/shell/router/pickerHandBack'
 import { openEntry, settle, showStart, type StartHarness } from '../__fixtures__/startHarness'
-import type { HostedFormInfo, HostedFormTable } from '../hostedForms'
+import type { HostedFormTable } from '../hostedForms'
+import type { HostedFormInfo } from '../types'
 
 enableAutoUnmount(afterEach)
 // a submission waits two seconds on purpose; a busy machine adds to that
