@@ -18,7 +18,7 @@ import { installDateFormat } from './shell/utils/dateFormat'
 import { whenIdle } from './shell/utils/idle'
 import { warmHome } from './shell/routes'
 import { warmScreens } from './shell/router/lazyScreen'
-import { targetRecord } from './shell/router/signInGuard'
+import { hasToken, targetRecord } from './shell/router/signInGuard'
 
 /**
  * Runs `task` at the user's first tap or key, or after `latestMs`: work that
@@ -43,8 +43,10 @@ function start(): void {
   const app = createApp(App)
   app.directive('growHeight', growHeight)
 
-  // the rows of other screens than the opening one are built with the warm-up, or before a navigation needs them
-  const router = createAppRouter({ laterRows: (addThem) => afterFirstTouch(() => whenIdle(addThem)) })
+  // the rows of other screens than the opening one are built before a navigation needs them, or once idle:
+  // signed out, after the first tap or key, so that they do not hold up typing into the sign-in form
+  const signedIn = hasToken()
+  const router = createAppRouter({ laterRows: (addThem) => (signedIn ? whenIdle(addThem) : afterFirstTouch(() => whenIdle(addThem))) })
   router.beforeEach(async (to) => {
     if (targetRecord(to)?.meta.requireAuth === true) await vaultLoaded
   })
