@@ -5,12 +5,17 @@ test.describe('sign-in', () => {
   test('shows its background, logo and field icons', async ({ page }) => {
     await page.goto('/#/login')
     await expect(page.getByRole('heading', { name: '管理擎枢' })).toBeVisible()
-    const background = await page.locator('.login').evaluate((el) => getComputedStyle(el).backgroundImage)
-    expect(background).toMatch(/^url\(/)
-    const pictures = page.locator('.login img')
+    // drawn in the page, each filling its box: the backdrop the whole screen
+    const screen = await page.locator('.login').boundingBox()
+    const backdrop = await page.locator('.login-backdrop').boundingBox()
+    expect(backdrop).toEqual(screen)
+    await expect(page.locator('.login-backdrop rect').first()).toHaveAttribute('fill', 'url(#login-sky)')
+    const pictures = page.locator('.login-logo, .login-icon')
     await expect(pictures).toHaveCount(3)
     for (const picture of await pictures.all()) {
-      expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+      const box = await picture.boundingBox()
+      expect(box!.width).toBeGreaterThan(10)
+      expect(box!.height).toBeGreaterThan(10)
     }
     // the darker primary holds also once Vant's own styles have arrived with the home screen's code
     await page.waitForLoadState('networkidle')

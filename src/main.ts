@@ -18,7 +18,7 @@ import { installDateFormat } from './shell/utils/dateFormat'
 import { whenIdle } from './shell/utils/idle'
 import { warmHome } from './shell/routes'
 import { warmScreens } from './shell/router/lazyScreen'
-import { targetRecord } from './shell/router/signInGuard'
+import { hasToken, targetRecord } from './shell/router/signInGuard'
 
 /**
  * Runs `task` at the user's first tap or key, or after `latestMs`: work that
@@ -43,8 +43,17 @@ function start(): void {
   const app = createApp(App)
   app.directive('growHeight', growHeight)
 
-  // the rows of other screens than the opening one are built with the warm-up, or before a navigation needs them
-  const router = createAppRouter({ laterRows: (addThem) => afterFirstTouch(() => whenIdle(addThem)) })
+  // The rows of other screens than the opening one are built before a navigation needs them, or once idle:
+  // signed out, after the first tap or key, so that they do not hold up typing into the sign-in form;
+  // signed in, once the opening screen is up.
+  const signedIn = hasToken()
+  let addRows = () => {}
+  const router = createAppRouter({
+    laterRows: (addThem) => {
+      if (signedIn) addRows = addThem
+      else afterFirstTouch(() => whenIdle(addThem))
+    },
+  })
   router.beforeEach(async (to) => {
     if (targetRecord(to)?.meta.requireAuth === true) await vaultLoaded
   })
@@ -63,13 +72,23 @@ function start(): void {
 
   app.use(router)
   app.mount('#app')
-  // the home screen's code arrives while the user types in the sign-in form
-  afterFirstTouch(() =>
-    whenIdle(() => {
-      warmHome()
-      warmScreens()
-    }),
-  )
+  // the home screen's code and the screen loaders arrive while the user types in the sign-in form,
+  // or, signed in, once the opening screen is up: the first tap on home then waits for its screen only
+  const warm = () => {
+    warmHome()
+    warmScreens()
+  }
+  if (signedIn) {
+    router.isReady().then(
+      () => whenIdle(() => {
+        addRows()
+        warm()
+      }),
+      () => {},
+    )
+  } else {
+    afterFirstTouch(() => whenIdle(warm))
+  }
 }
 
 start()
