@@ -136,13 +136,14 @@ test('a group reaches its members only: after demo signs out, demo2 finds neithe
   await expect(page.getByRole('list', { name: '待办' })).toBeVisible()
   await expect(chats).toHaveCount(0)
 
-  // opened by its address, the group shows demo's message to no one else; a send from outside it stays unsent
+  // opened by its address, the group shows demo's message to no one else; a send from outside it is refused,
+  // and the typed text goes back into the box
   await page.goto(`/#/groupChat?targetId=${groupId}&targetName=${groupId}`)
   await expect(title(page)).toHaveText(groupId)
   await input(page).fill('我能看见吗')
   await page.getByRole('button', { name: '发送' }).click()
-  await expect(input(page)).toHaveValue('')
-  await page.waitForTimeout(300)
+  await expect(page.locator('.van-toast')).toContainText('发送失败')
+  await expect(input(page)).toHaveValue('我能看见吗')
   await expect(bubbles(page)).toHaveCount(0)
 })
 
