@@ -43,17 +43,14 @@ function start(): void {
   const app = createApp(App)
   app.directive('growHeight', growHeight)
 
-  // The rows of other screens than the opening one are built before a navigation needs them, or once idle:
-  // signed out, after the first tap or key, so that they do not hold up typing into the sign-in form;
-  // signed in, once the opening screen is up.
+  // Work that the opening screen does not need (the other route rows, the
+  // home screen's code, the screen loaders) runs once idle: signed out, after
+  // the first tap or key, so that it does not hold up typing into the sign-in
+  // form; signed in, once the opening screen is up. The router adds its rows
+  // earlier when a navigation needs them.
   const signedIn = hasToken()
-  let addRows = () => {}
-  const router = createAppRouter({
-    laterRows: (addThem) => {
-      if (signedIn) addRows = addThem
-      else afterFirstTouch(() => whenIdle(addThem))
-    },
-  })
+  const deferred: (() => void)[] = []
+  const router = createAppRouter({ laterRows: (addThem) => deferred.push(addThem) })
   router.beforeEach(async (to) => {
     if (targetRecord(to)?.meta.requireAuth === true) await vaultLoaded
   })
@@ -72,23 +69,10 @@ function start(): void {
 
   app.use(router)
   app.mount('#app')
-  // the home screen's code and the screen loaders arrive while the user types in the sign-in form,
-  // or, signed in, once the opening screen is up: the first tap on home then waits for its screen only
-  const warm = () => {
-    warmHome()
-    warmScreens()
-  }
-  if (signedIn) {
-    router.isReady().then(
-      () => whenIdle(() => {
-        addRows()
-        warm()
-      }),
-      () => {},
-    )
-  } else {
-    afterFirstTouch(() => whenIdle(warm))
-  }
+  deferred.push(warmHome, warmScreens)
+  const runDeferred = () => whenIdle(() => deferred.forEach((task) => task()))
+  if (signedIn) router.isReady().then(runDeferred, () => {})
+  else afterFirstTouch(runDeferred)
 }
 
 start()
