@@ -66,9 +66,11 @@ export const seedOppoProds: Record<string, SeedRow[]> = {
 export function linesTotal(pkId: string): string | undefined {
   const prods = seedOppoProds[pkId]
   if (!prods) return undefined
-  // amounts carry at most two decimals: summed in cents
-  return String(prods.reduce((sum, l) => sum + Math.round(Number(l.totalPrice) * 100), 0) / 100)
+  return String(centsSum(prods.map((l) => l.totalPrice)))
 }
+
+/** The sum of seeded amounts, which carry at most two decimals: counted in cents, so no binary fraction creeps in. */
+export const centsSum = (amounts: readonly unknown[]) => amounts.reduce<number>((sum, a) => sum + Math.round(Number(a) * 100), 0) / 100
 
 export const seedOppoPlans = (): SeedRow[] => [
   {

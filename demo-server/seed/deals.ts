@@ -1,6 +1,7 @@
 import { seedContacts } from './crm'
 import { seedProducts } from './products'
 import { dayFromToday } from '../clock'
+import { centsSum } from './crmOppos'
 
 // Quotations and sales orders of the demo company, with their product lines.
 // 张伟 (emp-1) is the salesperson of most; dates count back from today.
@@ -36,8 +37,6 @@ function line(kind: 'quot' | 'order', id: string, productKey: string, price: num
     : { orderDetailId: id, ...base, salePrice: price, saleMoney: amount }
 }
 
-/** The sum of the lines' amounts, counted in cents so that no binary fraction creeps in. */
-const centsSum = (details: Record<string, Value>[], field: string) => details.reduce((sum, d) => sum + Math.round(Number(d[field]) * 100), 0) / 100
 
 const CUST_OF = (n: number) => (n <= 2 ? 'cust-1' : n <= 6 ? 'cust-2' : n <= 9 ? 'cust-3' : n === 10 ? 'cust-13' : 'cust-15')
 const SELLER_OF = (n: number) => (n <= 9 ? 'emp-1' : n === 10 ? 'emp-4' : 'emp-3')
@@ -72,7 +71,7 @@ export function seedQuotRows(): { row: DealRow; fileKeys: string[] }[] {
     const details = lines.map(([p, price, qty, disc], i) => line('quot', `qd-${n}-${i + 1}`, p, price, qty, disc))
     const row: DealRow = {
       pkId: `quot-${n}`, quotId: `quot-${n}`, billNo: `BJ2027010${two(n)}`, quotName: n === 1 ? '智能化改造报价' : `${OPPOS[at]}报价`,
-      billDate: dayFromToday(-3 * n), priceSum: String(centsSum(details, 'sumMoney')), capitalPrice: '', customerId, customerName: CUSTOMERS[customerId]!,
+      billDate: dayFromToday(-3 * n), priceSum: String(centsSum(details.map((d) => d.sumMoney))), capitalPrice: '', customerId, customerName: CUSTOMERS[customerId]!,
       contactId, contactName, contactMobile, salesmanId: sellerId, respPerson: sellerId, collPersons: n === 10 ? 'emp-1' : '',
       oppoId: OPPO_OF(n), oppoName: OPPOS[at]!, memo: n === 3 ? null : n === 1 ? '含三年质保' : '',
       status, bpmDefId: status === 'DRAFT' ? '' : 'bpmdef-quot-1', bpmDefName: status === 'DRAFT' ? '' : '报价审批流程',
@@ -123,7 +122,7 @@ export function seedSaleOrderRows(): { row: DealRow; fileKeys: string[] }[] {
   return ORDERS.map(([n, customerId, sellerId, status, signOffset, lines, typed], at) => {
     const [contactId, custPerson, custPhone] = contactOf(customerId)
     const details = lines.map(([p, price, qty, disc], i) => line('order', `od-${n}-${i + 1}`, p, price, qty, disc))
-    const money = centsSum(details, 'saleMoney')
+    const money = centsSum(details.map((d) => d.saleMoney))
     const oppo = OPPO_OF_ORDER[n]
     const quot = oppo !== undefined && oppo % 2 === 1 ? oppo : undefined
     const billDay = dayFromToday(signOffset - 1)
