@@ -62,13 +62,13 @@ test('the leave form: balance, half-day length, a picked hand-over that keeps th
 
   const uploader = page.locator('input.uploadFile')
   await uploader.setInputFiles([{ name: '病历.png', mimeType: 'image/png', buffer: Buffer.from('one') }])
-  await expect(page.locator('.file-row')).toHaveCount(1)
+  await expect(page.locator('.tf-file-row')).toHaveCount(1)
   await expect(page.locator('.host-state')).toHaveText('idle')
   await uploader.setInputFiles([
     { name: '诊断书.pdf', mimeType: 'application/pdf', buffer: Buffer.from('two') },
     { name: '发票.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('three') },
   ])
-  await expect(page.locator('.file-row')).toHaveText(['病历.png', '诊断书.pdf', '发票.jpg'])
+  await expect(page.locator('.tf-file-row')).toHaveText(['病历.png', '诊断书.pdf', '发票.jpg'])
   await expect(page.locator('.host-state')).toHaveText('idle')
 
   state = await formState(page)
@@ -141,14 +141,14 @@ test('a hostile template gives no dialog, no request and no prototype change', a
   const asked: string[] = []
   page.on('request', (r) => asked.push(new URL(r.url()).pathname))
   await page.goto(`${testPage.url}?hostile=1`)
-  await expect(page.locator('.mustache')).toHaveText('{{ 7*7 }}')
+  await expect(page.locator('.tf-mustache')).toHaveText('{{ 7*7 }}')
   await expect(page.locator('.template-form script, .template-form img, .template-form a, .template-form iframe, .template-form svg')).toHaveCount(0)
-  await expect(page.locator('.evil-div')).not.toHaveAttribute('onclick')
-  await expect(page.locator('.evil-div')).not.toHaveAttribute('style')
+  await expect(page.locator('.tf-evil-div')).not.toHaveAttribute('onclick')
+  await expect(page.locator('.tf-evil-div')).not.toHaveAttribute('style')
 
-  await page.locator('.proto-input input').fill('yes')
-  await page.locator('.ctor-input input').fill('yes')
-  for (const button of ['.ctor-button', '.call-button', '.pick-proto', '.select-proto', '.evil-div']) await page.locator(button).click()
+  await page.locator('.tf-proto-input input').fill('yes')
+  await page.locator('.tf-ctor-input input').fill('yes')
+  for (const button of ['.tf-ctor-button', '.tf-call-button', '.tf-pick-proto', '.tf-select-proto', '.tf-evil-div']) await page.locator(button).click()
   await page.waitForTimeout(300)
 
   expect(dialogs).toEqual([])

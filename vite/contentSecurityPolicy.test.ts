@@ -24,3 +24,31 @@ describe('the page policy for pictures', () => {
     expect(directive(contentSecurityPolicy(env), 'img-src')).toBe(expected)
   })
 })
+
+const INSTALLATION = {
+  VITE_SERVER_BASE: 'https://oa.example.com/base',
+  VITE_DOC_VIEWER_URL: 'https://docs.example.com/web-apps/api.js',
+  VITE_IMG_HOSTS: 'https://files.example.com',
+}
+
+describe('media, frames and everything else the page does not name', () => {
+  it.each([
+    ['the demo build', {}, { default: "'self'", media: "'self' data: blob:", frame: "'self'", style: "'self' 'unsafe-inline'" }],
+    [
+      'a real installation',
+      INSTALLATION,
+      {
+        default: "'self'",
+        media: "'self' https://oa.example.com https://docs.example.com data: blob: https://files.example.com",
+        frame: "'self' https://docs.example.com",
+        style: "'self' 'unsafe-inline' https://docs.example.com",
+      },
+    ],
+  ])('%s', (_case, env, expected) => {
+    const policy = contentSecurityPolicy(env)
+    const value = (name: string) => directive(policy, name)?.slice(name.length + 1)
+    expect({ default: value('default-src'), media: value('media-src'), frame: value('frame-src'), style: value('style-src') }).toEqual(expected)
+    // sound and video come from wherever pictures may, and from nowhere else
+    expect(value('media-src')).toBe(value('img-src'))
+  })
+})

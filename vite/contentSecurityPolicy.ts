@@ -3,9 +3,11 @@ import { loadEnv, type Plugin } from 'vite'
 // The page's Content-Security-Policy, built from the installation settings:
 // scripts only from the page's origin (and the document viewer's, when one
 // is set), no plug-ins, no <base>, forms post nowhere else, and requests go
-// only to the page's origin and the servers the settings name. Pictures come
-// only from the app's own servers (and data:/blob: addresses), so that a
-// picture in server markup cannot tell its writer who opened it.
+// only to the page's origin and the servers the settings name. Pictures, and
+// sound and video, come only from the app's own servers (and data:/blob:
+// addresses), so that media in server markup cannot tell its writer who
+// opened it. Frames hold only the app's own pages (the mail body's) and the
+// document viewer's; anything else falls back to the page's origin.
 
 type Env = Record<string, string | undefined>
 
@@ -58,9 +60,19 @@ export function contentSecurityPolicy(env: Env): string {
     // further picture hosts of an installation (a company's file server), space-separated
     ...(env.VITE_IMG_HOSTS ?? '').split(/\s+/).map(hostSource),
   ])
+  // the document viewer's script opens its frame and may bring its own styles and fonts
+  const viewer = originOf(env.VITE_DOC_VIEWER_URL)
+  const withViewer = (...own: string[]) => unique([...own, viewer]).join(' ')
   return [
+    "default-src 'self'",
     `script-src ${scripts.join(' ')}`,
+    // markup keeps its inline styles (SafeHtml holds their effect in its box)
+    `style-src ${withViewer("'self'", "'unsafe-inline'")}`,
+    `font-src ${withViewer("'self'", 'data:')}`,
     `img-src ${images.join(' ')}`,
+    // sound and video load where pictures may; chat voice plays from blob: addresses
+    `media-src ${images.join(' ')}`,
+    `frame-src ${withViewer("'self'")}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

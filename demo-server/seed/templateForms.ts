@@ -23,7 +23,7 @@ const attachments = `
     <button type="button" data-tap="findFile()">上传附件</button>
     <input type="file" class="uploadFile" data-ref="uploader" multiple data-change="uploader()">
   </cell>
-  <div class="file-row" data-each="modelData.files"><span data-text="row.name"></span></div>`
+  <div class="tf-file-row" data-each="modelData.files"><span data-text="row.name"></span></div>`
 
 function period(kind: string, diff: boolean): string {
   const change = diff ? ` data-change="getDateDiff()"` : ''

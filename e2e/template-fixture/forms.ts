@@ -20,20 +20,20 @@ export function storedLeave(): Record<string, unknown> {
 }
 
 const hostileTemplate = `<form><group>
-  <cell><label>标题</label><span class="mustache">{{ 7*7 }}</span></cell>
+  <cell><label>标题</label><span class="tf-mustache">{{ 7*7 }}</span></cell>
   <script>alert('script')</script>
   <img src="/evil-image.png" onerror="alert('img')">
-  <a href="javascript:alert('link')" class="evil-link">点我</a>
-  <div class="evil-div" onclick="alert('div')" style="position:fixed">div</div>
+  <a href="javascript:alert('link')" class="tf-evil-link">点我</a>
+  <div class="tf-evil-div" onclick="alert('div')" style="position:fixed">div</div>
   <iframe src="/evil-frame.html"></iframe>
   <svg><script>alert('svg')</script></svg>
-  <cell><label>原型</label><input name="proto" class="proto-input" data-model="__proto__.polluted"></cell>
-  <cell><label>构造</label><input name="ctor" class="ctor-input" data-model="modelData.constructor.prototype.polluted"></cell>
-  <button class="ctor-button" data-tap="constructor('x')">构造</button>
-  <button class="call-button" data-tap="getEmp(alert('call'))">调用</button>
-  <button class="pick-proto" data-tap="getEmp('__proto__')">原型选择</button>
-  <button class="select-proto" data-tap="backSelectObj('__proto__', 'constructor', modelData.evil)">原型写入</button>
-  <span class="text-proto" data-text="modelData.__proto__">x</span>
+  <cell><label>原型</label><input name="proto" class="tf-proto-input" data-model="__proto__.polluted"></cell>
+  <cell><label>构造</label><input name="ctor" class="tf-ctor-input" data-model="modelData.constructor.prototype.polluted"></cell>
+  <button class="tf-ctor-button" data-tap="constructor('x')">构造</button>
+  <button class="tf-call-button" data-tap="getEmp(alert('call'))">调用</button>
+  <button class="tf-pick-proto" data-tap="getEmp('__proto__')">原型选择</button>
+  <button class="tf-select-proto" data-tap="backSelectObj('__proto__', 'constructor', modelData.evil)">原型写入</button>
+  <span class="tf-text-proto" data-text="modelData.__proto__">x</span>
 </group></form>`
 
 export const hostileTempletView = JSON.stringify({

@@ -9,9 +9,9 @@ const block = document.getElementById('mail-body')!
 window.addEventListener('message', (event: MessageEvent) => {
   if (window.parent === window || event.source !== window.parent || event.origin !== location.origin) return
   if (typeof event.data !== 'string') return
+  // the sanitiser sends every link to a window of its own; the app page's
+  // policy keeps this frame from holding an outside page all the same
   block.innerHTML = sanitizeHtml(event.data)
-  // a link leaves the frame for a window of its own
-  block.querySelectorAll('a[href]').forEach((link) => link.setAttribute('target', '_blank'))
 })
 
 if (window.parent !== window) window.parent.postMessage(FRAME_READY, location.origin)

@@ -1,7 +1,9 @@
 import DOMPurify from 'dompurify'
 
 // Markup from the server or from peers is shown, never run: scripts, event
-// handlers, frames and plug-ins go, and links cannot reach back to this page.
+// handlers, frames and plug-ins go, and links cannot reach back to this page:
+// every link (HTML, image-map area or SVG) opens a window of its own, so that
+// it never replaces the app's page or the frame that shows it.
 // Forms and their controls go too (a form could post typed text elsewhere),
 // and ids and names get a prefix, so that they never shadow the page's own
 // globals. Style elements go (in SVG and MathML too): their rules would reach
@@ -9,8 +11,13 @@ import DOMPurify from 'dompurify'
 
 const purifier = DOMPurify()
 
+// an SVG link's name is lower-case "a"
+const LINK_NAMES = new Set(['a', 'area'])
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'A' || node.tagName === 'AREA') node.setAttribute('rel', 'noopener noreferrer')
+  if (!LINK_NAMES.has(node.nodeName.toLowerCase())) return
+  node.setAttribute('target', '_blank')
+  node.setAttribute('rel', 'noopener noreferrer')
 })
 
 const FORM_TAGS = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'fieldset', 'output']
@@ -18,7 +25,6 @@ const FORM_TAGS = ['form', 'input', 'button', 'select', 'option', 'optgroup', 't
 const CONFIG = {
   FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', ...FORM_TAGS],
   FORBID_ATTR: ['form', 'formaction'],
-  ADD_ATTR: ['target'],
   SANITIZE_NAMED_PROPS: true,
 }
 

@@ -231,7 +231,10 @@ export default defineComponent({
     return () => {
       engine.inputs.length = 0
       const scope: Scope = { data: engine.returnData }
-      return h('div', { class: ['template-form', readonly ? 'template-form--readonly' : ''] }, [...renderAll(engine.nodes, scope), ...(readonly ? [] : popups())])
+      return h('div', { class: ['template-form', readonly ? 'template-form--readonly' : ''] }, [
+        h('div', { class: 'template-form__body' }, renderAll(engine.nodes, scope)),
+        ...(readonly ? [] : popups()),
+      ])
     }
   },
 })

@@ -67,9 +67,9 @@ describe('parseTemplate', () => {
 
   it('keeps allowed elements, attributes and bindings', () => {
     const node = only(
-      `<cell class="c"><textarea name="reason" maxlength="200" data-model="modelData.reason" data-label="请假事由" data-rules="required|max:200"></textarea></cell>`,
+      `<cell class="tf-wide"><textarea name="reason" maxlength="200" data-model="modelData.reason" data-label="请假事由" data-rules="required|max:200"></textarea></cell>`,
     )
-    expect(node).toMatchObject({ tag: 'cell', attrs: { class: 'c' } })
+    expect(node).toMatchObject({ tag: 'cell', attrs: { class: 'tf-wide' } })
     expect(node.children[0]).toEqual({
       kind: 'element',
       tag: 'textarea',
@@ -83,9 +83,20 @@ describe('parseTemplate', () => {
 
   it('drops other elements with their content, other attributes, and keeps text as text', () => {
     const nodes = parseTemplate(
-      `<div onclick="alert(1)" style="x" href="javascript:alert(1)" class="ok">{{ 7*7 }}<script>alert(1)</script><img src=x onerror="alert(1)"><a href="javascript:alert(2)">link</a><svg><text>s</text></svg><iframe></iframe><style>*{}</style></div>`,
+      `<div onclick="alert(1)" style="x" href="javascript:alert(1)" class="tf-ok">{{ 7*7 }}<script>alert(1)</script><img src=x onerror="alert(1)"><a href="javascript:alert(2)">link</a><svg><text>s</text></svg><iframe></iframe><style>*{}</style></div>`,
     )
-    expect(nodes).toEqual([{ kind: 'element', tag: 'div', attrs: { class: 'ok' }, children: [{ kind: 'text', text: '{{ 7*7 }}' }] }])
+    expect(nodes).toEqual([{ kind: 'element', tag: 'div', attrs: { class: 'tf-ok' }, children: [{ kind: 'text', text: '{{ 7*7 }}' }] }])
+  })
+
+  // the page's and the kit's classes would lay an overlay or a toast over the form
+  it.each([
+    ['van-overlay', undefined],
+    ['van-toast van-toast--middle van-popup', undefined],
+    ['notice-detail__content app-frame', undefined],
+    ['tf-cell van-overlay uploadFile', 'tf-cell uploadFile'],
+    ['  tf-line   TF-LOUD tf-', 'tf-line'],
+  ])('keeps of the classes "%s" only the form\'s own', (classes, kept) => {
+    expect(only(`<div class="${classes}">x</div>`).attrs.class).toBe(kept)
   })
 
   it('leaves a refused binding out, so the element is inert', () => {

@@ -8,8 +8,10 @@
  * tel, file), textarea, select (also `multiple`), button. Any other element is
  * dropped with everything inside it.
  * Attributes: class, name, placeholder, maxlength, readonly, type, multiple,
- * accept, title. Any other attribute is dropped. Text stays text: "{{ 7*7 }}"
- * shows as typed.
+ * accept, title. Any other attribute is dropped. A class is kept only when it
+ * is the interpreter's own ("tf-…", and "uploadFile"): the page's and the
+ * kit's classes (an overlay, a toast) never reach the form. Text stays text:
+ * "{{ 7*7 }}" shows as typed.
  *
  * Bindings:
  *   data-text="modelData.staffName"        the member's value as the element's text
@@ -51,6 +53,14 @@ const ATTRIBUTES = ['class', 'name', 'placeholder', 'maxlength', 'readonly', 'ty
 export type Attribute = (typeof ATTRIBUTES)[number]
 
 const INPUT_TYPES = ['text', 'number', 'tel', 'file']
+
+const OWN_CLASS = /^(?:tf-[a-z0-9-]+|uploadFile)$/
+
+/** The interpreter's own classes of a class list, or null when none is. */
+function ownClasses(text: string): string | null {
+  const kept = text.split(/\s+/).filter((name) => OWN_CLASS.test(name))
+  return kept.length > 0 ? kept.join(' ') : null
+}
 
 /** Rules a template may name: the validator's, without those that take patterns. */
 export const RULES = [
@@ -211,6 +221,11 @@ function element(source: Element): ElementNode | null {
     if (value !== null) node.attrs[name] = value
   }
   if (tag === 'input' && node.attrs.type !== undefined && !INPUT_TYPES.includes(node.attrs.type)) node.attrs.type = 'text'
+  if (node.attrs.class !== undefined) {
+    const own = ownClasses(node.attrs.class)
+    if (own === null) delete node.attrs.class
+    else node.attrs.class = own
+  }
   const data = (name: string) => source.getAttribute(`data-${name}`)
   const bind = <T>(name: string, parse: (text: string) => T | null): T | undefined => {
     const text = data(name)
