@@ -14,7 +14,12 @@ const purifier = DOMPurify()
 // an SVG link's name is lower-case "a"
 const LINK_NAMES = new Set(['a', 'area'])
 
+// names get this prefix (SANITIZE_NAMED_PROPS): a picture's image map follows its map
+const NAME_PREFIX = 'user-content-'
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  const map = node.getAttribute('usemap')
+  if (map?.startsWith('#')) node.setAttribute('usemap', `#${NAME_PREFIX}${map.slice(1)}`)
   if (!LINK_NAMES.has(node.nodeName.toLowerCase())) return
   node.setAttribute('target', '_blank')
   node.setAttribute('rel', 'noopener noreferrer')
