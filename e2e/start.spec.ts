@@ -37,11 +37,21 @@ test('the page carries its content security policy and nothing on the main road 
   })
   await signIn(page)
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
-  for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'self'", "connect-src 'self'"]) {
+  for (const directive of ["default-src 'self'", "script-src 'self'", "media-src 'self' data: blob:", "frame-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'self'", "connect-src 'self'"]) {
     expect(policy).toContain(directive)
   }
   await page.getByRole('tab', { name: '工作' }).click()
   await expect(page.locator('.gongzuo__tile').first()).toBeVisible()
+  // chat voice is decoded in a worker made from a blob: address, as the decoder does
+  const workerAnswer = await page.evaluate(
+    () =>
+      new Promise<unknown>((resolve) => {
+        const worker = new Worker(URL.createObjectURL(new Blob(['postMessage(6 * 7)'], { type: 'text/javascript' })))
+        worker.onmessage = (event) => resolve(event.data)
+        worker.onerror = () => resolve('refused')
+      }),
+  )
+  expect(workerAnswer).toBe(42)
   expect(await page.evaluate(() => (window as unknown as { __csp?: string[] }).__csp ?? [])).toEqual([])
   expect(violations).toEqual([])
 })

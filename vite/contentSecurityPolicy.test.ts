@@ -33,7 +33,7 @@ const INSTALLATION = {
 
 describe('media, frames and everything else the page does not name', () => {
   it.each([
-    ['the demo build', {}, { default: "'self'", media: "'self' data: blob:", frame: "'self'", style: "'self' 'unsafe-inline'" }],
+    ['the demo build', {}, { default: "'self'", media: "'self' data: blob:", frame: "'self'", style: "'self' 'unsafe-inline'", worker: "'self' blob:" }],
     [
       'a real installation',
       INSTALLATION,
@@ -42,12 +42,13 @@ describe('media, frames and everything else the page does not name', () => {
         media: "'self' https://oa.example.com https://docs.example.com data: blob: https://files.example.com",
         frame: "'self' https://docs.example.com",
         style: "'self' 'unsafe-inline' https://docs.example.com",
+        worker: "'self' blob:",
       },
     ],
   ])('%s', (_case, env, expected) => {
     const policy = contentSecurityPolicy(env)
     const value = (name: string) => directive(policy, name)?.slice(name.length + 1)
-    expect({ default: value('default-src'), media: value('media-src'), frame: value('frame-src'), style: value('style-src') }).toEqual(expected)
+    expect({ default: value('default-src'), media: value('media-src'), frame: value('frame-src'), style: value('style-src'), worker: value('worker-src') }).toEqual(expected)
     // sound and video come from wherever pictures may, and from nowhere else
     expect(value('media-src')).toBe(value('img-src'))
   })

@@ -73,6 +73,8 @@ export function contentSecurityPolicy(env: Env): string {
     // sound and video load where pictures may; chat voice plays from blob: addresses
     `media-src ${images.join(' ')}`,
     `frame-src ${withViewer("'self'")}`,
+    // the voice decoder runs in a worker made from a blob: address of its own code
+    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
