@@ -16,6 +16,7 @@ const HEX_ALLOWED: Record<string, string> = {
   '/src/styles/palette.css': 'the palette itself',
   '/src/crm/analytics/chartOptions.ts': 'ECharts paints on a canvas, which cannot read CSS variables',
   '/src/crm/analytics/reportMenu.ts': "the report menu's icon tints, a palette of their own for icons (no text)",
+  '/src/shell/platform/fakeMap.css': "the demo's stand-in map: its land, river and main road",
   '/src/shell/home/homeEntries.ts': 'the built-in home entries carry the icon colours the server sends for them',
 }
 
