@@ -21,6 +21,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'vite/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: ['vant'] } },
+      // style sheets stay out of the tests, but the colour checks read them as text
+      css: { include: [/\.css\?raw$/] },
       restoreMocks: true,
       // screen tests import a screen's code on first use: on a busy machine that alone can pass 5 s
       testTimeout: 20_000,

@@ -42,7 +42,7 @@ export function circleText(name: unknown): string {
   return chars.slice(-2).join('')
 }
 
-const CIRCLE_COLOURS = ['#4e8ef7', '#f5a623', '#35b87b'] as const
+const CIRCLE_COLOURS = ['var(--app-brand)', 'var(--app-warning)', 'var(--app-success)'] as const
 
 /** The circle's colour by the row's position inside its group. */
 export function circleColour(index: number): string {
