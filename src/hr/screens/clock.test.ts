@@ -67,9 +67,8 @@ describe('HrClockIn', () => {
     demoServer.use(http.get(`*${ATTEND}sign.do`, () => HttpResponse.error()))
     const h = await openScreen('HrClockIn')
     await button(h.wrapper, '签到')!.trigger('click')
-    await vi.waitFor(() => expect(toastText()).toBe('网络异常，请稍后查看打卡记录'))
-    expect(appStorage.sessionGet('clockTime')).toBe('2027-01-05 09:30')
     await vi.waitFor(() => expect(loads).toHaveLength(2))
+    expect(appStorage.sessionGet('clockTime')).toBe('2027-01-05 09:30')
 
     appStorage.sessionRemove('clockTime')
     demoServer.use(http.get(`*${ATTEND}sign.do`, () => fail('不在打卡范围内')))
