@@ -55,6 +55,21 @@ describe('referral review', () => {
     expect(sent.at(-1)!.fields).toMatchObject({ pkId: 'reco-to-1', resumeId: 'resume-to-1', opinion: '不错', status: 'PASS' })
   })
 
+  it('shows the record again, buttons on, when the user comes back from the history list', async () => {
+    const h = await openScreen('HrRecoMyList')
+    await openRoute({ name: 'HrRecommendDetail' }, { params: { pkId: 'reco-to-1', fromRouter: 'recoMy' } })
+    await vi.waitFor(() => expect(h.wrapper.text()).toContain('李明'))
+    await button(h.wrapper, '推荐历史记录')!.trigger('click')
+    await vi.waitFor(() => expect(h.shown()).toBe('HrRecoHistoryList'))
+    await settle()
+    h.router.back()
+    await vi.waitFor(() => expect(h.shown()).toBe('HrRecommendDetail'))
+    await vi.waitFor(() => expect(h.wrapper.text()).toContain('李明'))
+    expect(button(h.wrapper, '同意推荐')!.attributes('disabled')).toBeUndefined()
+    h.router.back()
+    await vi.waitFor(() => expect(h.shown()).toBe('HrRecoMyList'))
+  })
+
   it('shows a reviewed referral of my own read-only with its result', async () => {
     const h = await openScreen('HrMyRecoList')
     await openRoute({ name: 'HrRecommendDetail' }, { params: { pkId: 'reco-by-3', fromRouter: 'myReco' } })
