@@ -71,16 +71,6 @@ describe('the tasks of a CRM record', () => {
     expect(appStorage.sessionGet<unknown[]>('crmOaTaskUtil')).toHaveLength(3)
   })
 
-  it('a refused "删除" of a calendar entry shows nothing and keeps the card', async () => {
-    demoServer.use(http.post('*/oaCalendar/delete.do', () => HttpResponse.json({ success: false, message: '只有创建人可以删除日程' })))
-    const { wrapper } = await open('CrmoaCalendarUtil', 'crmoaCalendarUtil', [{ pkId: 'cal-2', title: '客户驻场支持' }])
-    await press(wrapper, '客户驻场支持', '删除')
-    await vi.waitFor(() => expect(card(wrapper, '客户驻场支持').find('.van-button--loading').exists()).toBe(false))
-    await flushPromises()
-    expect(document.body.textContent).not.toContain('只有创建人可以删除日程')
-    expect(topics(wrapper)).toEqual(['客户驻场支持'])
-  })
-
   it('"删除" of the user\'s own draft removes card and stored entry, posting its pkId', async () => {
     let body = ''
     demoServer.events.on('request:start', async ({ request }) => {
@@ -97,6 +87,16 @@ describe('the tasks of a CRM record', () => {
 })
 
 describe('the calendar entries of a CRM record', () => {
+  it('a refused "删除" of a calendar entry shows nothing and keeps the card', async () => {
+    demoServer.use(http.post('*/oaCalendar/delete.do', () => HttpResponse.json({ success: false, message: '只有创建人可以删除日程' })))
+    const { wrapper } = await open('CrmoaCalendarUtil', 'crmoaCalendarUtil', [{ pkId: 'cal-2', title: '客户驻场支持' }])
+    await press(wrapper, '客户驻场支持', '删除')
+    await vi.waitFor(() => expect(card(wrapper, '客户驻场支持').find('.van-button--loading').exists()).toBe(false))
+    await flushPromises()
+    expect(document.body.textContent).not.toContain('只有创建人可以删除日程')
+    expect(topics(wrapper)).toEqual(['客户驻场支持'])
+  })
+
   it('label the codes, empty for a code outside the tables, and a failed delete keeps the card', async () => {
     demoServer.use(http.post('*/oaCalendar/delete.do', () => HttpResponse.error()))
     const entries = [{ pkId: 'cal-2', title: '客户驻场支持', repeatType: 'WEEK', warnType: 'ONED', pubRange: 'HEADER' }, { pkId: 'cal-x', title: '其他', repeatType: 'YEAR' }]
