@@ -34,7 +34,11 @@ test('net disk: upload, new folder with an owner, picture view, and up to the to
   await expect(row(page, 'file', picture)).toBeVisible()
   await expect(row(page, 'file', picture)).not.toContainText('上传中')
 
-  // new folder: the name survives the trip to the picker
+  // new folder: "返回" comes back to the pop-up still open; the name survives the trip to the picker
+  await page.locator('.oa-doc-forder__popup .van-cell', { hasText: '新建文件夹' }).click()
+  await expect(page.locator('.van-nav-bar__title', { hasText: '新建文件夹' })).toBeVisible()
+  await page.locator('.van-nav-bar__left').last().click()
+  await expect(page.locator('.oa-doc-forder__popup')).toBeVisible()
   await page.locator('.oa-doc-forder__popup .van-cell', { hasText: '新建文件夹' }).click()
   await expect(page.locator('.van-nav-bar__title', { hasText: '新建文件夹' })).toBeVisible()
   await page.getByPlaceholder('请输入文件夹名称').fill(folder)
@@ -45,11 +49,10 @@ test('net disk: upload, new folder with an owner, picture view, and up to the to
   await expect(page.locator('.oa-doc-forder-add__belongPerson')).toContainText('王芳')
   await page.getByRole('button', { name: '确认' }).click()
 
-  // back in the same folder; entered again it lists the new folder and the recorded picture
+  // back in the same folder, the add pop-up closed; entered again it lists the new folder and the recorded picture
   await expect(row(page, 'folder', '部门共享')).toBeVisible()
   await expect(row(page, 'folder', folder)).toHaveCount(0)
-  // the add pop-up stays open until "取消"
-  await page.locator('.oa-doc-forder__popup .van-cell', { hasText: '取消' }).click()
+  await expect(page.locator('.oa-doc-forder__popup')).toBeHidden()
   await page.locator('.oa-doc-forder__up').click()
   await row(page, 'folder', '共享文件夹').click()
   await expect(row(page, 'folder', folder)).toBeVisible()

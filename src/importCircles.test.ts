@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 
-// No module of the app may reach itself again through its imports: a port
-// that loads its adapters with import() while they import it back is a
-// circle. Type-only imports count too: a type belongs to the module that
-// owns it, not to one that imports it back.
+// No module of the app or of the demo server may reach itself again through
+// its imports: a port that loads its adapters with import() while they import
+// it back is a circle. Type-only imports count too: a type belongs to the
+// module that owns it, not to one that imports it back.
 
-const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.vue'], {
+const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.vue', '/demo-server/**/*.ts'], {
   query: '?raw',
   import: 'default',
   eager: true,
@@ -35,6 +35,7 @@ function resolve(files: Record<string, string>, from: string, specifier: string)
   const bare = specifier.replace(/\?.*$/, '')
   let base: string
   if (bare.startsWith('@/')) base = `/src/${bare.slice(2)}`
+  else if (bare.startsWith('@demo/')) base = `/demo-server/${bare.slice(6)}`
   else if (bare.startsWith('.')) base = normalise(`${from.slice(0, from.lastIndexOf('/'))}/${bare}`)
   else return null
   return [base, `${base}.ts`, `${base}.vue`, `${base}/index.ts`].find((candidate) => candidate in files) ?? null
@@ -79,6 +80,7 @@ describe('imports of the app', () => {
         "import type { F } from './f'",
         "import './e'",
         "import { ref } from 'vue'",
+        "import { g } from '@demo/g'",
         "const d = () => import('../src/d.vue')",
       ].join('\n'),
       '/src/b.ts': "import {\n  A,\n  type B,\n} from './a'\nexport type { A }",
@@ -86,20 +88,22 @@ describe('imports of the app', () => {
       '/src/d.vue': '<script setup lang="ts">\nimport C from \'./c?raw\'\n</script>',
       '/src/e/index.ts': '',
       '/src/f.ts': '',
+      '/demo-server/g.ts': "import type { F } from '../src/f'",
     })
     expect(Object.fromEntries(graph)).toEqual({
-      '/src/a.ts': ['/src/b.ts', '/src/c.ts', '/src/f.ts', '/src/e/index.ts', '/src/d.vue'],
+      '/src/a.ts': ['/src/b.ts', '/src/c.ts', '/src/f.ts', '/demo-server/g.ts', '/src/e/index.ts', '/src/d.vue'],
       '/src/b.ts': ['/src/a.ts'],
       '/src/c.ts': [],
       '/src/d.vue': ['/src/c.ts'],
       '/src/e/index.ts': [],
       '/src/f.ts': [],
+      '/demo-server/g.ts': ['/src/f.ts'],
     })
     expect(circles(new Map([['a', ['b']], ['b', ['c']], ['c', ['a']], ['d', ['d']]]))).toEqual([['a', 'b', 'c', 'a'], ['d', 'd']])
   })
 
   it('has no import circle', () => {
-    expect('/src/main.ts' in sources).toBe(true)
+    expect('/src/main.ts' in sources && '/demo-server/handlers/index.ts' in sources).toBe(true)
     expect(circles(importGraph(sources))).toEqual([])
   })
 })

@@ -6,12 +6,14 @@ import { demoServer } from '@demo/node'
 import { commRoutes } from '@/comm/routes'
 import { openActionEditor, openCommentEditor } from '@/comm/editorTargets'
 import { crmPipelineRoutes } from '@/crm/pipeline/routes'
+import { hrRoutes } from '@/hr/routes'
+import { reportRoutes } from '@/reports/routes'
 import { orgRoutes } from '@/org/routes'
 import { openRoute } from '@/shell/router/carrier'
 import { openTaskApp, pickerStandIn, showsNav, type TaskApp } from '@/tasks/__fixtures__/taskHarness'
 
-// The editors whose refused save shows nothing: the screen stays open with
-// everything typed, and no toast tells the server's message.
+// The editors whose refused or failed save shows nothing: the screen stays
+// open with everything typed, and no toast tells the server's message.
 
 vi.mock('vant', async (importOriginal) => {
   const real = await importOriginal<typeof import('vant')>()
@@ -34,6 +36,11 @@ beforeAll(async () => {
     import('@/crm/pipeline/screens/CrmOppoEdit.vue'),
     import('@/crm/pipeline/screens/CrmSalePlanEditUtil.vue'),
     import('@/crm/pipeline/screens/CrmTrackEditUtil.vue'),
+    import('@/hr/recruiting/screens/ResumeEdit.vue'),
+    import('@/hr/recruiting/screens/HrRecommendDetail.vue'),
+    import('@/hr/recruiting/screens/HrIvNoticeDetail.vue'),
+    import('@/reports/screens/LogAuditOne.vue'),
+    import('@/reports/screens/ReportAuditOne.vue'),
   ])
 }, 30_000)
 
@@ -41,6 +48,8 @@ const ROUTES = [
   ...commRoutes,
   ...crmPipelineRoutes,
   ...orgRoutes.filter((r) => r.name === 'OaDocForderAdd'),
+  ...hrRoutes.filter((r) => ['ResumeEdit', 'HrRecommendDetail', 'HrIvNoticeDetail'].includes(String(r.name))),
+  ...reportRoutes.filter((r) => ['LogAuditOne', 'ReportAuditOne'].includes(String(r.name))),
   { path: '/empSelect', name: 'EmpSelect', component: pickerStandIn('EmpSelect', 'emp', () => ({ empId: 'emp-3', name: '李娜' })) },
   { path: '/oa/notice', name: 'Notice', component: showsNav('Notice') },
 ]
@@ -180,24 +189,83 @@ const CASES: QuietCase[] = [
     kept: (w) => `${(fieldOf(w, '拜访方式').get('input').element as HTMLInputElement).value}/${valueOf(w, NOTES)}`,
     typed: '打电话/电话沟通了需求',
   },
+  {
+    screen: 'ResumeEdit',
+    save: '*/hrResume/save.do',
+    fill: async (app) => {
+      await openRoute({ name: 'ResumeEdit' })
+      await shown(app, 'ResumeEdit')
+      await app.wrapper.get('input[placeholder="请输入姓名"]').setValue('陈晨')
+      await app.wrapper.get('input[placeholder="请输入职位"]').setValue('测试工程师')
+    },
+    tap: (w) => buttonOf(w, '保存').trigger('click'),
+    kept: (w) => `${valueOf(w, 'input[placeholder="请输入姓名"]')}/${valueOf(w, 'input[placeholder="请输入职位"]')}`,
+    typed: '陈晨/测试工程师',
+  },
+  {
+    screen: 'HrRecommendDetail',
+    save: '*/hrResumeReco/save.do',
+    fill: async (app) => {
+      await openRoute({ name: 'HrRecommendDetail' }, { params: { pkId: 'reco-to-1', fromRouter: 'recoMy' } })
+      await shown(app, 'HrRecommendDetail')
+      await vi.waitFor(() => expect(buttonOf(app.wrapper, '放弃推荐').attributes('disabled')).toBeUndefined())
+      await app.wrapper.get('textarea').setValue('经验不足')
+    },
+    tap: (w) => buttonOf(w, '放弃推荐').trigger('click'),
+    kept: (w) => valueOf(w, 'textarea'),
+    typed: '经验不足',
+  },
+  {
+    screen: 'HrIvNoticeDetail',
+    save: '*/hrIvNotice/save.do',
+    fill: async (app) => {
+      await openRoute({ name: 'HrIvNoticeDetail' }, { params: { pkId: 'iv-1' } })
+      await shown(app, 'HrIvNoticeDetail')
+      await vi.waitFor(() => expect(buttonOf(app.wrapper, '面试通过').attributes('disabled')).toBeUndefined())
+      await app.wrapper.get('textarea').setValue('沟通清晰')
+    },
+    tap: (w) => buttonOf(w, '面试通过').trigger('click'),
+    kept: (w) => valueOf(w, 'textarea'),
+    typed: '沟通清晰',
+  },
+  ...(['LogAuditOne', 'ReportAuditOne'] as const).map((screen): QuietCase => ({
+    screen,
+    save: '*/oaReport/save.do',
+    fill: async (app) => {
+      await openRoute({ name: screen }, { params: { pkId: screen === 'LogAuditOne' ? 'log-12' : 'report-3' } })
+      await shown(app, screen)
+      await app.wrapper.get('textarea').setValue('同意，注意进度')
+    },
+    tap: (w) => buttonOf(w, '批阅').trigger('click'),
+    kept: (w) => valueOf(w, 'textarea'),
+    typed: '同意，注意进度',
+  })),
 ]
 
-describe('a refused save', () => {
-  it.each(CASES.map((c) => [`${c.screen} (${c.save})`, c] as const))('%s shows nothing and keeps what was typed', async (_, c) => {
-    let asked = 0
-    demoServer.use(http.post(c.save, () => ((asked += 1), HttpResponse.json({ success: false, message: '服务器拒绝了这次保存' }))))
-    const app = await openTaskApp('/', ROUTES)
-    await c.fill(app)
-    vi.mocked(showToast).mockClear()
-    await c.tap(app.wrapper)
-    await vi.waitFor(() => expect(asked).toBe(1))
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 50))
-    expect(showToast).not.toHaveBeenCalled()
-    expect(document.body.textContent).not.toContain('服务器拒绝了这次保存')
-    expect(app.shown()).toBe(c.screen)
-    expect(c.kept(app.wrapper)).toBe(c.typed)
-  })
+const ANSWERS = [
+  ['refused', () => HttpResponse.json({ success: false, message: '服务器拒绝了这次保存' })],
+  ['failed', () => HttpResponse.error()],
+] as const
+
+describe('a refused or failed save', () => {
+  it.each(CASES.flatMap((c) => ANSWERS.map(([how, answer]) => [`${c.screen} (${c.save}) ${how}`, c, answer] as const)))(
+    '%s shows nothing and keeps what was typed',
+    async (_, c, answer) => {
+      let asked = 0
+      demoServer.use(http.post(c.save, () => ((asked += 1), answer())))
+      const app = await openTaskApp('/', ROUTES)
+      await c.fill(app)
+      vi.mocked(showToast).mockClear()
+      await c.tap(app.wrapper)
+      await vi.waitFor(() => expect(asked).toBe(1))
+      await flushPromises()
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect(showToast).not.toHaveBeenCalled()
+      expect(document.body.textContent).not.toContain('服务器拒绝了这次保存')
+      expect(app.shown()).toBe(c.screen)
+      expect(c.kept(app.wrapper)).toBe(c.typed)
+    },
+  )
 })
 
 describe('the notice editor', () => {

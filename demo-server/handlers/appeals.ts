@@ -2,6 +2,7 @@ import { companyNow } from '../clock'
 import { empById, type Row } from '../db'
 import { authed, fail, ok, pageOf, type AuthedContext } from '../http'
 import { attendTables } from './attendance'
+import { textLength } from '../textLength'
 
 // Appeals against clock points: the three lists, the lookup and the one save
 // endpoint that files an appeal (no appId) or decides it (with appId).
@@ -34,7 +35,7 @@ function decide({ session, fields }: AuthedContext): Response {
   if (app.status !== 'INAPPROVE') return fail('该申诉已审批')
   if (fields.status !== 'PASS' && fields.status !== 'NOPASS') return fail('审批结果不正确')
   const opinion = String(fields.opinion ?? '')
-  if (opinion.length < 1 || opinion.length > 100) return fail('审批意见应为1到100个字')
+  if (textLength(opinion) < 1 || textLength(opinion) > 100) return fail('审批意见应为1到100个字')
   const now = companyNow()
   Object.assign(app, {
     status: fields.status,
@@ -53,7 +54,7 @@ function file({ session, fields }: AuthedContext): Response {
   if (fields.staff !== session.empId) return fail('只能为本人申诉')
   if (!KINDS.has(String(fields.wfType))) return fail('请选择补勤类型')
   const reason = String(fields.reason ?? '')
-  if (!reason || reason.length > 250) return fail('申诉理由应为1到250个字')
+  if (!reason || textLength(reason) > 250) return fail('申诉理由应为1到250个字')
   const point = attendTables
     .recordsOf(session.empId, String(fields.instDate ?? ''))
     .find((r) => r.secId === fields.secId && r.regType === fields.inOffFlag)

@@ -5,6 +5,7 @@ import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { seedDictionaries } from '../seed/dictionaries'
 import { seedEntries, type SeedDay, type SeedEntry } from '../seed/calendar'
 import { upLeaderOf } from './org'
+import { textLength } from '../textLength'
 
 // Calendar entries. "getCalendars.do" answers with the list itself: every
 // entry of the caller's choice that has a day in the window; the client
@@ -157,8 +158,8 @@ const WRITTEN = [
 
 function refusal(row: CalendarRow): string | null {
   if (row.title.trim() === '') return '日程主题不能为空'
-  if (row.title.length > 100) return '日程主题不能超过100个字'
-  if (row.content.length > 255) return '事件内容不能超过255个字'
+  if (textLength(row.title) > 100) return '日程主题不能超过100个字'
+  if (textLength(row.content) > 255) return '事件内容不能超过255个字'
   if (!MOMENT.test(row.start) || !MOMENT.test(row.end) || !isDay(row.start.slice(0, 10)) || !isDay(row.end.slice(0, 10))) return '时间格式无效'
   if (row.start > row.end) return '开始时间不能晚于结束时间'
   if (!REPEATS.includes(row.repeatType)) return '重复类型无效'

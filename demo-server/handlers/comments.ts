@@ -11,6 +11,7 @@ import { seedDealActions } from '../seed/dealActions'
 import { seedMinutesComments } from '../seed/minutes'
 import { seedComments, type SeedComment } from '../seed/notices'
 import { seededFiles } from './files'
+import { textLength } from '../textLength'
 
 // Comments and activity entries on any record. The author is the session's
 // employee, whatever the client posts as its name; a save needs one of the
@@ -85,7 +86,7 @@ const isActionEntity = (code: string | undefined) => code !== undefined && Objec
 
 function textError(content: string | undefined, max: number, label: string): string | null {
   if (!content || content.trim() === '') return `${label}不能为空`
-  if (content.length > max) return `${label}不能超过${max}个字符`
+  if (textLength(content) > max) return `${label}不能超过${max}个字符`
   return null
 }
 

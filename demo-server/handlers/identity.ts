@@ -3,6 +3,7 @@ import { db, onReset, type Row } from '../db'
 import { fail, fields as fieldsOf, ok, open, reply } from '../http'
 import { seedInvitations } from '../seed/company'
 import { CODE_LIFETIME_MS, sendCode, takeCode } from '../verificationCodes'
+import { textLength } from '../textLength'
 
 // Identity calls without a session: uniqueness checks, code requests,
 // registration and password recovery. A successful code check of the recovery
@@ -64,10 +65,10 @@ function register(f: Record<string, string>): Response {
   const name = (f.name ?? '').trim()
   const password = f.password ?? ''
   if (!ACCOUNT_RULE.test(loginAccount)) return fail('汇联号须以字母开头，由2到64位字母和数字组成')
-  if (password.length < 8 || password.length > 16) return fail('密码长度应为8到16位')
+  if (textLength(password) < 8 || textLength(password) > 16) return fail('密码长度应为8到16位')
   if (!MOBILE_RULE.test(mobile)) return fail('手机号格式不正确')
-  if (email !== '' && (email.length > 254 || !EMAIL_RULE.test(email))) return fail('邮箱格式不正确')
-  if (name === '' || name.length > 20) return fail('请填写姓名')
+  if (email !== '' && (textLength(email) > 254 || !EMAIL_RULE.test(email))) return fail('邮箱格式不正确')
+  if (name === '' || textLength(name) > 20) return fail('请填写姓名')
   if (byUsername(loginAccount)) return fail('该汇联号已被注册')
   if (byMobile(mobile)) return fail('该手机号已被注册')
   if (email !== '' && byEmail(email)) return fail('该邮箱已被注册')
@@ -75,7 +76,7 @@ function register(f: Record<string, string>): Response {
   const invitation = seedInvitations.find((i) => i.visitedCode === (f.visitedCode ?? '').trim())
   const compName = (f.compName ?? '').trim()
   if (joining && !invitation) return fail('邀请码无效')
-  if (!joining && (compName === '' || compName.length > 64)) return fail('请填写企业名称')
+  if (!joining && (compName === '' || textLength(compName) > 64)) return fail('请填写企业名称')
   // the code last: a refusal for another reason leaves it usable
   if (!takeCode(mobile, f.IDCode ?? '')) return fail('验证码错误或已过期')
 
@@ -148,7 +149,7 @@ export const identityHandlers = [
     const account = db.accounts.find((a) => a.accountId === ticket.accountId)
     if (!account) return fail('该账号不存在')
     const next = f.newPs ?? ''
-    if (next.length < 8 || next.length > 16) return fail('密码长度应为8到16位')
+    if (textLength(next) < 8 || textLength(next) > 16) return fail('密码长度应为8到16位')
     account.password = next
     tickets.delete(id)
     return reply({ success: true, message: '' }, { headers: { 'Set-Cookie': ticketCookie('', 0) } })

@@ -5,6 +5,7 @@ import { seedMinutes } from '../seed/minutes'
 import { commentsOn, seededIds } from './comments'
 import { demoTasks } from './tasks'
 import { meetingFor, meetingTable, type MeetingRow } from './meetings'
+import { textLength } from '../textLength'
 
 // One meeting as its invitee reads it, receipts, sign-ins and the minutes.
 // Who acts is always the session's employee.
@@ -92,7 +93,7 @@ function receipt({ session, fields }: AuthedContext) {
   if (m.status !== 'OFF' || m.isReply !== 'YES') return fail('该会议不需要回执')
   if (m.oaMeetingReplys.some((r) => r.empId === session.empId)) return fail('您已回执')
   if (!fields.memo) return fail('回执意见不能为空。')
-  if (fields.memo.length > 256) return fail('回执意见不能超过256个字符')
+  if (textLength(fields.memo) > 256) return fail('回执意见不能超过256个字符')
   if (fields.isHave !== 'YES' && fields.isHave !== 'NO') return fail('回执不正确')
   m.oaMeetingReplys.push({ empId: session.empId, answerName: nameOf(session.empId), isHave: fields.isHave, memo: fields.memo, replyTime: nowText() })
   return ok(null, { message: '回执成功' })
@@ -138,7 +139,7 @@ const REQUIRED: [keyof MinutesRow, string][] = [
 function editedFields(fields: Record<string, string>): string | Partial<MinutesRow> {
   const missing = REQUIRED.find(([name]) => !fields[name]?.trim())
   if (missing) return `${missing[1]}不能为空`
-  if (fields.topic!.length > 80) return '标题不能超过80个字符'
+  if (textLength(fields.topic) > 80) return '标题不能超过80个字符'
   const author = empById(fields.author)
   const receivers = idsOf(fields.receivers!)
   if (!author || receivers.some((id) => !empById(id))) return '人员不存在'

@@ -3,6 +3,7 @@ import { empById, onReset } from '../db'
 import { conditionHolds, parseFilterExp, type FilterAllowList } from '../filterExp'
 import { authed, fail, ok, type AuthedContext } from '../http'
 import { seedMeetings, seedRooms, type SeedMeeting, type SeedRoom } from '../seed/meetings'
+import { textLength } from '../textLength'
 
 // Meetings and meeting rooms. A meeting row keeps the receipts and sign-ins
 // it received; `isAnswer` and `isSign` are read for the caller.
@@ -212,7 +213,7 @@ function saveMeeting(ctx: AuthedContext) {
   if (fields.pkId || fields.repeatMeetingId) return startMeeting(ctx)
   const missing = MEETING_REQUIRED.find(([name]) => !fields[name]?.trim())
   if (missing) return fail(`${missing[1]}不能为空`)
-  if (fields.subject!.length > 80) return fail('会议主题不能超过80个字符')
+  if (textLength(fields.subject) > 80) return fail('会议主题不能超过80个字符')
   if (!TIME.test(fields.beginTime!) || !TIME.test(fields.endTime!) || fields.beginTime! > fields.endTime!) return fail('会议时间不正确')
   const repeatFr = ['NOREPEAT', 'WEEK', 'MONTH'].includes(fields.repeatFr ?? '') ? fields.repeatFr! : ''
   if (!repeatFr) return fail('会议重复不正确')
@@ -284,7 +285,7 @@ function saveRoom({ fields }: AuthedContext) {
   for (const [name, label, max, required] of ROOM_LIMITS) {
     const value = fields[name] ?? ''
     if (required && !value.trim()) return fail(`${label}不能为空`)
-    if (value.length > max) return fail(`${label}不能超过${max}个字符`)
+    if (textLength(value) > max) return fail(`${label}不能超过${max}个字符`)
   }
   serial++
   const room: RoomRow = {

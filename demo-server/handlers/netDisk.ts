@@ -2,6 +2,7 @@ import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'
 import { seedFolders } from '../seed/netDisk'
 import { findFile, seededFiles } from './files'
+import { textLength } from '../textLength'
 
 // The net disk: folders, the files recorded in them, and who may add where.
 // Listings answer for the session's employee, whatever `empId` says.
@@ -83,7 +84,7 @@ export const netDiskHandlers = [
     const parentId = fields.parentId ?? ''
     const name = (fields.forderName ?? '').trim()
     if (!name) return fail('文件夹名称不能为空')
-    if (name.length > 20) return fail('文件夹名称不能超过20个字符')
+    if (textLength(name) > 20) return fail('文件夹名称不能超过20个字符')
     if (!fields.belongPerson || !empById(fields.belongPerson)) return fail('请选择归属人')
     if (parentId === TOP || !mayWrite(parentId, session.empId)) return fail('没有在该文件夹新建的权限')
     for (const holder of [fields.isAll, fields.isWrite, fields.isRead]) if (holder && !empById(holder)) return fail('权限人员不存在')

@@ -4,6 +4,7 @@ import { authed, fail, ok, reply, type AuthedContext } from '../http'
 import { seedNotices, type SeedNotice } from '../seed/notices'
 import { tradeNotices } from '../seed/tradeCompany'
 import { commentsOn, seededIds } from './comments'
+import { textLength } from '../textLength'
 
 // Notices: the three lists, the record with its comments, saving and
 // publishing. Drafts are seen by their author only, and only the author may
@@ -86,8 +87,8 @@ function saveNotice({ session, fields }: AuthedContext) {
   if (status !== 'PUBLISHED' && status !== 'DRAFT') return fail('公告状态不正确')
   const missing = REQUIRED.find(([name]) => !fields[name]?.trim())
   if (missing) return fail(`${missing[1]}不能为空`)
-  if (fields.author!.length > 20) return fail('作者不能超过20个字符')
-  if (fields.content!.length > 250) return fail('公告内容不能超过250个字符')
+  if (textLength(fields.author) > 20) return fail('作者不能超过20个字符')
+  if (textLength(fields.content) > 250) return fail('公告内容不能超过250个字符')
   let notice = fields.pkId ? notices.find((n) => n.pkId === fields.pkId) : undefined
   if (fields.pkId && !notice) return fail('公告不存在')
   if (notice && notice.createBy !== session.empId) return fail('只有发布人可以修改此公告')

@@ -1,6 +1,7 @@
 import { db, onReset, type Row } from '../db'
 import { authed, fail, ok, type Session } from '../http'
 import { sendCode, takeCode } from '../verificationCodes'
+import { textLength } from '../textLength'
 
 // The personal centre: feedback, and the account's bound number, address and password.
 
@@ -35,7 +36,7 @@ export const personalHandlers = [
     const userAdvice = (fields.userAdvice ?? '').trim()
     const contact = (fields.contact ?? '').trim()
     if (userAdvice === '' || contact === '') return fail('请填写反馈意见和联系方式')
-    if (userAdvice.length > 500 || contact.length > 500) return fail('内容过长')
+    if (textLength(userAdvice) > 500 || textLength(contact) > 500) return fail('内容过长')
     advices.push({ empId: session.empId, userAdvice, contact, createTime: new Date().toISOString() })
     return ok()
   }),
@@ -56,7 +57,7 @@ export const personalHandlers = [
     if (!account) return fail('账号不存在')
     if (fields.sourcePs !== account.password) return fail('旧密码错误')
     const next = fields.newPs ?? ''
-    if (next.length < 8 || next.length > 16) return fail('新密码长度应为8到16位')
+    if (textLength(next) < 8 || textLength(next) > 16) return fail('新密码长度应为8到16位')
     account.password = next
     return ok()
   }),

@@ -2,6 +2,7 @@ import { nowText, timeFromToday } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { seedHandled, seedNotices, seedOpenings, seedReferrals } from '../seed/recruiting'
+import { textLength } from '../textLength'
 
 // Recruiting: openings (read-only), resumes that open referrals, referral
 // reviews and interview feedback. Only the people a record names may read or
@@ -52,7 +53,7 @@ function saveResume({ fields, session }: AuthedContext) {
   const name = (fields.name ?? '').trim()
   const position = (fields.position ?? '').trim()
   if (!name || !position) return fail('姓名和职位不能为空')
-  if ([fields.name, fields.dept, fields.positionType, fields.position].some((v) => (v ?? '').length > 20)) return fail('内容过长')
+  if ([fields.name, fields.dept, fields.positionType, fields.position].some((v) => textLength(v) > 20)) return fail('内容过长')
   const introducer = fields.recEmp && empById(fields.recEmp) ? fields.recEmp : session.empId
   const resumeId = `resume-new-${++serial}`
   resumes.push({ pkId: resumeId, name, dept: fields.dept ?? '', positionType: fields.positionType ?? '', position, content: fields.content ?? '', status: 'DRAFT', from: 'INNER' })
@@ -78,7 +79,7 @@ function saveReview({ fields, session }: AuthedContext) {
   if (reco.status !== 'DRAFT') return fail('该推荐已处理')
   if (fields.resumeId !== reco.resumeId) return fail('简历不匹配')
   if (fields.status !== 'PASS' && fields.status !== 'NOPASS') return fail('推荐结果无效')
-  if ((fields.opinion ?? '').length > 256) return fail('推荐评价过长')
+  if (textLength(fields.opinion) > 256) return fail('推荐评价过长')
   Object.assign(reco, { status: fields.status, opinion: fields.opinion ?? '', handleTime: fields.handleTime, serverTime: nowText() })
   handled.unshift({
     ...publicRow(reco),
@@ -98,7 +99,7 @@ function saveFeedback({ fields, session }: AuthedContext) {
   if (fields.feedbackPerson !== session.empId) return fail('反馈人不符')
   if (fields.resumeId !== notice.resumeId) return fail('简历不匹配')
   if (!['NOPASS', 'CANDIDATE', 'BLACKLIST', 'PASS'].includes(fields.ivOpinion ?? '')) return fail('面试结果无效')
-  if ((fields.ivRemark ?? '').length > 256) return fail('面试评价过长')
+  if (textLength(fields.ivRemark) > 256) return fail('面试评价过长')
   Object.assign(notice, {
     ivStatus: 'FEEDBACK',
     ivOpinion: fields.ivOpinion,

@@ -3,6 +3,7 @@ import { authed, fail, ok, type AuthedContext } from '../http'
 import type { DemoReport } from '../seed/reports'
 import { upLeaderOf } from './org'
 import { demoReports, listReply, REPORT_BASE, reviewReport } from './reports'
+import { textLength } from '../textLength'
 
 // The reviewer's lists, the batch review, the lists shared with the user and
 // the statistics, over the one work-log and report table.
@@ -45,7 +46,7 @@ function batchCheck({ session, fields }: AuthedContext) {
   const opinion = fields.checkOpinion ?? ''
   if (ids.length === 0) return fail('请选择要批阅的记录')
   if (opinion === '') return fail('批阅意见不能为空')
-  if (opinion.length > 100) return fail('批阅意见不能超过100个字')
+  if (textLength(opinion) > 100) return fail('批阅意见不能超过100个字')
   const waiting = (id: string) => demoReports().some((r) => r.pkId === id && r.status === 'UNAUDITED' && r.checkPerson === session.empId)
   if (!ids.every(waiting)) return fail('包含不能批阅的记录')
   for (const id of ids) reviewReport(id, opinion, session.empId)

@@ -4,6 +4,7 @@ import { filterRows, type FilterAllowList } from '../filterExp'
 import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { blankReport, seedReportRows, type DemoReport } from '../seed/reports'
 import { seededFiles } from './files'
+import { textLength } from '../textLength'
 
 // The work-log and report table: the record read, the one store (form saves,
 // withdraw, review) and the author's own lists. The review and shared lists
@@ -87,8 +88,8 @@ function refusal(row: DemoReport): string | null {
   const range = row.reportType === 'DAY' ? row.beginTime : `${row.beginTime}~${row.endTime}`
   if (row.dateRange !== range || (row.reportType === 'DAY' && row.endTime !== row.beginTime)) return '日期无效'
   if (row.summary.trim() === '') return '总结不能为空'
-  if (row.summary.length > 1200 || row.plan.length > 1200) return '总结和计划不能超过1200个字'
-  if (row.support.length > 500) return '需要协调与支持不能超过500个字'
+  if (textLength(row.summary) > 1200 || textLength(row.plan) > 1200) return '总结和计划不能超过1200个字'
+  if (textLength(row.support) > 500) return '需要协调与支持不能超过500个字'
   if (!empById(row.checkPerson)) return '请选择汇报人'
   if (ids(row.sharePersons).some((id) => !empById(id))) return '分享人不存在'
   const twin = reports.find(
@@ -146,7 +147,7 @@ export function reviewReport(pkId: string, opinion: string, empId: string): { ok
   if (!stored) return { ok: false, message: '记录不存在' }
   if (stored.checkPerson !== empId) return { ok: false, message: '只有汇报人可以批阅' }
   if (stored.status !== 'UNAUDITED') return { ok: false, message: '该记录不在待批阅状态' }
-  if (opinion.length > 100) return { ok: false, message: '批阅意见不能超过100个字' }
+  if (textLength(opinion) > 100) return { ok: false, message: '批阅意见不能超过100个字' }
   return { ok: true, row: store({ ...stored, status: 'AUDITED', checkOpinion: opinion, updateTime: nowText() }) }
 }
 

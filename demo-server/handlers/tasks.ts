@@ -8,6 +8,7 @@ import { seededFiles } from './files'
 import { pickerPage } from './pickers'
 import { seedMinutesTasks } from '../seed/minutes'
 import { blankTask, seedTaskRows, STATUS_NAMES, type DemoTask } from '../seed/tasks'
+import { textLength } from '../textLength'
 
 // The task table and its endpoints: the record read and store, the four tab
 // lists by the session user's part in each task, the task picker's list, the
@@ -100,8 +101,8 @@ function refusal(task: DemoTask): string | null {
   if (!SAVE_STATUSES.includes(task.status)) return '任务状态无效'
   if (!ENTITY_TYPES.includes(task.entityType)) return '关联记录类型无效'
   if (task.topic.trim() === '') return '任务主题不能为空'
-  if (task.topic.length > 80) return '任务主题不能超过80个字'
-  if (task.desc.length > 600) return '详细内容不能超过600个字'
+  if (textLength(task.topic) > 80) return '任务主题不能超过80个字'
+  if (textLength(task.desc) > 600) return '详细内容不能超过600个字'
   for (const date of [task.planBeginTime, task.planEndTime]) if (date !== '' && !DAY.test(date)) return '日期格式无效'
   if (task.planBeginTime !== '' && task.planEndTime !== '' && task.planBeginTime > task.planEndTime) return '开始时间不能晚于结束时间'
   if (task.leader !== '' && !empById(task.leader)) return '负责人不存在'

@@ -1,6 +1,7 @@
 import { empById, onReset } from '../db'
 import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { blankTsFill, seedTsFills, TS_FIELDS, type DemoTsFill } from '../seed/timesheet'
+import { textLength } from '../textLength'
 
 // The timesheet table: the record read, the three lists by the session
 // user's part in each entry, and the one save that also carries decisions.
@@ -49,12 +50,12 @@ const HOURS = /^\d+(\.\d)?$/
 
 function refusal(e: DemoTsFill): string | null {
   if ((e.tsSubject ?? '').trim() === '') return '主题不能为空'
-  if ((e.tsSubject ?? '').length > 20) return '主题不能超过20个字'
+  if (textLength(e.tsSubject) > 20) return '主题不能超过20个字'
   if (!DAY.test(e.tsDate ?? '')) return '工时日期格式无效'
   if (!['PM', 'NOPM', 'LEAVE'].includes(e.tsNature ?? '')) return '工时性质无效'
   if (!['WORK', 'WORKADD', 'REST', 'FESTIVAL'].includes(e.tsType ?? '')) return '工时类型无效'
   if (!HOURS.test(e.actHours ?? '')) return '本次上报工时无效'
-  if ((e.content ?? '').length > 250 || (e.memo ?? '').length > 250) return '内容不能超过250个字'
+  if (textLength(e.content) > 250 || textLength(e.memo) > 250) return '内容不能超过250个字'
   if (!empById(e.auditor)) return '审批人不存在'
   return null
 }
@@ -65,7 +66,7 @@ function decide(stored: DemoTsFill, { session, fields }: AuthedContext) {
   const status = fields.status ?? ''
   if (!['PASS', 'NOPASS', 'DRAFT'].includes(status)) return fail('工时状态无效')
   const opinion = fields.opinion ?? ''
-  if (opinion === '' || opinion.length > 80) return fail('审批意见无效')
+  if (opinion === '' || textLength(opinion) > 80) return fail('审批意见无效')
   entries = entries.map((e) => (e === stored ? { ...stored, status, opinion } : e))
   return ok(null, { message: '审批成功' })
 }

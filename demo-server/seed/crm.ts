@@ -1,5 +1,6 @@
 import { linesTotal } from './crmOppos'
 import type { SeedComment } from './notices'
+import type { SeedFileKeys, SeedRow } from './seedRow'
 import { dayFromToday, dayOfThisYear, timeFromToday } from '../clock'
 
 // The CRM records of the demo company. The ids are fixed: other modules and
@@ -9,13 +10,7 @@ import { dayFromToday, dayOfThisYear, timeFromToday } from '../clock'
 // Names of people and departments are filled from their ids when the tables
 // are seeded.
 
-export type SeedRow = Record<string, string>
-
-/** Seed file keys (see seed/files.ts) that a record's `fileIds` / `imgIds` name. */
-export interface SeedFileKeys {
-  fileKeys?: string[]
-  imgKeys?: string[]
-}
+export type { SeedFileKeys, SeedRow } from './seedRow'
 
 // key, name, type, industry, level, group, scale, nature, source, responsible, province, city, district, time of creation, created (days from today)
 type CustomerRow = [string, string, string, string, string, string, string, string, string, string, string, string, string, string, number]

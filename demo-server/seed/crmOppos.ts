@@ -1,6 +1,6 @@
 import { dayFromToday, timeFromToday } from '../clock'
 import type { SeedComment } from './notices'
-import type { SeedFileKeys, SeedRow } from './crm'
+import type { SeedFileKeys, SeedRow } from './seedRow'
 
 // The opportunities beyond the pickers' eleven (seed/crm.ts), and what hangs
 // on them. The demo user (emp-1) is responsible for oppo-1 to oppo-9 and

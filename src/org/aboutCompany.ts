@@ -1,10 +1,12 @@
-// The about page's content: who makes this application. Edit here for another maker.
+import { MAKER } from '@/shell/maker'
+
+// The about page's content. The maker's names live in shell/maker.ts, shared with the service agreement.
 
 export const aboutCompany = {
-  name: '澄屿汇联',
-  fullName: '澄屿汇联信息技术有限公司',
+  name: MAKER.name,
+  fullName: MAKER.fullName,
   introduction:
-    '澄屿汇联信息技术有限公司专注于企业数字化办公与客户关系管理，为成长型企业提供从协同办公、审批流程到销售管理的一体化移动平台，帮助团队随时随地高效协作。',
+    `${MAKER.fullName}专注于企业数字化办公与客户关系管理，为成长型企业提供从协同办公、审批流程到销售管理的一体化移动平台，帮助团队随时随地高效协作。`,
   products: ['移动办公', '流程审批', '客户关系管理', '人力资源', '企业网盘'],
   contact: {
     phones: ['400-000-0000', '021-60000000'],

@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { openRoute } from '@/shell/router/carrier'
 import { getNetDiskDocumentType } from '@/shell/utils/documents'
 
@@ -29,6 +30,9 @@ export interface FolderListing {
   folders?: NetFolder[]
   files?: NetFile[]
 }
+
+/** Bumped by the new-folder form on each folder it creates: the browser then closes its add pop-up. */
+export const foldersCreated = ref(0)
 
 export const isTop = (folderId: FolderId): boolean => String(folderId) === String(TOP_FOLDER)
 

@@ -1,30 +1,19 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style/index'
-
 /** The pkId an edit form was opened with; '' for a new record. */
 export function editedId(params: Record<string, unknown>): string {
   return typeof params.pkId === 'string' || typeof params.pkId === 'number' ? String(params.pkId) : ''
 }
 
 /**
- * The stored record an edit form opens with; null, after a toast of the
- * server's message (else `failText`), when it did not come back whole.
+ * The stored record an edit form opens with; null, without a word, when it
+ * did not come back whole (the form then holds its save back).
  */
-export async function readFormRecord<T>(
-  read: () => Promise<{ data: unknown }>,
-  isRecord: (body: unknown) => body is T,
-  failText: string,
-): Promise<T | null> {
-  let body: unknown
+export async function readFormRecord<T>(read: () => Promise<{ data: unknown }>, isRecord: (body: unknown) => body is T): Promise<T | null> {
   try {
-    body = (await read()).data
+    const body = (await read()).data
+    return isRecord(body) ? body : null
   } catch {
-    body = null
+    return null
   }
-  if (isRecord(body)) return body
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : ''
-  showToast({ type: 'fail', message: (typeof message === 'string' && message) || failText, duration: 2000 })
-  return null
 }
 
 /** A get.do body that is a stored record (it has a pkId); a refusal or an empty body is not. */

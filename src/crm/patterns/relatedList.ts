@@ -18,14 +18,15 @@ export interface RelatedFetch {
 
 /**
  * What "删除" does on a card:
- * - `unlink`: a partial save of the owner with the remaining ids of the stored text;
+ * - `unlink`: a partial save of the owner with the remaining ids of the stored text; a refusal shows nothing;
  * - `delete`: deletes the record itself (`ids` = its `pkId`, or the field `keyField` names), then stores the remaining rows;
+ *   a refusal shows its `message`, or nothing where the list is `quiet`;
  * - `drop`: the card leaves, nothing is sent and the key stays;
  * - `none`: nothing happens.
  */
 export type RelatedRemove =
   | { kind: 'unlink'; endpoint: string; idField: string }
-  | { kind: 'delete'; endpoint: string; keyField?: 'ids' | 'pkId' }
+  | { kind: 'delete'; endpoint: string; keyField?: 'ids' | 'pkId'; quiet?: boolean }
   | { kind: 'drop' }
   | { kind: 'none' }
 

@@ -39,31 +39,29 @@ function scriptedUploads(delays: number[]) {
   )
 }
 
-const toasts = () => ({ done: vi.fn(), refused: vi.fn() })
-
 describe('the document uploads', () => {
   it('to an owner without documents link exactly the two new ids', async () => {
     scriptedUploads([0])
-    const t = toasts()
+    const t = vi.fn()
     const docs = useDocUploads('crmCustomer', 'cust-2', t)
     await docs.upload([file('a.pdf'), file('b.pdf')])
     expect(ownerSaves).toEqual([{ pkId: 'cust-2', fileIds: 'id-a.pdf,id-b.pdf' }])
     expect(appStorage.sessionGet('crmDocUtil')).toBe('id-a.pdf,id-b.pdf')
     expect(docs.rows.value.map((r) => r.fileName)).toEqual(['a.pdf', 'b.pdf'])
-    expect(t.done).toHaveBeenCalledWith('更新成功')
+    expect(t).toHaveBeenCalledWith('更新成功')
   })
 
   it('to an owner with documents append after a comma', async () => {
     scriptedUploads([0])
     appStorage.sessionSet('crmDocUtil', 'old-1,old-2')
-    await useDocUploads('crmCustomer', 'cust-2', toasts()).upload([file('a.pdf')])
+    await useDocUploads('crmCustomer', 'cust-2', vi.fn()).upload([file('a.pdf')])
     expect(ownerSaves).toEqual([{ pkId: 'cust-2', fileIds: 'old-1,old-2,id-a.pdf' }])
   })
 
   it('two overlapping uploads both reach the owner: the second builds on the list the first stored', async () => {
     scriptedUploads([50, 0])
     appStorage.sessionSet('crmDocUtil', 'old-1')
-    const docs = useDocUploads('crmCustomer', 'cust-2', toasts())
+    const docs = useDocUploads('crmCustomer', 'cust-2', vi.fn())
     await Promise.all([docs.upload([file('a.pdf')]), docs.upload([file('b.pdf')])])
     expect(ownerSaves.map((s) => s.fileIds)).toEqual(['old-1,id-a.pdf', 'old-1,id-a.pdf,id-b.pdf'])
     expect(appStorage.sessionGet('crmDocUtil')).toBe('old-1,id-a.pdf,id-b.pdf')
@@ -73,21 +71,21 @@ describe('the document uploads', () => {
     ['an unknown owner kind', 'crmTask', 'x-1'],
     ['no owner id', 'crmCustomer', ''],
   ])('for %s offer no upload and send nothing', async (_, target, pkId) => {
-    const docs = useDocUploads(target, pkId, toasts())
+    const docs = useDocUploads(target, pkId, vi.fn())
     expect(docs.canUpload).toBe(false)
     await docs.upload([file('a.pdf')])
     expect(uploads).toBe(0)
     expect(ownerSaves).toEqual([])
   })
 
-  it('a refused owner save shows its message and lists and stores nothing', async () => {
+  it('a refused owner save lists and stores nothing', async () => {
     scriptedUploads([0])
     demoServer.use(http.post('*/customer/save.do', () => HttpResponse.json({ success: false, message: '您无权修改此记录' })))
     appStorage.sessionSet('crmDocUtil', 'old-1')
-    const t = toasts()
+    const t = vi.fn()
     const docs = useDocUploads('crmCustomer', 'cust-2', t)
     await docs.upload([file('a.pdf')])
-    expect(t.refused).toHaveBeenCalledWith('您无权修改此记录')
+    expect(t).not.toHaveBeenCalled()
     expect(docs.rows.value).toEqual([])
     expect(appStorage.sessionGet('crmDocUtil')).toBe('old-1')
   })
@@ -97,7 +95,7 @@ describe('the document uploads', () => {
     demoServer.events.on('request:start', ({ request }) => {
       if (request.url.includes('/getFilesByIds.do')) listed++
     })
-    const docs = useDocUploads('crmCustomer', 'cust-2', toasts())
+    const docs = useDocUploads('crmCustomer', 'cust-2', vi.fn())
     await docs.load()
     expect(listed).toBe(0)
     expect(docs.rows.value).toEqual([])

@@ -5,19 +5,15 @@ import { ownerSavePath, saveOwnerFiles } from './api'
 
 const KEY = 'crmDocUtil'
 
-export interface DocToasts {
-  done(message: string): void
-  refused(message: string): void
-}
-
 /**
  * The documents of a CRM record, handed over as its id text under
  * "crmDocUtil". An upload links its files to the owner by a partial save of
  * the owner's `fileIds`; uploads run one after another, each on the list the
  * last one stored, and a file shows only once it is linked. Only an owner of
- * the nine known kinds, named by its id, takes uploads.
+ * the nine known kinds, named by its id, takes uploads. A refused or failed
+ * upload or owner save shows nothing; `done` tells of a linked upload.
  */
-export function useDocUploads(target: string, ownerId: string, toasts: DocToasts) {
+export function useDocUploads(target: string, ownerId: string, done: (message: string) => void) {
   const path = ownerSavePath(target)
   const canUpload = path !== null && ownerId !== ''
   const rows = ref<FileRecord[]>([])
@@ -39,10 +35,7 @@ export function useDocUploads(target: string, ownerId: string, toasts: DocToasts
 
   async function run(files: readonly File[]): Promise<void> {
     const outcome = await uploadBatch(files)
-    if (!outcome.ok) {
-      if (outcome.message) toasts.refused(outcome.message)
-      return
-    }
+    if (!outcome.ok) return
     const next = joinIds(storedIds(), batchIds(outcome.records))
     let body: { success?: unknown; message?: unknown } | null
     try {
@@ -50,13 +43,10 @@ export function useDocUploads(target: string, ownerId: string, toasts: DocToasts
     } catch {
       return
     }
-    if (body?.success !== true) {
-      if (typeof body?.message === 'string' && body.message) toasts.refused(body.message)
-      return
-    }
+    if (body?.success !== true) return
     appStorage.sessionSet(KEY, next)
     rows.value.push(...outcome.records)
-    toasts.done('更新成功')
+    done('更新成功')
   }
 
   /** Queues one choice of files; resolves once it has run. */

@@ -26,7 +26,7 @@ export const taskUtil: RelatedListConfig = {
   // a task handed out is no longer the list's to change
   actionable: (row) => row.status === 'DRAFT',
   act: { text: '分配', endpoint: TASK_SAVE, body: (row) => ({ pkId: text(row.pkId), status: 'NOSTART' }), toastDuration: 2000 },
-  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: TASK_DELETE, keyField: 'pkId' } },
+  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: TASK_DELETE, keyField: 'pkId', quiet: true } },
 }
 
 export const calendarUtil: RelatedListConfig = {
@@ -46,5 +46,5 @@ export const calendarUtil: RelatedListConfig = {
   },
   editRoute: 'CalendarEdit',
   // the entry goes for every owner: the endpoint does not depend on it
-  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: CALENDAR_DELETE, keyField: 'pkId' } },
+  remove: { byOwner: {}, otherwise: { kind: 'delete', endpoint: CALENDAR_DELETE, keyField: 'pkId', quiet: true } },
 }

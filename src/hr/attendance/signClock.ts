@@ -9,7 +9,6 @@ import { clockTime } from './throttle'
 
 const TOAST_MS = 5000
 export const TOO_SOON = '五分钟之内不能连续打卡'
-export const NO_REPLY = '网络异常，请稍后查看打卡记录'
 
 export interface SignOptions {
   fields: Record<string, string>
@@ -32,8 +31,7 @@ async function send(fields: Record<string, string>) {
 }
 
 function noReply(options: SignOptions): SignOutcome {
-  // the clock may have reached the server: "clockTime" stays and today's records show what it did
-  failToast(NO_REPLY)
+  // no message: the clock may have reached the server, so "clockTime" stays and today's records show what it did
   options.reload()
   return 'noReply'
 }

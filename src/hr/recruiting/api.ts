@@ -51,13 +51,3 @@ export function saveFeedback(body: Record<string, string>) {
 export function handledPage(q: PageQuery) {
   return serverApi.getData<ServerReply<string | null>>(`${ZHAOPIN}getHandledResume.do`, { ...q })
 }
-
-/** A refusal without a `message` reads "保存失败", so the user always learns that nothing was saved. */
-export async function withRefusalText(request: Promise<{ data: unknown }>): Promise<{ data: unknown }> {
-  const reply = await request
-  const body = reply.data
-  if (typeof body === 'object' && body !== null && (body as ServerReply).success !== true && !(body as ServerReply).message) {
-    return { data: { ...body, success: false, message: '保存失败' } }
-  }
-  return reply
-}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { closeToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { resetDb } from '@demo/db'
 import { fail } from '@demo/http'
@@ -25,6 +26,7 @@ beforeEach(() => {
   phone = createFakeBridge('android')
   phone.wifis = [{ bssid: 'a4:56:02:1b:7c:e0', ssid: 'Office' }]
   setBridge(phone)
+  closeToast(true)
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -62,14 +64,15 @@ describe('HrClockIn', () => {
     expect(sent[0]!.fields).toMatchObject({ address: '', latitude: '', longitude: '' })
   })
 
-  it('keeps the key and reloads when the clock gets no reply; removes it on a refusal', async () => {
+  it('keeps the key and reloads, without a word, when the clock gets no reply; removes it on a refusal', async () => {
     const loads = watchRequests('initAttend.do')
     demoServer.use(http.get(`*${ATTEND}sign.do`, () => HttpResponse.error()))
     const h = await openScreen('HrClockIn')
     await button(h.wrapper, '签到')!.trigger('click')
-    await vi.waitFor(() => expect(toastText()).toBe('网络异常，请稍后查看打卡记录'))
-    expect(appStorage.sessionGet('clockTime')).toBe('2027-01-05 09:30')
     await vi.waitFor(() => expect(loads).toHaveLength(2))
+    await settle()
+    expect(toastText()).toBe('')
+    expect(appStorage.sessionGet('clockTime')).toBe('2027-01-05 09:30')
 
     appStorage.sessionRemove('clockTime')
     demoServer.use(http.get(`*${ATTEND}sign.do`, () => fail('不在打卡范围内')))
@@ -147,6 +150,19 @@ describe('HrClockOut', () => {
     expect(h.wrapper.findAll('.hr-clock-out__thumbs .van-image')).toHaveLength(0)
     await clock(h)
     expect(sent[0]!.fields.outRegPhotos).toBe('')
+  })
+
+  it('keeps the key and what was typed, without a word, when the clock gets no reply', async () => {
+    demoServer.use(http.get(`*${ATTEND}sign.do`, () => HttpResponse.error()))
+    const sent = watchRequests('sign.do')
+    const h = await openScreen('HrClockOut')
+    await h.wrapper.get('.hr-clock-out__customer input').setValue('华东贸易')
+    await clock(h)
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    await settle()
+    expect(toastText()).toBe('')
+    expect(appStorage.sessionGet('clockTime')).toBe('2027-01-05 09:30')
+    expect((h.wrapper.get('.hr-clock-out__customer input').element as HTMLInputElement).value).toBe('华东贸易')
   })
 
   it('is throttled by a clock on the clock-in screen', async () => {

@@ -249,6 +249,26 @@ describe('OaDocForderAdd', () => {
     expect(router.currentRoute.value.query.parentId).toBe('fd-projects')
   })
 
+  it('comes back to the add pop-up after "返回", and to the folder alone once a folder is created', async () => {
+    const { wrapper, router } = await openNetDisk()
+    const popupShown = () => visible('.oa-doc-forder__popup') !== ''
+    await openForm(wrapper, router, '共享文件夹')
+    await wrapper.get('.van-nav-bar__left').trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('OaDocForder'))
+    await flushPromises()
+    expect(popupShown()).toBe(true)
+    await wrapper.findAll('.oa-doc-forder__popup .van-cell').find((c) => c.text() === '新建文件夹')!.trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('OaDocForderAdd'))
+    await flushPromises()
+    await wrapper.get('.oa-doc-forder-add__name input').setValue('资料')
+    await pickOwner(wrapper, router)
+    await confirm(wrapper)
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('OaDocForder'))
+    await flushPromises()
+    expect(popupShown()).toBe(false)
+    expect(folderNames(wrapper)).toEqual(['部门共享'])
+  })
+
   it('keeps the form and shows nothing when the server refuses', async () => {
     demoServer.use(http.post(FOLDER_SAVE, () => HttpResponse.json({ success: false, message: '没有在该文件夹新建的权限' })))
     const { wrapper, router } = await openNetDisk()

@@ -116,17 +116,20 @@ describe('the review of one record', () => {
     expect(demoReports().find((r) => r.pkId === pending.pkId)!.status).toBe('AUDITED')
   })
 
-  it('refuses an empty opinion, and stays with the opinion on a refusal', async () => {
+  it('refuses an empty opinion, and stays with the opinion, without a word, on a refusal', async () => {
     const posted = watchRequests('save.do')
     const app = await openFromCaller('LogAuditOne', { pkId: 'log-1' })
     await app.wrapper.get('textarea').setValue('')
     await tap(app.wrapper, '批阅')
     expect(toastText()).toBe('批阅意见不能为空。')
     expect(posted).toHaveLength(0)
+    closeToast(true)
     // the demo user's own log is not his to review
     await app.wrapper.get('textarea').setValue('好')
     await tap(app.wrapper, '批阅')
-    await vi.waitFor(() => expect(toastText()).toBe('只有汇报人可以批阅'))
+    await vi.waitFor(() => expect(posted).toHaveLength(1))
+    await settle()
+    expect(toastText()).toBe('')
     expect(app.shown()).toBe('LogAuditOne')
     expect((app.wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('好')
   })

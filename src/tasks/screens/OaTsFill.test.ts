@@ -106,7 +106,7 @@ describe('OaTsFillEdit', () => {
     expect(shown()).toBe('OaTsFillMine')
   })
 
-  it('edits a stored draft and sends its id; a failed read blocks saving', async () => {
+  it('edits a stored draft and sends its id; a failed read blocks saving without a word', async () => {
     const { wrapper } = await openForm({ pkId: 'ts-12' })
     expect(valueOf(wrapper, '主题')).toBe('月度经营分析会')
     await tap(wrapper, '暂存')
@@ -116,6 +116,8 @@ describe('OaTsFillEdit', () => {
     saved = []
     const again = await openForm({ pkId: 'ts-12' })
     expect(again.wrapper.findAll('.ts-fill-edit__buttons button').every((b) => b.attributes('disabled') !== undefined)).toBe(true)
+    expect(document.body.textContent).not.toContain('工时不存在')
+    expect(document.querySelector('.van-toast--fail')).toBeNull()
   })
 })
 

@@ -195,13 +195,17 @@ describe('TaskWorkAdd editing a draft', () => {
   })
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ success: false, message: '任务不存在或无权查看' }), '任务不存在或无权查看'],
-    ['a failed request', () => HttpResponse.text('down', { status: 500 }), '任务加载失败'],
-    ['an empty body', () => new HttpResponse(null, { status: 200 }), '任务加载失败'],
-  ])('after %s of its record it tells so and saves nothing', async (_case, answer, shown) => {
-    demoServer.use(http.post(`${BASE}get.do`, answer))
+    ['a refusal', () => HttpResponse.json({ success: false, message: '任务不存在或无权查看' })],
+    ['a failed request', () => HttpResponse.text('down', { status: 500 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('after %s of its record it shows nothing, disables its buttons and saves nothing', async (_case, answer) => {
+    let asked = 0
+    demoServer.use(http.post(`${BASE}get.do`, () => ((asked += 1), answer())))
     const { wrapper } = await openForm({ pkId: 'task-3' }, { entityType: 'crmCustomer', entityKey: 'c-1' })
-    await vi.waitFor(() => expect(document.body.textContent).toContain(shown))
+    await vi.waitFor(() => expect(asked).toBe(1))
+    await flushPromises()
+    expect(document.querySelector('.van-toast--fail')).toBeNull()
+    expect(wrapper.findAll('.task-work-add__buttons button').every((b) => b.attributes('disabled') !== undefined)).toBe(true)
     await fillRequired(wrapper)
     await button(wrapper, '暂存')
     await button(wrapper, '指派')

@@ -143,6 +143,7 @@ describe('the item detail', () => {
     ['a failed request', () => HttpResponse.error()],
     ['a refusal', () => HttpResponse.json({ success: false, message: '无权查看该审批' })],
     ['no form view', replyWith({ ...leaveView, bpmFormView: null })],
+    ['a template that does not parse', replyWith(leaveView)],
   ])('shows only header, tabs and "审批" for %s, without a toast; "审批" does nothing', async (_case, resolver) => {
     let asked = 0
     demoServer.use(http.get(`${SCHE}taskDetail.do`, () => ((asked += 1), resolver())))
@@ -158,7 +159,6 @@ describe('the item detail', () => {
   })
 
   it.each([
-    ['a template that does not parse', replyWith(leaveView)],
     ['a record form the table does not host', replyWith({ ...leaveView, bpmFormView: { category: 'NATIVE', visiteUrl: 'CrmContractEdit' } })],
     ['a hosted form name that is no form', replyWith({ ...leaveView, bpmFormView: { category: 'NATIVE', visiteUrl: 'Index' } })],
   ])('shows the error picture for %s, and "审批" does nothing', async (_case, resolver) => {

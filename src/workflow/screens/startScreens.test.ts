@@ -79,6 +79,28 @@ describe('the catalogue', () => {
 })
 
 describe('the start screen', () => {
+  it.each([
+    ['cannot be loaded', () => HttpResponse.error()],
+    ['is refused', () => HttpResponse.json({ success: false, message: '表单不存在' })],
+    ['holds a template that does not parse', () => HttpResponse.json({ success: true, data: { category: 'TEMPLET', templetView: '{not json' } })],
+  ])('leaves the form area empty, without a word, when the form view %s; 提交 does nothing', async (_case, answer) => {
+    demoServer.use(http.all('*/newApplyTask.do', answer))
+    const s = await showStart()
+    await s.wrapper.findAll('.bpm-add__entry').find((e) => e.text() === '费用报销')!.trigger('click')
+    await vi.waitFor(() => expect(askedFor('newApplyTask.do')).toHaveLength(1))
+    // the template engine is a chunk of its own
+    await import('../templateForm')
+    await settle()
+    expect(s.wrapper.get('.bpm-add-apply .van-nav-bar__title').text()).toBe('费用报销')
+    expect(s.wrapper.get('.bpm-add-apply__form').element.children).toHaveLength(0)
+    expect(toastText()).toBeNull()
+    await submitButton(s).trigger('click')
+    await settle()
+    expect(askedFor('startBpm.do')).toEqual([])
+    expect(document.body.querySelector('.van-toast--loading')).toBeNull()
+    expect(s.shown()).toBe('BpmAddApply')
+  })
+
   it('without an entry (a reload) shows the error picture, no 提交, and asks nothing', async () => {
     const s = await showStart()
     asked = []

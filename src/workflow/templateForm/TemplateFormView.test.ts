@@ -98,11 +98,11 @@ describe('the rendered form', () => {
     expect(handle.modelData).toMatchObject({ vehicleIds: 'PLANE,TRAIN,CAR', vehicleNames: '飞机,火车,汽车' })
   })
 
-  it('an unparsable definition shows the error picture and reports no form', async () => {
+  it('an unparsable definition shows nothing and reports no form', async () => {
     const handle = buildStartForm({ templetView: '{"template":', formKey: 'x', user: {}, host: 'Host' }, services)
     expect(handle.shown).toBe(false)
     expect(await handle.validate()).toBe(false)
     const wrapper = await show(handle)
-    expect(wrapper.get('.error-or-null-page img').attributes('alt')).toBe('加载失败')
+    expect(wrapper.html()).toBe('')
   })
 })

@@ -191,17 +191,17 @@ describe('the duration request', () => {
   })
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ success: false, message: '结束时间不能早于开始时间' }), '结束时间不能早于开始时间'],
-    ['a reply without a number', () => HttpResponse.json({ success: true, data: 'n/a' }), '时长计算失败'],
-    ['a failed request', () => HttpResponse.error(), '时长计算失败'],
-  ])('%s clears the length and tells', async (_case, answer, message) => {
+    ['a refusal', () => HttpResponse.json({ success: false, message: '结束时间不能早于开始时间' })],
+    ['a reply without a number', () => HttpResponse.json({ success: true, data: 'n/a' })],
+    ['a failed request', () => HttpResponse.error()],
+  ])('%s clears the length without a word', async (_case, answer) => {
     demoServer.use(http.post(`${ATTEND}calDateDiff.do`, answer))
     const { engine, model, toasts } = leaveForm({ unit: 'DAY', startTime: '2026-01-06', endTime: '2026-01-05', workHours: 2, workHoursName: '2天' })
     engine.returnData.calType = 'R1'
     call(engine, 'getDateDiff()')
     await settle()
     expect(model).toMatchObject({ workHours: '', workHoursName: '' })
-    expect(toasts).toEqual([message])
+    expect(toasts).toEqual([])
   })
 })
 

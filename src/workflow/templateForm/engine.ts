@@ -141,10 +141,10 @@ export function createEngine(definition: FormDefinition, mode: FormMode, host: s
     }
   }
 
-  function clearLength(message: string): void {
+  /** No length for the period: an old one would go with the application, so it goes too, without a word. */
+  function clearLength(): void {
     model().workHours = ''
     model().workHoursName = ''
-    services.toast(message)
   }
 
   async function dateDiff(): Promise<void> {
@@ -156,11 +156,11 @@ export function createEngine(definition: FormDefinition, mode: FormMode, host: s
       const body = (await calDateDiff(request)).data
       if (!isLatest()) return
       const n = body && body.success === true ? balanceNumber(body.data) : null
-      if (n === null) return clearLength(body?.message || '时长计算失败')
+      if (n === null) return clearLength()
       model().workHours = n
       model().workHoursName = lengthText(n, unit)
     } catch {
-      if (isLatest()) clearLength('时长计算失败')
+      if (isLatest()) clearLength()
     }
   }
 

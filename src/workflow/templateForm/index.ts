@@ -1,8 +1,6 @@
 import { computed, h, toRaw, type Component, type FunctionalComponent } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style/index'
-import ErrorOrNullPage from '@/shell/components/ErrorOrNullPage.vue'
-import { errorPage } from '@/shell/components/placeholders'
 import { openPicker, type PickerSlot } from '@/shell/router/pickerHandBack'
 import type { OsEmp } from '@/shell/types'
 import { createEngine, parseDefinition, type EngineServices, type FormMode } from './engine'
@@ -49,7 +47,8 @@ const defaultServices: EngineServices = {
   toast: (message) => showToast({ type: 'fail', message, duration: 3000 }),
 }
 
-const NoForm: FunctionalComponent = () => h(ErrorOrNullPage, { inFo: errorPage() })
+// a definition that does not parse leaves the host's form area empty
+const NoForm: FunctionalComponent = () => null
 
 function build(mode: FormMode, templetView: unknown, host: string, services: EngineServices, prepare: (engine: ReturnType<typeof createEngine>) => void): TemplateFormHandle {
   const definition = parseDefinition(templetView)

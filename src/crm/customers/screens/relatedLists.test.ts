@@ -99,18 +99,21 @@ describe('the related competitors list', () => {
   })
 
   it.each([
-    ['a refusal toasts its message', () => HttpResponse.json({ success: false, message: '您无权修改此记录' }), '您无权修改此记录'],
-    ['a failed request shows nothing', () => HttpResponse.error(), ''],
-  ])('%s and keeps the card and the key', async (_, reply, message) => {
-    demoServer.use(http.post('*/saleOppo/save.do', reply))
-    const { wrapper } = await open('CrmCptrUtil', 'crmCptrUtil', 'cptr-1,cptr-2')
+    ['competitor', 'CrmCptrUtil', 'crmCptrUtil', 'cptr-1,cptr-2', 'refusal'],
+    ['competitor', 'CrmCptrUtil', 'crmCptrUtil', 'cptr-1,cptr-2', 'failure'],
+    ['contact', 'CrmContactUtil', 'crmContactUtil', 'contact-1,contact-2', 'refusal'],
+    ['partner', 'CrmPartnerUtil', 'crmPartnerUtil', 'partner-1,partner-2', 'refusal'],
+  ] as const)('a %s unlink (%s, key %s = %s) answered by a %s shows nothing and keeps the card and the key', async (_, name, key, ids, how) => {
+    demoServer.use(http.post('*/saleOppo/save.do', () => (how === 'refusal' ? HttpResponse.json({ success: false, message: '您无权修改此记录' }) : HttpResponse.error())))
+    const { wrapper } = await open(name, key, ids)
     await vi.waitFor(() => expect(subjects(wrapper)).toHaveLength(2))
-    await cardButton(wrapper, '远景楼宇系统有限公司', '删除').trigger('click')
+    const before = subjects(wrapper)
+    await cardButton(wrapper, before[1]!, '删除').trigger('click')
     await vi.waitFor(() => expect(saves()).toHaveLength(1))
     await flushPromises()
-    expect(subjects(wrapper)).toHaveLength(2)
-    expect(appStorage.sessionGet('crmCptrUtil')).toBe('cptr-1,cptr-2')
-    expect(toast()).toBe(message)
+    expect(subjects(wrapper)).toEqual(before)
+    expect(appStorage.sessionGet(key)).toBe(ids)
+    expect(toast()).toBe('')
   })
 
   it('under another owner "删除" leaves the list and the server alone', async () => {

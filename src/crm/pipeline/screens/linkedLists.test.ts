@@ -57,11 +57,16 @@ describe('the tasks of a CRM record', () => {
     expect(stored.map((t) => [t.pkId, t.status])).toEqual([['task-41', 'NOSTART'], ['task-43', 'DRAFT'], ['task-42', 'NOSTART']])
   })
 
-  it('a refused "删除" shows its message and keeps the card and the key', async () => {
+  it('a refused "删除" shows nothing and keeps the card and the key', async () => {
+    let asked = 0
+    demoServer.events.on('request:end', ({ request }) => void (request.url.includes('/oaTask/delete.do') && (asked += 1)))
     const { wrapper } = await open('CrmOaTaskUtil', 'crmOaTaskUtil', TASKS)
     // task-43 is a colleague's draft: only its creator may delete it
     await press(wrapper, '整理客户需求清单', '删除')
-    await vi.waitFor(() => expect(document.body.textContent).toContain('只有发起人可以删除任务'))
+    await vi.waitFor(() => expect(asked).toBe(1))
+    await flushPromises()
+    demoServer.events.removeAllListeners()
+    expect(document.body.textContent).not.toContain('只有发起人可以删除任务')
     expect(topics(wrapper)).toContain('整理客户需求清单')
     expect(appStorage.sessionGet<unknown[]>('crmOaTaskUtil')).toHaveLength(3)
   })
@@ -82,6 +87,16 @@ describe('the tasks of a CRM record', () => {
 })
 
 describe('the calendar entries of a CRM record', () => {
+  it('a refused "删除" of a calendar entry shows nothing and keeps the card', async () => {
+    demoServer.use(http.post('*/oaCalendar/delete.do', () => HttpResponse.json({ success: false, message: '只有创建人可以删除日程' })))
+    const { wrapper } = await open('CrmoaCalendarUtil', 'crmoaCalendarUtil', [{ pkId: 'cal-2', title: '客户驻场支持' }])
+    await press(wrapper, '客户驻场支持', '删除')
+    await vi.waitFor(() => expect(card(wrapper, '客户驻场支持').find('.van-button--loading').exists()).toBe(false))
+    await flushPromises()
+    expect(document.body.textContent).not.toContain('只有创建人可以删除日程')
+    expect(topics(wrapper)).toEqual(['客户驻场支持'])
+  })
+
   it('label the codes, empty for a code outside the tables, and a failed delete keeps the card', async () => {
     demoServer.use(http.post('*/oaCalendar/delete.do', () => HttpResponse.error()))
     const entries = [{ pkId: 'cal-2', title: '客户驻场支持', repeatType: 'WEEK', warnType: 'ONED', pubRange: 'HEADER' }, { pkId: 'cal-x', title: '其他', repeatType: 'YEAR' }]

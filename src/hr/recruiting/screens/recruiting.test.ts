@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { demoServer } from '@demo/node'
 import { fail, ok } from '@demo/http'
-import { button, settle, toastText, watchRequests } from '@/comm/__fixtures__/commHarness'
+import { button, settle, watchRequests } from '@/comm/__fixtures__/commHarness'
 import { openRoute } from '@/shell/router/carrier'
 import { openScreen } from '../../__fixtures__/hrHarness'
 
@@ -37,7 +37,7 @@ describe('recruiting lists', () => {
 })
 
 describe('referral review', () => {
-  it('keeps the opinion and says why when the review is refused, then goes back once it passes', async () => {
+  it('keeps the opinion when the review is refused, then goes back once it passes', async () => {
     const h = await openScreen('HrRecoMyList')
     const sent = watchRequests('hrResumeReco/save.do')
     await openRoute({ name: 'HrRecommendDetail' }, { params: { pkId: 'reco-to-1', fromRouter: 'recoMy' } })
@@ -48,12 +48,26 @@ describe('referral review', () => {
     demoServer.use(http.post(`*${ZHAOPIN}hrResumeReco/save.do`, () => fail(''), { once: true }))
     await button(h.wrapper, '同意推荐')!.trigger('click')
     await settle()
-    expect(toastText()).toContain('保存失败')
     expect((h.wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('不错')
     await button(h.wrapper, '同意推荐')!.trigger('click')
     await settle()
     await vi.waitFor(() => expect(h.shown()).toBe('HrRecoMyList'))
     expect(sent.at(-1)!.fields).toMatchObject({ pkId: 'reco-to-1', resumeId: 'resume-to-1', opinion: '不错', status: 'PASS' })
+  })
+
+  it('shows the record again, buttons on, when the user comes back from the history list', async () => {
+    const h = await openScreen('HrRecoMyList')
+    await openRoute({ name: 'HrRecommendDetail' }, { params: { pkId: 'reco-to-1', fromRouter: 'recoMy' } })
+    await vi.waitFor(() => expect(h.wrapper.text()).toContain('李明'))
+    await button(h.wrapper, '推荐历史记录')!.trigger('click')
+    await vi.waitFor(() => expect(h.shown()).toBe('HrRecoHistoryList'))
+    await settle()
+    h.router.back()
+    await vi.waitFor(() => expect(h.shown()).toBe('HrRecommendDetail'))
+    await vi.waitFor(() => expect(h.wrapper.text()).toContain('李明'))
+    expect(button(h.wrapper, '同意推荐')!.attributes('disabled')).toBeUndefined()
+    h.router.back()
+    await vi.waitFor(() => expect(h.shown()).toBe('HrRecoMyList'))
   })
 
   it('shows a reviewed referral of my own read-only with its result', async () => {

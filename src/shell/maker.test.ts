@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import AboutComp from '@/org/screens/AboutComp.vue'
+import ServiceItem from './screens/ServiceItem.vue'
+import { MAKER } from './maker'
+
+describe('the maker', () => {
+  it('is spelled one way on the about page and in the service agreement', () => {
+    const names = [AboutComp, ServiceItem].flatMap((screen) => mount(screen).html().match(/澄屿[^，。、“”（）\s]*?有限公司/g) ?? [])
+    expect(names.length).toBeGreaterThan(3)
+    expect(new Set(names)).toEqual(new Set([MAKER.fullName]))
+  })
+})
