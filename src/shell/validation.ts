@@ -1,9 +1,8 @@
-import { reactive, watch } from 'vue'
 import { configure, defineRule, validate } from 'vee-validate'
 import { all } from '@vee-validate/rules'
 import { localize } from '@vee-validate/i18n'
 import zhCN from '@vee-validate/i18n/dist/locale/zh_CN.json'
-import { latestReply } from './utils/latestReply'
+import { useFormMessages } from './composables/useFormMessages'
 
 /** Exactly 11 characters: "1", then 3, 4, 5, 7 or 8, then nine digits. */
 export function isMobile(value: unknown): boolean {
@@ -175,49 +174,20 @@ export async function validateForm<K extends string>(
 
 /**
  * The messages under a form's fields. `check()` validates every input, shows
- * each one's first message and answers whether all pass. From then on a shown
+ * each one's first message and answers whether all pass; `check(keys)` does
+ * so for those inputs only (a step that needs part of the form). From then on a shown
  * message follows its input: it changes with the value and goes as soon as the
  * value passes, a partner's change included (a time range put in order clears
  * both). A field without a message gets one only at the next check. `inputs`
  * is read again for every validation, so it may name fields that come and go.
  */
 export function useFormErrors<K extends string>(inputs: () => Record<K, FormInput>) {
-  const errors = reactive(Object.fromEntries(Object.keys(inputs()).map((key) => [key, '']))) as Record<K, string>
-  const latest = latestReply()
-
-  async function check(): Promise<boolean> {
-    const current = latest.begin()
-    const result = await validateForm(inputs())
-    if (current()) {
-      for (const key of Object.keys(errors) as K[]) if (!(key in result.errors)) errors[key] = ''
-      Object.assign(errors, result.errors)
-    }
-    return result.valid
-  }
-
-  async function follow(): Promise<void> {
-    const shown = (Object.keys(errors) as K[]).filter((key) => errors[key] !== '')
-    if (shown.length === 0) return
-    const current = latest.begin()
-    const result = await validateForm(inputs())
-    // a later check or edit has spoken since
-    if (!current()) return
-    for (const key of shown) errors[key] = result.errors[key] ?? ''
-  }
-
-  /** Takes every message away, as a form that starts afresh. */
-  function clear(): void {
-    latest.cancel()
-    for (const key of Object.keys(errors) as K[]) errors[key] = ''
-  }
-
-  watch(
+  return useFormMessages(
+    () => validateForm(inputs()),
     () => Object.values<FormInput>(inputs()).map((input) => input.value),
-    () => void follow(),
-    { deep: true },
+    Object.keys(inputs()) as K[],
   )
-
-  return { errors, check, clear }
 }
 
+export { useFormMessages }
 export { validate, useForm, useField, Field, Form, ErrorMessage } from 'vee-validate'
