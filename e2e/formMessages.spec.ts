@@ -32,7 +32,7 @@ async function pickEmployee(page: Page, back: string): Promise<void> {
 
 interface Case {
   form: string
-  open: (page: Page) => Promise<void>
+  open: (page: Page) => Promise<unknown>
   save: string
   /** the messages the empty form shows */
   shown: string[]
