@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { pickYesterday } from './attendanceSteps'
 import { resetDemo, startSignedIn } from './helpers'
 
 test.use({ viewport: { width: 375, height: 812 } })
@@ -17,13 +18,7 @@ test('demo files an appeal from the statistics and finds it under his own appeal
   await page.goto('/#/hrAttendReport')
   await expect(page.locator('.hr-attend-report .van-nav-bar__title')).toHaveText('考勤统计')
   // yesterday holds a late clock
-  const [date, weekday] = await page.evaluate(() => {
-    const d = new Date(Date.now() - 86_400_000)
-    return [d.getDate(), d.getDay()]
-  })
-  const strip = page.locator('.week-calendar')
-  if (weekday === 6) await strip.getByRole('button', { name: '上一周' }).click()
-  await strip.locator('.week-calendar__day').getByText(String(date), { exact: true }).click()
+  await pickYesterday(page)
   await page.locator('.hr-attend-report__record').nth(0).getByText('销迟到').click()
   await expect(page.locator('.hr-attend-appeal .van-nav-bar__title')).toHaveText('考勤申诉')
   await page.getByRole('button', { name: '提交' }).click()

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pickYesterday } from './attendanceSteps'
 import { resetDemo, startSignedIn } from './helpers'
 
 // Clock-in, field clock-in and the statistics as demo, on a scripted Android
@@ -64,14 +65,7 @@ test('clocks in, clocks in the field with a photo, and reads yesterday\'s statis
   // 3. yesterday's badges and the late list
   await page.locator('.van-tabbar-item', { hasText: '统计' }).click()
   await expect(page.locator('.van-nav-bar__title')).toHaveText('考勤统计')
-  // yesterday on the phone's calendar, which may lie in the week before
-  const [date, weekday] = await page.evaluate(() => {
-    const d = new Date(Date.now() - 86_400_000)
-    return [d.getDate(), d.getDay()]
-  })
-  const strip = page.locator('.week-calendar')
-  if (weekday === 6) await strip.getByRole('button', { name: '上一周' }).click()
-  await strip.locator('.week-calendar__day').getByText(String(date), { exact: true }).click()
+  await pickYesterday(page)
   await expect(page.locator('.hr-attend-report__record')).toHaveCount(2)
   await expect(page.locator('.hr-attend-report__record').nth(0)).toContainText('销迟到')
   await expect(page.locator('.hr-attend-report__record').nth(1)).toContainText('销缺卡')

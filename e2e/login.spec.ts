@@ -127,7 +127,7 @@ test.describe('sign-in', () => {
     await expect(chats).toHaveCount(0)
   })
 
-  test('sign-out then the same employee signing in again finds the screens held for them', async ({ page }) => {
+  test('sign-out lets the held screens go: the same employee signing in again opens the net disk at its top level', async ({ page }) => {
     await signIn(page)
     await page.goto('/#/oa/docForder/')
     await page.locator('.oa-doc-forder__folder', { hasText: '项目资料' }).click()
@@ -145,6 +145,6 @@ test.describe('sign-in', () => {
     await page.getByLabel('工作', { exact: true }).click()
     await page.locator('.van-grid-item', { hasText: '网盘' }).click()
     await expect(page).toHaveURL(/#\/oa\/docForder/)
-    await expect(page.locator('.oa-doc-forder__folder', { hasText: '公司制度' })).toHaveCount(0)
+    await expect(page.locator('.oa-doc-forder__folder', { hasText: '公司制度' })).toBeVisible()
   })
 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { DEMO2, signIn } from './helpers'
+import { openYesterdaysLateList } from './attendanceSteps'
 
 // The personal centre, settings, sign-out and company switch.
 
@@ -81,4 +82,42 @@ test('demo2 signing in after demo\'s sign-out drops the screens held for demo: t
   await page.locator('.van-grid-item', { hasText: '网盘' }).click()
   await expect(page.locator('.oa-doc-forder__folder', { hasText: '公司制度' })).toBeVisible()
   await expect(page.locator('.oa-doc-forder__folder', { hasText: '共享文件夹' })).toBeVisible()
+})
+
+/** From anywhere: 我的 → 设置 → 退出登录, ending on the sign-in screen. */
+async function signOutFromSettings(page: Page): Promise<void> {
+  await page.goto('/#/my')
+  await page.getByText('设置').click()
+  await page.getByRole('button', { name: '退出登录' }).click()
+  await expect(page).toHaveURL(/#\/login/)
+}
+
+test('after sign-out a held screen that needs no sign-in shows nothing of the session that ended', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/oa/docForder/')
+  await page.locator('.oa-doc-forder__folder', { hasText: '项目资料' }).click()
+  await expect(page.locator('.oa-doc-forder__file', { hasText: '年度预算.xlsx' })).toBeVisible()
+  // held while its help page is open, then left for 我的 through the address bar
+  await page.getByLabel('网盘说明').click()
+  await expect(page).toHaveURL(/#\/oa\/oaDoc$/)
+  await signOutFromSettings(page)
+
+  await page.goto('/#/oa/docForder/')
+  // a fresh screen: its request without a session is refused
+  await expect(page).toHaveURL(/#\/login/)
+  await expect(page.locator('.oa-doc-forder__folder, .oa-doc-forder__file')).toHaveCount(0)
+  await expect(page.getByText('设计稿')).toHaveCount(0)
+})
+
+test('demo2 signing in after demo\'s sign-out finds none of demo\'s hand-overs: 迟到明细 is empty', async ({ page }) => {
+  await signIn(page)
+  await openYesterdaysLateList(page)
+  await expect(page.locator('.hr-attend-detail__row').first()).toBeVisible()
+  await signOutFromSettings(page)
+
+  await signIn(page, DEMO2)
+  expect(await page.evaluate(() => sessionStorage.getItem('attendDetail'))).toBeNull()
+  await page.goto('/#/hrAttendDetail')
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('迟到明细')
+  await expect(page.locator('.hr-attend-detail__row')).toHaveCount(0)
 })

@@ -20,9 +20,13 @@ export function emptyMail(): MailDraft {
   return { recAddr: '', ccAddr: '', bccAddr: '', senderAddr: '', subject: '', fileIds: '', content: '' }
 }
 
-/** The first failed rule's message of each row, '' where it passes. A draft needs what a send needs. */
-export async function checkMail(mail: MailDraft): Promise<Record<MailField, string>> {
+/** The rows for the validator. A draft needs what a send needs. */
+export function mailInputs(mail: MailDraft): Record<MailField, FormInput> {
   const names = Object.keys(MAIL_FIELDS) as MailField[]
-  const inputs = Object.fromEntries(names.map((name) => [name, { value: mail[name], ...MAIL_FIELDS[name] }])) as Record<MailField, FormInput>
-  return (await validateForm(inputs)).errors
+  return Object.fromEntries(names.map((name) => [name, { value: mail[name], ...MAIL_FIELDS[name] }])) as Record<MailField, FormInput>
+}
+
+/** The first failed rule's message of each row, '' where it passes. */
+export async function checkMail(mail: MailDraft): Promise<Record<MailField, string>> {
+  return (await validateForm(mailInputs(mail))).errors
 }

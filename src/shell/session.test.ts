@@ -17,6 +17,9 @@ function previousSession(pkId: string | undefined) {
   appStorage.localSet('IMtoken', 'im-token-old')
   appStorage.localSet('priMail', { mailId: 'm1' })
   appStorage.localSet('mainList', [{ id: 'notice', isShow: true }])
+  appStorage.sessionSet('attendDetail', { type: '迟到', detailData: [{ empName: '张伟' }] })
+  appStorage.sessionSet('crmContactUtil', [{ pkId: 'ct-1' }])
+  appStorage.sessionSet('clockTime', '2027-01-05 09:00')
   setActivePinia(createPinia())
   const store = useAppStore()
   store.setIMessageData({ messageType: 'TextMessage', senderUserId: 'x', targetId: 'y', sentTime: 1, content: {} })
@@ -50,6 +53,8 @@ describe('beginSessionOf', () => {
     expect(store.currentUrl).toEqual(['BpmList'])
     expect(store.isLoginHrPwd).toBe(true)
     expect(store.priMail).toEqual({ mailId: 'm1' })
+    expect(appStorage.sessionGet('attendDetail')).toMatchObject({ type: '迟到' })
+    expect(appStorage.sessionGet('crmContactUtil')).toEqual([{ pkId: 'ct-1' }])
   })
 
   it.each([
@@ -78,6 +83,7 @@ describe('beginSessionOf', () => {
       priMail: {},
     })
     expect(appStorage.localGet('priMail')).toBeNull()
+    for (const key of ['attendDetail', 'crmContactUtil', 'clockTime'] as const) expect(appStorage.sessionGet(key)).toBeNull()
     // the device's own layout stays
     expect(store.mainList).toHaveLength(1)
   })

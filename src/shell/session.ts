@@ -22,13 +22,15 @@ export function endSessionOnNoToken(router: Router, store: AppStore): void {
 
 /**
  * Drops what another employee must not inherit: the IM connection and
- * "IMtoken", every held screen and every per-user store slot, the current
- * mail account included. Only a sign-in as someone else runs it.
+ * "IMtoken", every held screen, every per-launch hand-over key and every
+ * per-user store slot, the current mail account included. Only a sign-in as
+ * someone else runs it.
  */
 export function dropUserSession(store: AppStore): void {
   void disconnectIm()
   appStorage.localRemove('IMtoken')
   releaseAll()
+  appStorage.sessionRemoveAll()
   store.resetUserSlots()
 }
 
@@ -48,10 +50,11 @@ export function beginSessionOf(store: AppStore, emp: OsEmp): void {
  * leaves the employee record, and a request that fails stops it there (the
  * user stays signed in); whatever the reply says, the session then ends:
  * "token" goes, the IM client clears its cache and signs out, "IMtoken" goes
- * and the messages and conversations are emptied; sign-in opens. Picker
- * slots, organisation caches, the mail account and held screens stay for
- * the same employee's next sign-in (another one drops them there). Answers
- * whether the user was signed out.
+ * and the messages and conversations are emptied; every held screen goes too,
+ * since a kept-alive screen that needs no sign-in would still show what the
+ * ended session loaded; sign-in opens. Picker slots, organisation caches and
+ * the mail account stay for the same employee's next sign-in (another one
+ * drops them there). Answers whether the user was signed out.
  */
 export async function signOut(router: Router, store: AppStore): Promise<boolean> {
   const phone = bridge()
@@ -69,6 +72,7 @@ export async function signOut(router: Router, store: AppStore): Promise<boolean>
   appStorage.localRemove('IMtoken')
   store.delIMessageData()
   store.delConversationList()
+  releaseAll()
   await router.push('/login')
   return true
 }

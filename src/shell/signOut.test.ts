@@ -72,7 +72,8 @@ function expectSignedOut(store: ReturnType<typeof useAppStore>, kit: { clearCach
     priMail: { pkId: 'm1' },
   })
   expect(appStorage.localGet('priMail')).toMatchObject({ pkId: 'm1' })
-  expect(held).toEqual(['CrmCustomerEdit'])
+  // held screens go: one that needs no sign-in would show the ended session's data
+  expect(held).toEqual([])
   expect(appStorage.localGet<OsEmp>('user')?.pkId).toBe('emp-1')
 }
 
@@ -115,7 +116,7 @@ describe('signOut', () => {
   it.each([
     ['the same employee keeps', 'emp-1', true],
     ['another employee drops', 'emp-10', false],
-  ])('at the next sign-in %s the slots, caches, mail account and held screens', async (_case, next, kept) => {
+  ])('at the next sign-in %s the slots, caches and mail account', async (_case, next, kept) => {
     const { store, router } = await signedIn('')
     await signOut(router, store)
     beginSessionOf(store, { pkId: next })
@@ -123,6 +124,5 @@ describe('signOut', () => {
     expect(store.orgUserTree).toEqual(kept ? { curOsEmps: [{ empId: 'emp-23', name: '沈涛' }] } : {})
     expect(store.isLoginHrPwd).toBe(kept)
     expect(store.priMail).toEqual(kept ? { pkId: 'm1', setId: 's1', mailAcc: 'zw@example.com' } : {})
-    expect(held).toEqual(kept ? ['CrmCustomerEdit'] : [])
   })
 })

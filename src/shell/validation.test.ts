@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { effectScope, reactive } from 'vue'
 import { validate } from 'vee-validate'
-import { installValidation, validateForm } from './validation'
+import { installValidation, useFormErrors, validateForm } from './validation'
 
 installValidation()
 
@@ -119,5 +120,66 @@ describe('validateForm', () => {
     expect(errors.topic).toMatch(/^任务主题/)
     expect(errors.hours).toBe('工时必须是数字，最多1位小数')
     expect(errors.desc).toBe('')
+  })
+})
+
+describe('useFormErrors', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+  function form(initial: { title: string; begin: string; end: string; code: string }) {
+    const values = reactive({ ...initial })
+    const scope = effectScope()
+    const shown = scope.run(() =>
+      useFormErrors(() => ({
+        title: { value: values.title, label: '标题', rules: 'required|min:3' },
+        begin: { value: values.begin, label: '开始时间', rules: { required: true, before: ['结束时间', true] } },
+        end: { value: values.end, label: '结束时间', rules: { required: true, after: ['开始时间', true] } },
+        code: { value: values.code, label: '验证码', rules: 'required', check: () => (values.code === '0000' ? '' : '验证码不对') },
+      })),
+    )!
+    return { values, ...shown, stop: () => scope.stop() }
+  }
+
+  it('shows every message at the check and lets each go once its value passes', async () => {
+    const f = form({ title: '', begin: '', end: '', code: '' })
+    expect(await f.check()).toBe(false)
+    expect(f.errors).toEqual({ title: '标题是必须的', begin: '开始时间是必须的', end: '结束时间是必须的', code: '验证码是必须的' })
+    f.values.title = '季度'
+    await settle()
+    // still failing: the message follows the value
+    expect(f.errors.title).toBe('标题必须至少有3个字符')
+    f.values.title = '季度总结'
+    f.values.code = '0001'
+    await settle()
+    expect(f.errors).toMatchObject({ title: '', code: '验证码不对' })
+    f.values.code = '0000'
+    await settle()
+    expect(f.errors.code).toBe('')
+    f.stop()
+  })
+
+  it('a time range put in order clears both its messages', async () => {
+    const f = form({ title: '季度总结', begin: '2027-03-05', end: '2027-03-01', code: '0000' })
+    expect(await f.check()).toBe(false)
+    expect(f.errors.begin).toBe('开始时间必须在结束时间之前或与其相同')
+    expect(f.errors.end).toBe('结束时间必须在开始时间之后或与其相同')
+    f.values.end = '2027-03-09'
+    await settle()
+    expect(f.errors).toEqual({ title: '', begin: '', end: '', code: '' })
+    expect(await f.check()).toBe(true)
+    f.stop()
+  })
+
+  it('a field that passed at the check gets no message while it is edited, only at the next check', async () => {
+    const f = form({ title: '季度总结', begin: '', end: '', code: '0000' })
+    await f.check()
+    f.values.title = ''
+    await settle()
+    expect(f.errors.title).toBe('')
+    expect(await f.check()).toBe(false)
+    expect(f.errors.title).toBe('标题是必须的')
+    f.clear()
+    expect(f.errors).toEqual({ title: '', begin: '', end: '', code: '' })
+    f.stop()
   })
 })

@@ -2,6 +2,7 @@ import { configure, defineRule, validate } from 'vee-validate'
 import { all } from '@vee-validate/rules'
 import { localize } from '@vee-validate/i18n'
 import zhCN from '@vee-validate/i18n/dist/locale/zh_CN.json'
+import { useFormMessages } from './composables/useFormMessages'
 
 /** Exactly 11 characters: "1", then 3, 4, 5, 7 or 8, then nine digits. */
 export function isMobile(value: unknown): boolean {
@@ -141,6 +142,8 @@ export interface FormInput {
   value: unknown
   rules: string | Record<string, unknown>
   label: string
+  /** The screen's own check, asked only once the rules pass: its message, or '' when the value holds. */
+  check?: () => string
 }
 
 /**
@@ -165,8 +168,26 @@ export async function validateForm<K extends string>(
     keys.map((key) => validate(inputs[key].value, inputs[key].rules, { name: inputs[key].label, label: inputs[key].label, values })),
   )
   const errors = {} as Record<K, string>
-  keys.forEach((key, at) => (errors[key] = results[at]!.errors[0] ?? ''))
-  return { valid: results.every((r) => r.valid), errors }
+  keys.forEach((key, at) => (errors[key] = results[at]!.errors[0] ?? inputs[key].check?.() ?? ''))
+  return { valid: keys.every((key) => errors[key] === ''), errors }
 }
 
+/**
+ * The messages under a form's fields. `check()` validates every input, shows
+ * each one's first message and answers whether all pass; `check(keys)` does
+ * so for those inputs only (a step that needs part of the form). From then on a shown
+ * message follows its input: it changes with the value and goes as soon as the
+ * value passes, a partner's change included (a time range put in order clears
+ * both). A field without a message gets one only at the next check. `inputs`
+ * is read again for every validation, so it may name fields that come and go.
+ */
+export function useFormErrors<K extends string>(inputs: () => Record<K, FormInput>) {
+  return useFormMessages(
+    () => validateForm(inputs()),
+    () => Object.values<FormInput>(inputs()).map((input) => input.value),
+    Object.keys(inputs()) as K[],
+  )
+}
+
+export { useFormMessages }
 export { validate, useForm, useField, Field, Form, ErrorMessage } from 'vee-validate'

@@ -1,11 +1,11 @@
-import { reactive, ref } from 'vue'
+import { ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style/index'
 import { useBusySave } from '@/shell/composables/useBusySave'
 import { openRoute } from '@/shell/router/carrier'
 import { useLeaveGuard } from '@/shell/router/leaveGuard'
 import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
-import { validateForm } from '@/shell/validation'
+import { useFormErrors } from '@/shell/validation'
 import { getReport, saveReport } from '../api'
 import { blankRecord, editableRecord, isReportRecord, recordInputs, recordToSend } from '../recordForm'
 import type { OaReport, RecordKind, ReportStatus } from '../types'
@@ -22,7 +22,6 @@ const FORMS: Record<RecordKind, KindForm> = {
   report: { route: 'ReportEdit', detail: 'ReportDetail', summaryLabel: '工作总结', submittedToast: '该报告已提交，不能再次修改。' },
 }
 
-export type RecordErrors = Record<'summary' | 'checkPersonName', string>
 
 /**
  * What the log and report forms share: the record, the pickers, loading,
@@ -36,7 +35,7 @@ export function useRecordForm(kind: RecordKind, byId: boolean) {
   useLeaveGuard()
 
   const record = ref<OaReport>(blankRecord())
-  const errors = reactive<RecordErrors>({ summary: '', checkPersonName: '' })
+  const { errors, check, clear } = useFormErrors(() => recordInputs(record.value, form.summaryLabel))
   const shown = ref(!byId)
   /** changes with each record taken in, so its attachments are listed afresh */
   const generation = ref(0)
@@ -60,7 +59,7 @@ export function useRecordForm(kind: RecordKind, byId: boolean) {
   /** Takes a new or stored record in; a stored one past "DRAFT" shows without the buttons. */
   function take(next: OaReport, stored: boolean): void {
     record.value = stored ? editableRecord(next) : next
-    Object.assign(errors, { summary: '', checkPersonName: '' })
+    clear()
     generation.value++
     const draft = !stored || next.status === 'DRAFT'
     if (!draft) showToast({ message: form.submittedToast, duration: 3000 })
@@ -94,9 +93,7 @@ export function useRecordForm(kind: RecordKind, byId: boolean) {
     if (!shown.value) return
     record.value.status = status
     prepare?.(record.value)
-    const { valid, errors: found } = await validateForm(recordInputs(record.value, form.summaryLabel))
-    Object.assign(errors, found)
-    if (!valid) return
+    if (!(await check())) return
     // built once the uploads still running have added their ids
     const reply = await saver.run<OaReport>(() => saveReport(recordToSend(record.value)))
     if (!reply) return

@@ -95,6 +95,11 @@ describe('Login', () => {
     const shown = wrapper.findAll('.login-error').map((e) => e.text())
     expect(shown).toEqual(messages)
     expect(sent).toHaveLength(0)
+    // a field typed in loses its message before the next tap on 登录
+    await wrapper.get('input[name="username"]').setValue('demo')
+    await wrapper.get('input[name="password"]').setValue('demo123')
+    await vi.waitFor(() => expect(wrapper.findAll('.login-error')).toHaveLength(0))
+    expect(sent).toHaveLength(0)
   })
 
   it('signs in: sends the fields as typed, keeps the token and records without secrets, opens "/" whatever the redirect', async () => {

@@ -46,28 +46,31 @@ function remove(area: Area, key: string): void {
 export type DeviceKey = 'token' | 'user' | 'account' | 'IMtoken' | 'mainList' | 'groupList' | 'priMail'
 
 /** Per-launch keys; the CRM related-list keys are named after their lists. */
-export type SessionKey =
-  | 'backPath'
-  | 'personDetail'
-  | 'attendDetail'
-  | 'clockTime'
-  | 'crmContactUtil'
-  | 'crmCptrUtil'
-  | 'crmPartnerUtil'
-  | 'crmOaTaskUtil'
-  | 'crmoaCalendarUtil'
-  | 'crmDocUtil'
-  | 'crmOppoUtil'
-  | 'crmSaleClueUtil'
-  | 'crmQuotUtil'
-  | 'crmSaleOrderUtil'
-  | 'crmContractUtil'
-  | 'crmProductsUtil'
-  | 'cmRpPlanUtil'
-  | 'cmRpUtil'
-  | 'cmExecUtil'
-  | 'cmChangeUtil'
-  | 'cmWarnUtil'
+export const SESSION_KEYS = [
+  'backPath',
+  'personDetail',
+  'attendDetail',
+  'clockTime',
+  'crmContactUtil',
+  'crmCptrUtil',
+  'crmPartnerUtil',
+  'crmOaTaskUtil',
+  'crmoaCalendarUtil',
+  'crmDocUtil',
+  'crmOppoUtil',
+  'crmSaleClueUtil',
+  'crmQuotUtil',
+  'crmSaleOrderUtil',
+  'crmContractUtil',
+  'crmProductsUtil',
+  'cmRpPlanUtil',
+  'cmRpUtil',
+  'cmExecUtil',
+  'cmChangeUtil',
+  'cmWarnUtil',
+] as const
+
+export type SessionKey = (typeof SESSION_KEYS)[number]
 
 export const appStorage = {
   localGet<T = unknown>(key: DeviceKey): T | null {
@@ -87,6 +90,10 @@ export const appStorage = {
   },
   sessionRemove(key: SessionKey): void {
     remove(perLaunch, key)
+  },
+  /** Removes every per-launch key of the app; nothing else in the area is touched. */
+  sessionRemoveAll(): void {
+    for (const key of SESSION_KEYS) remove(perLaunch, key)
   },
 }
 

@@ -32,14 +32,15 @@ function choose(input: HTMLInputElement, names: string[]): void {
 }
 
 describe('the rendered form', () => {
-  it('shows the first message of an input under it and passes once filled', async () => {
+  it('shows the first message of an input under it, which goes once the input is filled', async () => {
     const handle = leave()
     const wrapper = await show(handle)
     expect(await handle.validate()).toBe(false)
     await flushPromises()
     expect(wrapper.text()).toContain('请假事由是必须的')
     await wrapper.get('textarea[name="reason"]').setValue('家中有事')
-    await handle.validate()
+    // no new check: the message follows its input
+    await new Promise((resolve) => setTimeout(resolve, 0))
     await flushPromises()
     expect(wrapper.text()).not.toContain('请假事由是必须的')
     expect(handle.modelData!.reason).toBe('家中有事')

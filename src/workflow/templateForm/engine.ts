@@ -1,4 +1,5 @@
-import { reactive, shallowRef } from 'vue'
+import { effectScope, reactive, shallowRef } from 'vue'
+import { useFormMessages } from '@/shell/composables/useFormMessages'
 import { batchIds, joinIds, uploadFiles } from '@/shell/attachments/api'
 import { serverApi } from '@/shell/http/serverApi'
 import type { PickerSlot } from '@/shell/router/pickerHandBack'
@@ -285,16 +286,20 @@ export function createEngine(definition: FormDefinition, mode: FormMode, host: s
     pick.changed?.()
   }
 
-  async function validate(): Promise<boolean> {
+  async function validateAll(): Promise<{ valid: boolean; errors: Record<string, string> }> {
     const { validateForm } = await import('@/shell/validation')
     const shown = inputs.filter((i) => i.rules !== '')
     const fields = Object.fromEntries(shown.map((i, at) => [String(at), { value: i.value(), rules: i.rules, label: i.label }]))
     const { valid, errors } = await validateForm(fields)
     const next: Record<string, string> = {}
     shown.forEach((i, at) => (next[i.name] ||= errors[String(at)] ?? ''))
-    state.errors = next
-    return valid
+    return { valid, errors: next }
   }
+  // built after the screen's setup: the scope lives as long as the form's model
+  const messages = effectScope(true).run(() => useFormMessages(validateAll, model))!
+  state.errors = messages.errors
+
+  const validate = (): Promise<boolean> => messages.check()
 
   /** The start mode's requests and presets. */
   function startPresets(formKey: string, user: OsEmp): void {
