@@ -1,6 +1,6 @@
 import { linesTotal } from './crmOppos'
 import type { SeedComment } from './notices'
-import { dayFromToday, dayOfThisYear, timeFromToday } from '../clock'
+import { dayFromToday, dayOfThisYear, pastFromToday, timeFromToday } from '../clock'
 
 // The CRM records of the demo company. The ids are fixed: other modules and
 // flows name them. The demo user (emp-1, 张伟) is responsible for cust-1 to
@@ -48,7 +48,7 @@ const CUSTOMERS: CustomerRow[] = [
 const EXTRA = (): Record<string, SeedRow & { careEmps?: string }> => ({
   'cust-1': {
     address: '世纪大道100号', phone: '021-68880001', website: 'www.yuanhang.example.com', fax: '021-68880002', postcode: '200120',
-    taxpayerId: '91310000MA1FL00001', depoBank: '招商银行上海分行', collPersons: 'emp-3,emp-4', lastestTime: timeFromToday(-4, '15:30:00'),
+    taxpayerId: '91310000MA1FL00001', depoBank: '招商银行上海分行', collPersons: 'emp-3,emp-4', lastestTime: pastFromToday(-4, '15:30:00'),
     lastestPerson: 'emp-1', parentCustId: 'cust-16', parentCustName: '北辰建工集团有限公司', bpmDefId: '', bpmDefName: '', careEmps: 'emp-1',
   },
   'cust-13': { collPersons: 'emp-1', address: '中山东一路1号' },
@@ -100,7 +100,7 @@ export function seedCustomerRows(): SeedRow[] {
     lastestTime: '',
     lastestPerson: '',
     careEmps: '',
-    createTime: timeFromToday(createdDay, time),
+    createTime: pastFromToday(createdDay, time),
     createBy: respPerson,
     ...EXTRA()[pkId],
     ...lastFollowUp(pkId),
@@ -162,7 +162,7 @@ const baseOppos = (): SeedRow[] => SERIALS.map((n) =>
     pkId: `oppo-${n}`, oppoId: `oppo-${n}`, oppoName: OPPO_NAMES[n - 1], customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
     estiSaleJe: n === 4 || n === 8 ? undefined : (linesTotal(`oppo-${n}`) ?? String(n * 50000)), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
     estiSignDate: SIGN_DAYS[n - 1] === null ? dayOfThisYear('03-18') : dayFromToday(SIGN_DAYS[n - 1]!), successRate: PHASE_RATES[PHASES[n - 1]!],
-    createTime: timeFromToday(-(n - 1) * 4), ...OWNERS(n),
+    createTime: pastFromToday(-(n - 1) * 4), ...OWNERS(n),
     // oppo-1 is contested: the competitors and partners name it
     contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
@@ -183,7 +183,7 @@ const teamOppos = (): SeedRow[] =>
   TEAM_OPPOS.map(([oppoName, customerId, respPerson, salePhase, estiSaleJe, when], i) => ({
     pkId: `oppo-${31 + i}`, oppoId: `oppo-${31 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
     estiSignDate: when.includes('-') ? dayOfThisYear(when) : dayFromToday(Number(when)), successRate: PHASE_RATES[salePhase]!,
-    createTime: timeFromToday(-2 - i * 9), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
+    createTime: pastFromToday(-2 - i * 9), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
   }))
 
 /** The opportunities: the pickers' records, then the sales team's. */
@@ -250,7 +250,7 @@ const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
     pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-    record: '与周经理确认了采购流程。', createTime: timeFromToday(-1, '14:00:00'), createUser: '张伟', createUserId: 'emp-1',
+    record: '与周经理确认了采购流程。', createTime: pastFromToday(-1, '14:00:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     // the empty picture is kept by the contact view
     files: { imgKeys: ['teamPhoto', 'emptyPicture'], fileKeys: ['report'] },
@@ -259,7 +259,7 @@ const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
     pkId: 'track-c11', entityType: 'crmContact', entityId: 'contact-11', entityName: '蒋欣', custName: '智汇云计算有限公司', customerId: 'cust-15',
     visiteMethod: 'TEL', visiteMethodName: '打电话', curAddr: '', visitedManName: '蒋欣', record: '电话确认了云平台试用安排。',
-    createTime: timeFromToday(-2, '11:00:00'), createUser: '李娜', createUserId: 'emp-3',
+    createTime: pastFromToday(-2, '11:00:00'), createUser: '李娜', createUserId: 'emp-3',
     },
     files: { imgKeys: ['logo'] },
   },
@@ -267,7 +267,7 @@ const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
     pkId: 'track-1', entityType: 'crmCustomer', entityId: 'cust-1', entityName: '远航建设集团有限公司', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-    record: '现场了解了智能化改造需求，\n客户希望一月底前收到报价。', createTime: timeFromToday(-1, '15:30:00'), createUser: '张伟', createUserId: 'emp-1',
+    record: '现场了解了智能化改造需求，\n客户希望一月底前收到报价。', createTime: pastFromToday(-1, '15:30:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     files: { imgKeys: ['teamPhoto', 'logo'], fileKeys: ['report'] },
   },
@@ -275,7 +275,7 @@ const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
     pkId: 'track-2', entityType: 'crmCustomer', entityId: 'cust-1', entityName: '远航建设集团有限公司', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'TEL', visiteMethodName: '打电话', curAddr: '', visitedManName: '钱丽', record: '电话沟通合作意向。',
-    createTime: timeFromToday(-9, '10:00:00'), createUser: '张伟', createUserId: 'emp-1',
+    createTime: pastFromToday(-9, '10:00:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     files: {},
   },
@@ -294,7 +294,7 @@ const teamTracks = (): { row: SeedRow; files: SeedFileKeys }[] =>
     row: {
       pkId: `track-s${i + 1}`, entityType: 'crmCustomer', entityId: customerId, entityName: TEAM_CUSTOMERS[customerId]!, custName: TEAM_CUSTOMERS[customerId]!, customerId,
       visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod]!, curAddr: '', visitedManName: '', record: `${METHOD_NAMES[visiteMethod]}沟通项目进展。`,
-      createTime: timeFromToday(day, `${String(9 + (i % 8)).padStart(2, '0')}:00:00`), createUser: EMP_NAMES[author]!, createUserId: author,
+      createTime: pastFromToday(day, `${String(9 + (i % 8)).padStart(2, '0')}:00:00`), createUser: EMP_NAMES[author]!, createUserId: author,
     },
     files: {},
   }))
@@ -333,7 +333,7 @@ const moreTracks = (): { row: SeedRow; files: SeedFileKeys }[] =>
     return {
       row: {
         pkId, entityType, entityId, entityName, custName, customerId, visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod] ?? '', curAddr: '',
-        visitedManName, record, createTime: timeFromToday(day, time), createUser: AUTHORS[author]!, createUserId: author, createBy: author,
+        visitedManName, record, createTime: pastFromToday(day, time), createUser: AUTHORS[author]!, createUserId: author, createBy: author,
       },
       files,
     }
@@ -350,10 +350,10 @@ export function seedTracks(): { row: SeedRow; files: SeedFileKeys }[] {
 export const seedCustomerComments = (): SeedComment[] => [
   {
     pkId: 'cmt-c1', commentId: '2001', entityType: 'crmCustomer', entityKey: 'cust-1', isReply: 'NO', replyId: '', cmtName: '李娜', applyName: '',
-    content: '这个客户的预算<b>很充足</b>，\n要抓紧跟进。', createTime: timeFromToday(-5, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
+    content: '这个客户的预算<b>很充足</b>，\n要抓紧跟进。', createTime: pastFromToday(-5, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
   },
   {
     pkId: 'cmt-c2', commentId: '2002', entityType: 'crmCustomer', entityKey: 'cust-1', isReply: 'YES', replyId: '2001', cmtName: '张伟', applyName: '李娜',
-    content: '收到，本周安排拜访。', createTime: timeFromToday(-5, '09:30'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
+    content: '收到，本周安排拜访。', createTime: pastFromToday(-5, '09:30'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
   },
 ]

@@ -1,6 +1,6 @@
 import type { SeedFileKeys, SeedRow } from './crm'
 import type { SeedComment } from './notices'
-import { timeFromToday } from '../clock'
+import { pastFromToday } from '../clock'
 
 // The sales leads of the demo company. Demo (emp-1) is responsible for
 // clue-1 to clue-13 (three pages at five a page), dated from today back over
@@ -56,7 +56,7 @@ export function seedLeadRows(): SeedRow[] {
     pkId, clueTopic, customerName, name, mobile, email: `${pkId}@example.com`, source: '', sourceName: '', respPerson, collPersons, belongDept: '',
     sex: '', sexName: '', dept: '', post: '', phone: '', postcode: '', provice: '', city: '', county: '', address: '',
     followStatus, followStatusName: STATUS_NAMES[followStatus] ?? '', actId: '', actName: '', memo: '', status: 'DRAFT', fileIds: '',
-    createBy: respPerson, createTime: timeFromToday(day, time), ...EXTRA[pkId],
+    createBy: respPerson, createTime: pastFromToday(day, time), ...EXTRA[pkId],
   }))
 }
 
@@ -66,7 +66,7 @@ export const seedLeadTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
       pkId: 'track-l1', entityType: 'crmSaleClue', entityId: 'clue-1', entityName: '智慧园区改造咨询', custName: '', customerId: '', visiteMethod: 'VISIT',
       visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明', record: '现场查看园区机房，记录了改造范围。',
-      createTime: timeFromToday(-407, '10:30:00'), createUser: '陈静', createUserId: 'emp-5', createBy: 'emp-5',
+      createTime: pastFromToday(-407, '10:30:00'), createUser: '陈静', createUserId: 'emp-5', createBy: 'emp-5',
     },
     files: { imgKeys: ['teamPhoto'] },
   },
@@ -74,7 +74,7 @@ export const seedLeadTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
       pkId: 'track-l2', entityType: 'crmSaleClue', entityId: 'clue-1', entityName: '智慧园区改造咨询', custName: '', customerId: '', visiteMethod: 'EMAIL',
       visiteMethodName: '发邮件', curAddr: '', visitedManName: '周明', record: '邮件发送了改造方案资料。',
-      createTime: timeFromToday(-409, '15:00:00'), createUser: '陈静', createUserId: 'emp-5', createBy: 'emp-5',
+      createTime: pastFromToday(-409, '15:00:00'), createUser: '陈静', createUserId: 'emp-5', createBy: 'emp-5',
     },
     files: { fileKeys: ['report'] },
   },
@@ -84,15 +84,15 @@ export const seedLeadTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
 export const seedLeadComments = (): SeedComment[] => [
   {
     pkId: 'cmt-l1', commentId: '3001', entityType: 'crmSaleClue', entityKey: 'clue-1', isReply: 'NO', replyId: '', cmtName: '李娜', applyName: '',
-    content: '客户想先看<b>样板间</b>，\n可以约下周。', createTime: timeFromToday(-3, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: [],
+    content: '客户想先看<b>样板间</b>，\n可以约下周。', createTime: pastFromToday(-3, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: [],
   },
   {
     pkId: 'cmt-l2', commentId: '3002', entityType: 'crmSaleClue', entityKey: 'clue-1', isReply: 'YES', replyId: '3001', cmtName: '张伟', applyName: '李娜',
-    content: '好的，我来安排。', createTime: timeFromToday(-3, '09:20'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
+    content: '好的，我来安排。', createTime: pastFromToday(-3, '09:20'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
   },
   {
     pkId: 'cmt-l3', commentId: '3003', entityType: 'crmSaleClue', entityKey: 'clue-1', isReply: 'YES', replyId: '3002', cmtName: '李娜', applyName: '张伟',
-    content: '顺便带上报价单。', createTime: timeFromToday(-3, '09:40'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: [],
+    content: '顺便带上报价单。', createTime: pastFromToday(-3, '09:40'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: [],
   },
 ]
 

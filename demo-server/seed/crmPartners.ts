@@ -1,4 +1,4 @@
-import { timeFromToday } from '../clock'
+import { pastFromToday, timeFromToday } from '../clock'
 import type { SeedRow } from './crm'
 
 // Competitors and partners of the demo company: two pages of each, every
@@ -109,11 +109,11 @@ export interface SeedCompanyAction {
 export const seedCompanyActions = (): SeedCompanyAction[] => [
   {
     pkId: 'act-c1', entityType: 'crmCptr', entityKey: 'cptr-1', content: '对方在远航项目上报价低于我方一成，\n需准备服务方案应对。',
-    createTime: timeFromToday(-12, '10:00'), createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report'],
+    createTime: pastFromToday(-12, '10:00'), createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report'],
   },
-  { pkId: 'act-c2', entityType: 'crmCptr', entityKey: 'cptr-1', content: '已收集对方新品资料。', createTime: timeFromToday(-4, '15:30'), createBy: 'emp-3', imgKeys: [], fileKeys: [] },
+  { pkId: 'act-c2', entityType: 'crmCptr', entityKey: 'cptr-1', content: '已收集对方新品资料。', createTime: pastFromToday(-4, '15:30'), createBy: 'emp-3', imgKeys: [], fileKeys: [] },
   {
-    pkId: 'act-p1', entityType: 'crmPartner', entityKey: 'partner-1', content: '签订年度代理协议。', createTime: timeFromToday(-10, '09:00'), createBy: 'emp-1',
+    pkId: 'act-p1', entityType: 'crmPartner', entityKey: 'partner-1', content: '签订年度代理协议。', createTime: pastFromToday(-10, '09:00'), createBy: 'emp-1',
     imgKeys: ['logo'], fileKeys: ['budget'],
   },
 ]
