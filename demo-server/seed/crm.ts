@@ -1,6 +1,6 @@
 import { linesTotal } from './crmOppos'
 import type { SeedComment } from './notices'
-import { dayFromToday, dayOfThisYear, pastFromToday, timeFromToday } from '../clock'
+import { dayFromToday, pastFromToday, timeFromToday } from '../clock'
 
 // The CRM records of the demo company. The ids are fixed: other modules and
 // flows name them. The demo user (emp-1, 张伟) is responsible for cust-1 to
@@ -21,7 +21,7 @@ export interface SeedFileKeys {
 type CustomerRow = [string, string, string, string, string, string, string, string, string, string, string, string, string, string, number]
 
 const CUSTOMERS: CustomerRow[] = [
-  ['cust-1', '远航建设集团有限公司', 'AAA', 'jianzhu', 'B', 'A', 'DOWN500', 'STATE', 'REFERRAL', 'emp-1', '上海市', '上海市', '浦东新区', '09:30:00', 0],
+  ['cust-1', '远航建设集团有限公司', 'AAA', 'jianzhu', 'B', 'A', 'DOWN500', 'STATE', 'REFERRAL', 'emp-1', '上海市', '上海市', '浦东新区', '09:30:00', -150],
   ['cust-2', '星辰教育科技有限公司', 'A', 'jiaoyu', 'B', 'B', 'DOWN100', 'PRIVATE', 'WEB', 'emp-1', '北京市', '北京市', '海淀区', '10:00:00', -1],
   ['cust-3', '蓝海信息技术有限公司', 'AA', 'it', 'A', 'C', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-1', '浙江省', '杭州市', '西湖区', '14:20:00', -3],
   ['cust-4', '华益建筑工程有限公司', 'B', 'jianzhu', 'C', 'A', 'UP500', 'JOINTSTOCK', 'EXHIBITION', 'emp-1', '', '', '', '11:05:00', -6],
@@ -32,7 +32,7 @@ const CUSTOMERS: CustomerRow[] = [
   ['cust-9', '数联网络科技有限公司', 'B', 'it', 'B', 'D', 'DOWN100', 'CFINVE', 'WEB', 'emp-1', '福建省', '厦门市', '思明区', '10:45:00', -70],
   ['cust-10', '鼎盛幕墙装饰有限公司', 'BB', 'jianzhu', 'D', 'B', 'DOWN20', 'PRIVATE', 'REFERRAL', 'emp-1', '山东省', '青岛市', '市南区', '09:00:00', -95],
   ['cust-11', '未来学堂教育有限公司', 'A', 'jiaoyu', 'A', 'C', 'DOWN10', 'PRIVATE', 'PHONE', 'emp-1', '天津市', '天津市', '和平区', '17:20:00', -120],
-  ['cust-12', '极光数据服务有限公司', 'AAA', 'it', 'C', 'A', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-1', '重庆市', '重庆市', '渝中区', '08:50:00', -150],
+  ['cust-12', '极光数据服务有限公司', 'AAA', 'it', 'C', 'A', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-1', '重庆市', '重庆市', '渝中区', '08:50:00', 0],
   ['cust-13', '东方明珠物业有限公司', 'AA', 'jianzhu', 'B', 'A', 'DOWN100', 'STATE', 'EXHIBITION', 'emp-4', '上海市', '上海市', '黄浦区', '10:30:00', -180],
   ['cust-14', '博学出版有限公司', 'A', 'jiaoyu', 'A', 'B', 'DOWN50', 'PRIVATE', 'REFERRAL', 'emp-5', '江苏省', '苏州市', '姑苏区', '14:00:00', -210],
   ['cust-15', '智汇云计算有限公司', 'AAAA', 'it', 'B', 'C', 'DOWN500', 'FOREIGN', 'WEB', 'emp-3', '广东省', '广州市', '天河区', '11:15:00', -250],
@@ -155,35 +155,37 @@ const OPPO_NAMES = ['总部办公楼智能化改造', '项目管理系统采购'
 const PHASES = ['PRE', 'REQ', 'QUOTE', 'NEGO', 'WIN', 'LOSE', 'ODD', 'REQ', 'NEGO', 'PRE', 'QUOTE']
 /** The winning rate (per cent) a phase usually carries. */
 const PHASE_RATES: Record<string, string> = { PRE: '10', REQ: '30', QUOTE: '50', NEGO: '70', WIN: '100', LOSE: '0' }
-// expected closing days from today: today's week, month, quarter and year all hold some; the won one closed in March
-const SIGN_DAYS = [0, 2, -1, 0, null, 9, 1, 25, 50, 3, 120]
+// expected closing days from today: today's week, month, quarter and year all hold some; the won and the
+// lost one closed before today (oppo-5 before its contract was signed), each made before it closed
+const SIGN_DAYS = [0, 2, 5, 0, -22, -9, 1, 25, 50, 3, 120]
+const CREATED_DAYS = [-60, -4, -8, -12, -30, -20, -24, -28, -32, -36, -40]
 const baseOppos = (): SeedRow[] => SERIALS.map((n) =>
   row({
     pkId: `oppo-${n}`, oppoId: `oppo-${n}`, oppoName: OPPO_NAMES[n - 1], customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
     estiSaleJe: n === 4 || n === 8 ? undefined : (linesTotal(`oppo-${n}`) ?? String(n * 50000)), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
-    estiSignDate: SIGN_DAYS[n - 1] === null ? dayOfThisYear('03-18') : dayFromToday(SIGN_DAYS[n - 1]!), successRate: PHASE_RATES[PHASES[n - 1]!],
-    createTime: pastFromToday(-(n - 1) * 4), ...OWNERS(n),
+    estiSignDate: dayFromToday(SIGN_DAYS[n - 1]!), successRate: PHASE_RATES[PHASES[n - 1]!],
+    createTime: pastFromToday(CREATED_DAYS[n - 1]!), ...OWNERS(n),
     // oppo-1 is contested: the competitors and partners name it
     contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
 )
-// the sales team's own opportunities (oppo-31 on): won ones through the year (the sales trend), open ones this month
-const TEAM_OPPOS: [string, string, string, string, string, string][] = [
-  // name, customer, responsible, phase, amount, expected closing ("MM-DD" of this year, or days from today)
-  ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', '01-20'],
-  ['机房动环监控', 'cust-16', 'emp-7', 'WIN', '86000.5', '03-09'],
-  ['财务系统实施', 'cust-15', 'emp-4', 'WIN', '240000', '05-12'],
-  ['视频会议系统', 'cust-16', 'emp-8', 'WIN', '64000', '08-26'],
-  ['安全等保咨询', 'cust-17', 'emp-5', 'WIN', '158000', '11-03'],
-  ['仓储管理系统', 'cust-15', 'emp-4', 'NEGO', '310000', '0'],
-  ['营销中台建设', 'cust-16', 'emp-7', 'QUOTE', '900', '4'],
+// the sales team's own opportunities (oppo-31 on): won ones over the months before today (the sales trend), open ones this month
+const TEAM_OPPOS: [string, string, string, string, string, number][] = [
+  // name, customer, responsible, phase, amount, expected closing (days from today)
+  ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', -3],
+  ['机房动环监控', 'cust-16', 'emp-7', 'WIN', '86000.5', -38],
+  ['财务系统实施', 'cust-15', 'emp-4', 'WIN', '240000', -75],
+  ['视频会议系统', 'cust-16', 'emp-8', 'WIN', '64000', -130],
+  ['安全等保咨询', 'cust-17', 'emp-5', 'WIN', '158000', -210],
+  ['仓储管理系统', 'cust-15', 'emp-4', 'NEGO', '310000', 0],
+  ['营销中台建设', 'cust-16', 'emp-7', 'QUOTE', '900', 4],
 ]
 const TEAM_CUSTOMERS: Record<string, string> = { 'cust-15': '智汇云计算有限公司', 'cust-16': '北辰建工集团有限公司', 'cust-17': '致远科技有限公司' }
 const teamOppos = (): SeedRow[] =>
   TEAM_OPPOS.map(([oppoName, customerId, respPerson, salePhase, estiSaleJe, when], i) => ({
     pkId: `oppo-${31 + i}`, oppoId: `oppo-${31 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
-    estiSignDate: when.includes('-') ? dayOfThisYear(when) : dayFromToday(Number(when)), successRate: PHASE_RATES[salePhase]!,
-    createTime: pastFromToday(-2 - i * 9), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
+    estiSignDate: dayFromToday(when), successRate: PHASE_RATES[salePhase]!,
+    createTime: pastFromToday(Math.min(-2 - i * 9, when - 20)), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
   }))
 
 /** The opportunities: the pickers' records, then the sales team's. */
