@@ -158,7 +158,7 @@ export function seedContractLists(): Record<string, Record<string, Row[]>> {
 
 /** Receipts beside the confirmed ones of seed/crm.ts: still open, so no report counts them. */
 export const seedOpenReceipts = (): Row[] => [
-  { pkId: 'rp-5', contractId: 'contract-3', phase: '二期款', rpJe: '80000', reDate: dayFromToday(5), isMakeInv: 'NO', memo: '待开票', status: 'DRAFT' },
+  { pkId: 'rp-5', contractId: 'contract-3', phase: '二期款', rpJe: '80000', reDate: dayFromToday(-1), isMakeInv: 'NO', memo: '待开票', status: 'DRAFT' },
   { pkId: 'rp-6', contractId: 'contract-5', phase: '尾款', rpJe: '120000', reDate: dayFromToday(-1), isMakeInv: 'NO', memo: '', status: 'NOPASS' },
   { pkId: 'rp-7', contractId: 'contract-4', phase: '首付款', rpJe: '80000', reDate: dayFromToday(-6), isMakeInv: 'YES', memo: '已付供应商', status: 'INAPPROVE' },
 ]

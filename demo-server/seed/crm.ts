@@ -227,7 +227,7 @@ export const seedReceipts = (): SeedRow[] => [
   { pkId: 'rp-1', contractId: 'contract-1', phase: '首付款', rpJe: '20000', reDate: dayFromToday(0), isMakeInv: 'YES', memo: '', status: 'PASS' },
   { pkId: 'rp-2', contractId: 'contract-3', phase: '首付款', rpJe: '60000.25', reDate: dayFromToday(-2), isMakeInv: 'YES', memo: '', status: 'PASS' },
   { pkId: 'rp-3', contractId: 'contract-5', phase: '二期款', rpJe: '100000', reDate: dayFromToday(-30), isMakeInv: 'NO', memo: '', status: 'PASS' },
-  { pkId: 'rp-4', contractId: 'contract-7', phase: '尾款', rpJe: '140000', reDate: dayFromToday(1), isMakeInv: 'NO', memo: '待确认', status: 'INAPPROVE' },
+  { pkId: 'rp-4', contractId: 'contract-7', phase: '尾款', rpJe: '140000', reDate: dayFromToday(0), isMakeInv: 'NO', memo: '待确认', status: 'INAPPROVE' },
 ]
 
 /** Sale plans of customers and contacts; demo wrote them all. */
