@@ -55,7 +55,7 @@ export function minutesAgo(minutes: number, now: Date = new Date()): string {
  * the clock has not reached yet is squeezed, in order, into the part of today
  * gone by, so that a record "from this morning" stays today's when seeded at 06:00.
  */
-export function pastFromToday(offset: number, time = '10:00:00'): string {
+export function pastFromToday(offset: number, time = '10:00'): string {
   const at = timeFromToday(offset, time)
   const { day, minute } = companyNow()
   const now = `${day} ${minute}`

@@ -88,7 +88,7 @@ export const seedOppoTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
       pkId: 'track-o1', entityType: 'crmOppo', entityId: 'oppo-1', entityName: '总部办公楼智能化改造', custName: '远航建设集团有限公司', customerId: 'cust-1',
       visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-      record: '与客户确认了一期改造范围。', createTime: pastFromToday(-42, '10:30:00'), createUser: '刘洋', createUserId: 'emp-4',
+      record: '与客户确认了一期改造范围。', createTime: pastFromToday(-42, '10:30'), createUser: '刘洋', createUserId: 'emp-4',
     },
     files: { imgKeys: ['teamPhoto', 'logo'], fileKeys: ['report'] },
   },
