@@ -27,8 +27,8 @@ const startOf = (subject: string) => seedInstances().find((i) => i.subject === s
 
 const rows = (): [string, string, string, string, string, string, 'yes' | 'no', MessageAbout][] => [
   // receiver, kind, subject, content, sender, time, read, the record it names
-  ['emp-1', '任务', '组织周例会', '李娜指派给您的任务“组织周例会”将于明天到期，请及时处理。', '李娜', timeFromToday(-1, '09:20'), 'no', ['task', '组织周例会']],
   ['emp-1', '审批', '费用报销待审批', '李娜提交的“李娜的费用报销”（金额 606.00 元）等待您的审批。', '李娜', startOf('李娜的费用报销'), 'no', ['workflow', '李娜的费用报销']],
+  ['emp-1', '任务', '组织周例会', '李娜指派给您的任务“组织周例会”将于明天到期，请及时处理。', '李娜', timeFromToday(-1, '09:20'), 'no', ['task', '组织周例会']],
   ['emp-1', '会议', '季度经营分析会提醒', '季度经营分析会在二号会议室召开，请提前准备本部门数据。', '李娜', timeFromToday(-2, '14:10'), 'no', ['meeting', '季度经营分析会']],
   ['emp-1', '公告', '关于2027年春节放假安排的通知', '朱红发布了公告“关于2027年春节放假安排的通知”，请各部门提前安排值班。', '朱红', timeFromToday(-3, '10:00'), 'no', ['notice', '关于2027年春节放假安排的通知']],
   ['emp-1', '日志', '研发部周报已提交', '周杰提交了上周工作周报，请您审阅。', '周杰', timeFromToday(-4, '18:30'), 'no', ['report', '周杰']],
