@@ -169,10 +169,10 @@ const baseOppos = (): SeedRow[] => SERIALS.map((n) =>
     contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
 )
-// the sales team's own opportunities (oppo-31 on): won ones over the months before today (the sales trend), open ones this month
+// the sales team's own opportunities (oppo-31 on): won ones over the months up to today (the sales trend; this month's holds one), open ones this month
 const TEAM_OPPOS: [string, string, string, string, string, number][] = [
   // name, customer, responsible, phase, amount, expected closing (days from today)
-  ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', -3],
+  ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', 0],
   ['机房动环监控', 'cust-16', 'emp-7', 'WIN', '86000.5', -38],
   ['财务系统实施', 'cust-15', 'emp-4', 'WIN', '240000', -75],
   ['视频会议系统', 'cust-16', 'emp-8', 'WIN', '64000', -130],
