@@ -48,3 +48,21 @@ export function minutesAgo(minutes: number, now: Date = new Date()): string {
   const { day, minute } = companyNow(now)
   return dayjs(`${day}T${minute}`).subtract(minutes, 'minute').format('YYYY-MM-DD HH:mm')
 }
+
+/**
+ * When something that has already happened took place: `time` on the day
+ * `offset` days from the company's today, but never after now. A time of today
+ * the clock has not reached yet is squeezed, in order, into the part of today
+ * gone by, so that a record "from this morning" stays today's when seeded at 06:00.
+ */
+export function pastFromToday(offset: number, time = '10:00'): string {
+  const at = timeFromToday(offset, time)
+  const { day, minute } = companyNow()
+  const now = `${day} ${minute}`
+  if (at.slice(0, 16) <= now) return at
+  if (offset !== 0) throw new Error(`a past stamp lies ahead: ${at}`)
+  const minutes = (hm: string) => Number(hm.slice(0, 2)) * 60 + Number(hm.slice(3, 5))
+  const squeezed = Math.floor((minutes(time) * minutes(minute)) / (24 * 60))
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${day} ${two(Math.floor(squeezed / 60))}:${two(squeezed % 60)}${time.slice(5)}`
+}

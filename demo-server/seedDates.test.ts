@@ -2,8 +2,35 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { companyNow, dayFromToday } from './clock'
+import { companyNow, dayFromToday, nowText } from './clock'
 import { resetDb } from './db'
+import { demoAppraisal } from './handlers/appraisal'
+import { attendTables } from './handlers/attendance'
+import { calendarTable } from './handlers/calendar'
+import { crmTables } from './handlers/crm'
+import './handlers/deals'
+import { minutesTable } from './handlers/meetingMinutes'
+import { meetingTable } from './handlers/meetings'
+import { demoReports } from './handlers/reports'
+import { demoTasks } from './handlers/tasks'
+import { demoTsFills } from './handlers/timesheet'
+import { workflowTables } from './handlers/workflow'
+import { itemTables } from './handlers/workflowItems'
+import { SEED_INSTS } from './seed/appraisal'
+import { seedContractLists, seedOpenReceipts } from './seed/contracts'
+import { seedCustomerComments } from './seed/crm'
+import { seedActivityComments } from './seed/crmActivities'
+import { seedLeadComments, seedLeadRows, seedLeadTracks } from './seed/crmLeads'
+import { seedOppoComments, seedOppoTracks } from './seed/crmOppos'
+import { seedCompanyActions, seedCptrRows, seedPartnerRows } from './seed/crmPartners'
+import { seedDealActions } from './seed/dealActions'
+import { seedMails } from './seed/mail'
+import { seedMessages } from './seed/messages'
+import { seedMinutesComments } from './seed/minutes'
+import { seedComments, seedNotices } from './seed/notices'
+import { seedProducts } from './seed/products'
+import { seedHandled, seedNotices as seedInterviews, seedOpenings, seedReferrals } from './seed/recruiting'
+import { tradeNotices } from './seed/tradeCompany'
 
 // Seed dates are worked out from the clock at every seeding: whatever the day,
 // each list that opens on the current year, month or week finds seeded rows
@@ -113,5 +140,81 @@ describe('seed dates', () => {
     resetDb()
     await serverApi.UserLogin({ username: 'demo', password: 'demo123' })
     expect(await rows()).toHaveLength(1)
+  })
+})
+
+// Every seed, as the tables hold it once seeded, at the small hours, the
+// morning and the last minutes of the first, a middle and the last day of a year.
+const MOMENTS = ['01-01', '06-15', '12-31'].flatMap((day) => ['00:05', '06:00', '23:55'].map((time) => `2027-${day}T${time}:00+08:00`))
+
+/** Each seed's records, by name. */
+const everySeed = (): Record<string, unknown> => ({
+  crm: crmTables, appeals: attendTables.appeals, fieldClocks: attendTables.outRegs, calendar: calendarTable(), minutes: minutesTable(), meetings: meetingTable(),
+  reports: demoReports(), tasks: demoTasks(), timesheets: demoTsFills(), workflows: workflowTables.instances, workflowRecords: [...itemTables.records.values()],
+  appraisals: SEED_INSTS.map((_, i) => demoAppraisal(`pa-${i + 1}`)),
+  messages: seedMessages(), notices: seedNotices(), noticeComments: seedComments(), mails: seedMails(), tradeNotices: tradeNotices(),
+  openings: seedOpenings(), referrals: seedReferrals(), interviews: seedInterviews(), handled: seedHandled(),
+  leads: seedLeadRows(), leadTracks: seedLeadTracks(), leadComments: seedLeadComments(), customerComments: seedCustomerComments(),
+  oppoTracks: seedOppoTracks(), oppoComments: seedOppoComments(), activityComments: seedActivityComments(),
+  competitors: seedCptrRows(), partners: seedPartnerRows(), companyActions: seedCompanyActions(), dealActions: seedDealActions(),
+  contractLists: seedContractLists(), openReceipts: seedOpenReceipts(), products: seedProducts(), minutesComments: seedMinutesComments(),
+})
+
+// fields that hold what is planned: closings, periods, plans, reminders, deadlines
+const PLANNED = new Set([
+  'estiSignDate', 'beginDate', 'endDate', 'startTime', 'endTime', 'start', 'end', 'planBeginTime', 'planEndTime', 'planDate', 'visiteTime',
+  'meetingDate', 'deliveryDate', 'deadlineDate', 'tDeadlineDate', 'warnTime', 'expWorkTime', 'dateRange', 'cycleEndDate',
+])
+
+/** "where.field: value" of each date or time of something done that lies after now. */
+function aheadOfNow(seeds: Record<string, unknown>): string[] {
+  const now = nowText()
+  const ahead: string[] = []
+  const walk = (value: unknown, where: string, field: string): void => {
+    if (Array.isArray(value)) value.forEach((v) => walk(v, where, field))
+    else if (value && typeof value === 'object') Object.entries(value).forEach(([k, v]) => walk(v, where, k))
+    else if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) && !PLANNED.has(field)) {
+      const later = value.length >= 16 ? value.slice(0, 16) > now : value.slice(0, 10) > now.slice(0, 10)
+      if (later) ahead.push(`${where}.${field}: ${value}`)
+    }
+  }
+  for (const [name, rows] of Object.entries(seeds)) walk(rows, name, '')
+  return ahead
+}
+
+describe.each(MOMENTS)('seeded at %s', (at) => {
+  it('nothing done lies after the moment of seeding, and today\'s unclocked points are not missing before their time', async () => {
+    await seededOn(at)
+    expect(aheadOfNow(everySeed())).toEqual([])
+    const { minute } = companyNow()
+    const today = (await get('/tarvex_hr_web/mobile/hr/attend/getMyRecByDate.do', { regDate: dayFromToday(0) })).data as Record<string, string>[]
+    expect(today.length).toBeGreaterThan(0)
+    expect(today.filter((r) => r.regInfo === '缺卡' && r.attendTime > minute)).toEqual([])
+  })
+
+  it('won and lost opportunities closed by today, open ones close from today on', async () => {
+    await seededOn(at)
+    const today = dayFromToday(0)
+    const wrong = crmTables.oppos.filter((o) => {
+      const closing = String(o.estiSignDate ?? '').slice(0, 10)
+      if (closing === '') return false
+      return ['WIN', 'LOSE'].includes(String(o.salePhase)) ? closing > today : closing < today
+    })
+    expect(wrong.map((o) => `${o.pkId} ${o.salePhase} ${o.estiSignDate}`)).toEqual([])
+  })
+
+  it("appraisal periods are the company's own: ended ones before today, this quarter's and month's under way", async () => {
+    await seededOn(at)
+    const today = dayjs(dayFromToday(0))
+    const records = SEED_INSTS.map((_, i) => demoAppraisal(`pa-${i + 1}`)!)
+    const wrong = records.filter((r) => {
+      const begin = dayjs(String(r.cycleBeginDate))
+      const end = String(r.cycleEndDate)
+      const named = r.apprType === 'QUARTER' ? `${begin.year()}年第${'一二三四'[begin.month() / 3]}季度` : `${begin.year()}年${begin.month() + 1}月`
+      return begin.isAfter(today) || r.period !== named || (r.status === 'MARK_END' && end >= today.format('YYYY-MM-DD')) || today.diff(begin, 'month') > 12
+    })
+    expect(wrong.map((r) => `${r.pkId} ${r.period} ${r.cycleBeginDate}~${r.cycleEndDate} ${r.status}`)).toEqual([])
+    const current = (type: string) => records.some((r) => r.apprType === type && String(r.cycleBeginDate) <= today.format('YYYY-MM-DD') && today.format('YYYY-MM-DD') <= String(r.cycleEndDate))
+    expect([current('QUARTER'), current('MONTH')]).toEqual([true, true])
   })
 })

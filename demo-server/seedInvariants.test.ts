@@ -1,12 +1,24 @@
 import { describe, expect, it } from 'vitest'
+import { serverApi } from '@/shell/http/serverApi'
+import type { ServerReply } from '@/shell/types'
+import { receiptState } from '@/meetings/meetingCodes'
+import type { OaMeeting } from '@/meetings/types'
 import { dayFromToday, nowText } from './clock'
+import { resetDb } from './db'
+import { attendTables } from './handlers/attendance'
+import { commentsOn } from './handlers/comments'
 import { crmTables } from './handlers/crm'
+import { leadKind } from './handlers/crmLeads'
+import { cptrs, partners } from './handlers/crmPartners'
+import { infoNums } from './handlers/home'
 import { meetingTable } from './handlers/meetings'
 import { demoReports } from './handlers/reports'
 import { demoTasks } from './handlers/tasks'
 import { demoTsFills } from './handlers/timesheet'
 import { workflowTables } from './handlers/workflow'
 import './handlers/deals'
+import { seedMessages, type MessageAbout } from './seed/messages'
+import { seedNotices } from './seed/notices'
 
 // The seeded records agree with themselves: totals with their lines, states
 // with their dates, and links with what they point at.
@@ -120,8 +132,90 @@ const RULES: [string, () => string[]][] = [
     })],
 ]
 
+/** The seeded records a message may name, by kind, each with the name it goes by and who may open it. */
+const NAMED: Record<MessageAbout[0], () => { name: string; people: string[] }[]> = {
+  task: () => demoTasks().map((t) => ({ name: t.topic, people: [t.createBy, t.leader, ...ids(t.members), ...ids(t.informPersons)] })),
+  workflow: () => workflowTables.instances.map((i) => ({ name: i.subject, people: [i.starter, ...i.steps.flatMap((s) => s.assignees), ...i.ccs] })),
+  meeting: () => meetingTable().map((m) => ({ name: m.subject, people: [m.host, m.createUserId, ...ids(m.attendee)] })),
+  notice: () => seedNotices().filter((n) => n.status === 'PUBLISHED').map((n) => ({ name: n.subject, people: [] })),
+  report: () => demoReports().filter((r) => r.status !== 'DRAFT').map((r) => ({ name: r.createUser, people: [r.checkPerson, ...ids(r.sharePersons)] })),
+  customer: () => crmTables.customers.map((c) => ({ name: String(c.custName), people: [String(c.respPerson), ...ids(c.collPersons)] })),
+}
+
+const MINUTE_STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
+
+RULES.push(
+  ['a message names, in its own words, a record that exists and its receiver may open', () =>
+    seedMessages().flatMap((m) => {
+      const [kind, name] = m.about
+      const record = NAMED[kind]().find((r) => r.name === name)
+      const faults = [
+        !record && 'no such record',
+        record && record.people.length > 0 && !record.people.includes(m.recId) && 'not the receiver\'s',
+        !`${m.subject}${m.content}`.includes(name) && 'not named',
+        m.createTime > nowText() && 'sent later',
+      ].filter(Boolean)
+      return faults.length ? [`${m.pkId} ${kind} ${name}: ${faults.join(', ')}`] : []
+    })],
+  ['an appeal for a forgotten clock is for a missing one, any other for the late or early clock it names', () =>
+    attendTables.appeals.flatMap((a) => {
+      const missing = a.absentType === '4'
+      const forgot = a.wfType === 'FORGET' || String(a.reason).includes('忘记打卡')
+      return missing === forgot || (missing && a.wfType !== 'FORGET') ? [] : [`${a.appId}: ${a.wfType} ${a.reason} for ${a.absentType}`]
+    })],
+  ['a lead an opportunity was made from is handled', () =>
+    crmTables.oppos.filter((o) => o.clueId).flatMap((o) => {
+      const lead = leadKind.rows().find((l) => l.pkId === o.clueId)
+      return lead?.followStatus === 'DEALED' ? [] : [`${o.pkId} from ${o.clueId}: ${lead?.followStatus}`]
+    })],
+  ['a record is older than its follow-ups and its discussion', () => {
+    const owners: [string, Row[]][] = [['crmCustomer', crmTables.customers], ['crmOppo', crmTables.oppos], ['crmSaleClue', leadKind.rows()], ['crmContact', crmTables.contacts]]
+    return owners.flatMap(([type, rows]) =>
+      rows.filter((r) => r.createTime).flatMap((r) => {
+        const later = [
+          ...crmTables.tracks.filter((t) => t.entityType === type && t.entityId === r.pkId).map((t) => String(t.createTime)),
+          ...commentsOn(type, String(r.pkId)).map((c) => String(c.createTime)),
+        ]
+        const older = later.filter((at) => at < String(r.createTime))
+        return older.length ? [`${r.pkId} made ${r.createTime}, ${older.join(' ')} before`] : []
+      }),
+    )
+  }],
+  ['the stamps of a list the server also adds to read as the server writes them, to the minute', () => {
+    // each list whose new rows the server stamps with "YYYY-MM-DD HH:mm", with the stamp of its rows
+    const LISTS: [string, string[]][] = [
+      ['customers', crmTables.customers.map((r) => String(r.createTime))],
+      ['opportunities', crmTables.oppos.map((r) => String(r.createTime ?? ''))],
+      ['follow-ups', crmTables.tracks.map((r) => String(r.createTime))],
+      ['leads', leadKind.rows().map((r) => String(r.createTime))],
+      ['competitors', cptrs.rows().map((r) => String(r.createTime))],
+      ['partners', partners.rows().map((r) => String(r.createTime))],
+      ['task progress', demoTasks().flatMap((t) => t.oaTaskSches.map((s) => s.createTime))],
+    ]
+    return LISTS.flatMap(([list, stamps]) => stamps.filter((at) => at !== '' && !MINUTE_STAMP.test(at)).map((at) => `${list}: ${at}`))
+  }],
+)
+
 describe('seed invariants', () => {
   it.each(RULES)('%s', (_rule, broken) => {
     expect(broken()).toEqual([])
+  })
+})
+
+describe('counts count what their lists mark', () => {
+  const signIn = () => serverApi.UserLogin({ username: 'demo', password: 'demo123' })
+  const cond = (...pairs: [string, string][]) => JSON.stringify(pairs.map(([name, value]) => ({ name, value })))
+
+  it('home\'s 会议 badge counts the meetings the list marks 待回执, and 消息提醒 the unread list\'s rows', async () => {
+    resetDb()
+    await signIn()
+    const meetings = (await serverApi.postData<ServerReply<OaMeeting[]>>('/tarvex_oa_web/mobile/oa/meeting/getMyMeetings.do', {
+      filterExp: cond(['F-host_-S-EQ', ''], ['F-room_id_-S-EQ', '']),
+    })).data.data!
+    const due = meetings.filter((m) => receiptState(m) === '待回执').map((m) => m.subject)
+    const unread = (await serverApi.getData<ServerReply<unknown[]> & { total?: number }>('/tarvex_sys_web/mobile/sys/info/getMyMsgs.do', { isRead: 'no', page: 1, pageSize: 5 })).data
+    const counts = infoNums('emp-1')
+    expect(due.length).toBeGreaterThan(0)
+    expect([counts.meetNum, counts.msg]).toEqual([due.length, unread.total])
   })
 })

@@ -97,7 +97,7 @@ test('"返回" of the contact picker leaves the caller as it was, an earlier pic
 test.describe('the activity, quotation and contract pickers hand back the tapped row', () => {
   // the user's nine contracts, and the first two pages of the fourteen activities and of the twelve quotations
   for (const { field, heading, row, line, shown, count } of [
-    { field: 'actId', heading: '市场活动选择', row: '客户答谢会', line: /开始日期\s*结束日期\s*2027-04-20/, shown: '客户答谢会', count: 10 },
+    { field: 'actId', heading: '市场活动选择', row: '客户答谢会', line: /开始日期\s*结束日期\s*\d{4}-\d{2}-\d{2}/, shown: '客户答谢会', count: 10 },
     { field: 'quotId', heading: '报价选择', row: 'BJ202701002', line: /状态\s*审核中/, shown: 'BJ202701002', count: 10 },
     { field: 'contractId', heading: '合同选择', row: '系统集成合同', line: /合同金额\s*\(无\)\s*履行金额\s*\(无\)/, shown: '系统集成合同', count: 9 },
   ]) {

@@ -88,7 +88,7 @@ const today = () => {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
 }
 
-test('kanban: figures and three charts; 本年; 商务谈判 opens the funnel of NEGO; back on 本周; the trend opens the trend, March shows its card', async ({ page }) => {
+test('kanban: figures and three charts; 本年; 商务谈判 opens the funnel of NEGO; back on 本周; the trend opens the trend, this month shows its card', async ({ page }) => {
   const kanbans = posted(page, 'salesKanban.do')
   const funnels = kanbanReplies(page)
   const phaseLists = posted(page, 'saleFunnelPhaseData.do')
@@ -135,18 +135,23 @@ test('kanban: figures and three charts; 本年; 商务谈判 opens the funnel of
   await expect(title(page)).toHaveText('销售趋势')
   await expect(cell(page, '年份')).toContainText(String(year))
   // the card follows the pointer over the year's figures: hover once they are in and the tap's layer is gone
-  await trendReply
+  // this month holds a deal won today: its card shows the month's figures of the reply
+  const months = ((await (await trendReply).json()) as { data: Record<string, number>[] }).data[0]!
+  const month = new Date().getMonth() + 1
+  const monthText = `${year}-${String(month).padStart(2, '0')}`
+  expect(months[`monthNum${month}`]).toBeGreaterThan(0)
   await drawn(page, '销售趋势')
   await pointerReaches(page)
   const chart = (await page.locator('.report-chart[aria-label="销售趋势"]').boundingBox())!
   const card = page.locator('.crm-sale-trend__card')
   for (let x = chart.x + 40; x < chart.x + chart.width; x += 6) {
     await page.mouse.move(x, chart.y + chart.height / 2)
-    if ((await card.count()) && (await card.locator('.van-cell', { hasText: '月份' }).innerText()).includes(`${year}-03`)) break
+    if ((await card.count()) && (await card.locator('.van-cell', { hasText: '月份' }).innerText()).includes(monthText)) break
   }
-  await expect(card.locator('.van-cell', { hasText: '月份' })).toContainText(`${year}-03`)
-  await expect(card.locator('.van-cell', { hasText: '赢单金额' })).toContainText('336,000.50元')
-  await expect(card.locator('.van-cell', { hasText: '赢单数' })).toContainText('2')
+  await expect(card.locator('.van-cell', { hasText: '月份' })).toContainText(monthText)
+  const money = months[`month${month}`]!.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })
+  await expect(card.locator('.van-cell', { hasText: '赢单金额' })).toContainText(`${money}元`)
+  await expect(card.locator('.van-cell', { hasText: '赢单数' })).toContainText(String(months[`monthNum${month}`]))
   await shot(page, 'trend')
 })
 

@@ -1,6 +1,6 @@
 import { empById, onReset, type Row } from '../db'
 import { authed, fail, ok, pageOf, reply } from '../http'
-import { ITEMS, SEED_INSTS, TEMPLATES, type SeedInst, type SeedStep } from '../seed/appraisal'
+import { appraisalPeriod, ITEMS, plannedAt, SEED_INSTS, TEMPLATES, type SeedInst, type SeedStep } from '../seed/appraisal'
 
 // Performance appraisals. The server decides who handles each step, takes
 // only the current step's entries from its handler, moves the record on a
@@ -20,25 +20,6 @@ interface Inst {
 let insts: Inst[] = []
 
 const nameOf = (empId: string) => String(empById(empId)?.name ?? '')
-const two = (n: number) => String(n).padStart(2, '0')
-const QUARTER_WORDS = ['一', '二', '三', '四']
-const QUARTER_DAYS = [['01-01', '03-31'], ['04-01', '06-30'], ['07-01', '09-30'], ['10-01', '12-31']]
-const MONTH_ENDS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]
-
-function periodOf(seed: SeedInst) {
-  if (seed.temp === 'QUARTER') {
-    const [begin, end] = QUARTER_DAYS[seed.at - 1]!
-    const period = `2024年第${QUARTER_WORDS[seed.at - 1]}季度`
-    return { topic: `${period}绩效考核`, period, cycleBeginDate: `2024-${begin}`, cycleEndDate: `2024-${end}` }
-  }
-  const period = `2024年${seed.at}月`
-  return {
-    topic: `${period}月度绩效考核`,
-    period,
-    cycleBeginDate: `2024-${two(seed.at)}-01`,
-    cycleEndDate: `2024-${two(seed.at)}-${MONTH_ENDS[seed.at - 1]}`,
-  }
-}
 
 function gradeOf(total: number): string {
   return total >= 90 ? '优秀' : total >= 80 ? '良好' : total >= 70 ? '合格' : '待改进'
@@ -75,6 +56,7 @@ function moveTo(inst: Inst, index: number, stepStatus: string): void {
 
 function build(seed: SeedInst, index: number): Inst {
   const steps = TEMPLATES[seed.temp]!.steps
+  const period = appraisalPeriod(seed)
   const raters = raterNumbers(steps)
   let rater = 0
   const handlers = steps.map((s) => {
@@ -103,13 +85,13 @@ function build(seed: SeedInst, index: number): Inst {
   })
   const record = {
     pkId: `pa-${index + 1}`,
-    ...periodOf(seed),
+    ...period,
     apprType: TEMPLATES[seed.temp]!.apprType,
     apprHumanId: seed.human,
     apprHumanName: nameOf(seed.human),
     total: null as number | null,
     gradeName: null as string | null,
-    createTime: `2024-10-${two(28 - (index % 27))} 09:${two(index % 60)}`,
+    createTime: plannedAt(period, index),
     paTempSteps: steps.map((s) => ({ ...s })),
     paInstItems: items,
     paRunPaths: steps.map((s, at) => ({ pkId: `pa-${index + 1}-run-${at + 1}`, stepId: s.stepId, remark: at < done && s.stepType === 'MARK' ? '表现稳定，继续保持。' : '' })),

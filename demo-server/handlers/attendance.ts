@@ -1,4 +1,4 @@
-import { companyNow, dayFromToday } from '../clock'
+import { companyNow, dayFromToday, pastFromToday } from '../clock'
 import { empById, onReset, type Row } from '../db'
 import { authed, fail, ok, type AuthedContext } from '../http'
 import {
@@ -102,8 +102,9 @@ function tables() {
     const instDate = back(days)
     const point = seedShifts.admin!.points.find((p) => p.regType === inOff)!
     const clock = staff === 'emp-1' ? seedClocks[days]?.[inOff === 'IN' ? 0 : 1] : undefined
-    const absentType = clock ? (clock[0] === '0' ? '4' : clock[0]) : inOff === 'IN' ? '2' : '3'
-    const regTime = clock ? (clock[0] === '0' || clock[0] === '4' ? null : clock[1]) : inOff === 'IN' ? '09:15' : '17:30'
+    // an appeal for a forgotten clock is for a missing one, any other for a late or early one
+    const absentType = clock ? (clock[0] === '0' ? '4' : clock[0]) : wfType === 'FORGET' ? '4' : inOff === 'IN' ? '2' : '3'
+    const regTime = clock ? (clock[0] === '0' || clock[0] === '4' ? null : clock[1]) : absentType === '4' ? null : inOff === 'IN' ? '09:15' : '17:30'
     return {
       appId: `app-${i + 1}`,
       staff,
@@ -125,11 +126,11 @@ function tables() {
       fileIds: '',
       status,
       opinion: status === 'INAPPROVE' ? '' : status === 'PASS' ? '情况属实' : '理由不充分',
-      createTime: `${back(days - 1)} 10:00`,
+      createTime: pastFromToday(1 - days, '10:00'),
       // who decides: HR for the general manager, the general manager for the others
       approver: staff === 'emp-1' ? 'emp-14' : 'emp-1',
       approverName,
-      apprDate: status === 'INAPPROVE' ? '' : `${back(days - 2)} 09:30`,
+      apprDate: status === 'INAPPROVE' ? '' : pastFromToday(2 - days, '09:30'),
     }
   })
   return { seedDay, days: new Map<string, Row[]>(), outRegs, appeals }
@@ -187,9 +188,12 @@ function recordsOf(empId: string, day: string): Row[] {
 
 /** Records as answered: with the status of their latest appeal. */
 function withStatus(empId: string, records: Row[]): Row[] {
+  const { day, minute } = companyNow()
+  // a point of today not clocked yet is missing only once its time has passed
+  const notYet = (r: Row) => r.instDate === day && String(r.regFlag) === '4' && r.regTime == null && String(r.attendTime ?? '') > minute
   return records.map((r) => {
     const appeal = t.appeals.filter((a) => a.staff === empId && a.instDate === r.instDate && a.secId === r.secId && a.inOffFlag === r.regType).at(-1)
-    return { ...r, appStatus: appeal ? (APPEAL_LABEL[String(appeal.status)] ?? '') : null }
+    return { ...r, ...(notYet(r) && { regInfo: '' }), appStatus: appeal ? (APPEAL_LABEL[String(appeal.status)] ?? '') : null }
   })
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { dayFromToday } from '../clock'
+import { dayFromToday, pastFromToday } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
 import { seedDictionaries } from '../seed/dictionaries'
@@ -81,7 +81,7 @@ function fromSeed(s: SeedEntry): CalendarRow {
     entityId: s.rel?.[1] ?? '',
     createUser: nameOf(s.creator),
     createUserId: s.creator,
-    createTime: `${dayOf(-s.created)} 09:00`,
+    createTime: pastFromToday(-s.created, '09:00'),
     compId: String(empById(s.creator)?.compId ?? ''),
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
+import { dayFromToday } from '../clock'
 import { crmTables } from './crm'
 import { workflowTables } from './workflow'
 
@@ -33,7 +34,8 @@ describe('the activity list', () => {
     ['type', cond(['F-act_type_-S-EQ', 'ONLINE']), ['activity-2', 'activity-5', 'activity-8', 'activity-11', 'activity-14']],
     ['responsible', cond(['F-resp_person_-S-EQ', 'emp-3']), ['activity-11']],
     ['department', cond(['F-belong_dept_-S-EQ', 'd-sales-east']), ['activity-10']],
-    ['start range', cond(['F-begin_date_-S-GE', '2027-03-01'], ['F-begin_date_-S-LE', '2027-03-31']), ['activity-2', 'activity-8', 'activity-14']],
+    // the ones under way began a week or so ago
+    ['start range', cond(['F-begin_date_-S-GE', dayFromToday(-12)], ['F-begin_date_-S-LE', dayFromToday(-6)]), ['activity-2', 'activity-6']],
     ['empty conditions', cond(['F-act_status_-S-EQ', ''], ['F-begin_date_-S-GE', undefined], ['F-begin_date_-S-LE', undefined]), null],
   ])('narrows ALL by %s', async (_, filterExp, expected) => {
     await signIn()

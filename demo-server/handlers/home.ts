@@ -28,11 +28,14 @@ function fallsOn(entry: CalendarRow, day: string): boolean {
   return true
 }
 
-/** Meetings not yet begun that ask the employee, as host or attendee, for a receipt not given yet. */
+/**
+ * Meetings not yet begun that ask the employee, as host or attendee, for a receipt not given yet:
+ * those the list marks "待回执", which it does only where the creator takes part too.
+ */
 function receiptsDue(empId: string): number {
-  const invited = (host: string, attendee: string) => host === empId || ids(attendee).includes(empId)
+  const invited = (m: { host: string; attendee: string }, who: string) => m.host === who || ids(m.attendee).includes(who)
   return meetingTable().filter(
-    (m) => m.status === 'OFF' && m.isReply === 'YES' && invited(m.host, m.attendee) && !m.oaMeetingReplys.some((r) => r.empId === empId),
+    (m) => m.status === 'OFF' && m.isReply === 'YES' && invited(m, empId) && invited(m, m.createUserId) && !m.oaMeetingReplys.some((r) => r.empId === empId),
   ).length
 }
 

@@ -1,4 +1,4 @@
-import { dayFromToday, nowText } from '../clock'
+import { dayFromToday, nowText, pastFromToday } from '../clock'
 import { empById, onReset } from '../db'
 import { conditionHolds, parseFilterExp, type FilterAllowList } from '../filterExp'
 import { authed, fail, ok, type AuthedContext } from '../http'
@@ -80,7 +80,7 @@ function fromSeed(s: SeedMeeting, index: number): MeetingRow {
     fileIds: '',
     status: s.status,
     repeatMeetingId: null,
-    createTime: `${dayText(-s.created[0])} ${s.created[1]}`,
+    createTime: pastFromToday(-s.created[0], s.created[1]),
     createUser: nameOf(s.creator),
     createUserId: s.creator,
     recId: s.recId ?? null,

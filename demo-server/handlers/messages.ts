@@ -21,7 +21,7 @@ export const messageHandlers = [
     const read = fields.isRead
     const mine = messages.filter((m) => m.recId === session.empId && (read === undefined || read === '' || m.isRead === read))
     // newest first; the times are "YYYY-MM-DD HH:mm" texts
-    return pageOf([...mine].sort((a, b) => b.createTime.localeCompare(a.createTime)), fields, 5)
+    return pageOf([...mine].sort((a, b) => b.createTime.localeCompare(a.createTime)).map(({ about: _about, ...shown }) => shown), fields, 5)
   }),
   authed('get', `${INFO}/readMsg.do`, ({ session, fields }) => {
     const message = messages.find((m) => m.pkId === fields.pkId && m.recId === fields.recId)

@@ -40,8 +40,11 @@ describe('the sales reports agree with the demo records', () => {
     const yearCents = Array.from({ length: 12 }, (_, i) => Math.round(months[`month${i + 1}`]! * 100)).reduce((a, b) => a + b, 0)
     expect(yearCents).toBe(sumCents(won, 'estiSaleJe'))
     expect(Array.from({ length: 12 }, (_, i) => months[`monthNum${i + 1}`]).reduce((a, b) => a! + b!, 0)).toBe(won.length)
-    // March holds the seed's two won opportunities of that month
-    expect([months.month3, months.monthNum3]).toEqual([336000.5, 2])
+    // each month holds the won opportunities that closed in it
+    for (let m = 1; m <= 12; m++) {
+      const inMonth = won.filter((r) => Number(String(r.estiSignDate).slice(5, 7)) === m)
+      expect([Math.round(months[`month${m}`]! * 100), months[`monthNum${m}`]], `month ${m}`).toEqual([sumCents(inMonth, 'estiSaleJe'), inMonth.length])
+    }
   })
 
   it('the kanban of today: goal, amounts summed in cents, counts and a ranking by finished orders', async () => {
@@ -59,7 +62,7 @@ describe('the sales reports agree with the demo records', () => {
     const weighted = rows.reduce((sum, r) => sum + Math.round((cents(r.estiSaleJe) * Number(r.successRate ?? 0)) / 100), 0)
     expect(Math.round(Number(data.salePerf[0]!.estiFinishJe) * 100)).toBe(18000000 + weighted)
     expect(weighted).toBeGreaterThan(0)
-    // today's leads: clue-1 and clue-2
+    // today's leads: clue-2 and clue-3
     expect(data.saleKit).toMatchObject({ customer: 1, visitNum: 3, contractAmt: 1, clue: 2 })
     expect(data.saleRank).toEqual([{ empId: 'emp-4', empName: '刘洋', saleJe: 180000 }])
     expect(Object.keys(data.saleTrend[0]!)).toHaveLength(12)
@@ -84,9 +87,10 @@ describe('the sales reports agree with the demo records', () => {
 
   it('top-10: open or won opportunities of the period by amount; follow-ups by method label with the total last', async () => {
     await signIn()
-    const period = { empIds: '', deptIds: '', beginDate: `${year}-01-01`, endDate: `${year}-12-31` }
+    // the won ones closed over the past months
+    const period = { empIds: '', deptIds: '', beginDate: dayFromToday(-365), endDate: dayFromToday(30) }
     const signed = await report('oppoTop10Data', { ...period, oppoType: 'signed' })
-    expect(signed.data!.map((r) => r.esti_sale_je_)).toEqual([250000, 240000, 158000, 120000, 86000.5, 64000])
+    expect(signed.data!.map((r) => r.esti_sale_je_)).toEqual([250000, 240000, 158000, 150000, 120000, 86000.5, 64000])
     const exec = await report('oppoTop10Data', { ...period, oppoType: 'exec' })
     expect(exec.data!.length).toBeLessThanOrEqual(10)
     expect(exec.data!.map((r) => r.esti_sale_je_)).toEqual([...exec.data!.map((r) => r.esti_sale_je_)].sort((a, b) => Number(b) - Number(a)))

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 import type { ApprovalRecord, ItemDetailRecord } from '@/workflow/types'
+import { seedPlans, type PlanGateway } from '../seed/workflowItems'
+import { workflowTables } from './workflow'
 import { itemTables } from './workflowItems'
 
 const SCHE = '/tarvex_bpm_web/mobile/bpm/run/bpmSche/'
@@ -127,5 +129,63 @@ describe('getBpmImage.do', () => {
     expect(svg).toContain('#ef6c00')
     const none = await serverApi.getConfigData<Blob>(`${SCHE}getBpmImage.do`, { actInstId: 'act-9999' }, 'blob')
     expect(none.data.size).toBe(0)
+  })
+})
+
+describe('the flow chart', () => {
+  type Box = { text: string; left: number; right: number; top: number; bottom: number }
+  const num = (tag: string, name: string) => Number(new RegExp(`${name}="([-\\d.]+)"`).exec(tag)![1])
+
+  /** The chart's boxes (steps and gateways, with their labels), its lines and its width. */
+  function readChart(svg: string) {
+    const texts = [...svg.matchAll(/<text x="([-\d.]+)" y="([-\d.]+)"[^>]*>([^<]*)<\/text>/g)].map((m) => ({ x: Number(m[1]), y: Number(m[2]), text: m[3]! }))
+    const shapes = [...svg.matchAll(/<rect [^>]*\/>|<polygon [^>]*\/>/g)].map((m) => {
+      const tag = m[0]
+      if (tag.startsWith('<rect')) return { left: num(tag, 'x'), right: num(tag, 'x') + num(tag, 'width'), top: num(tag, 'y'), bottom: num(tag, 'y') + num(tag, 'height') }
+      const points = /points="([^"]+)"/.exec(tag)![1]!.split(' ').map((p) => p.split(',').map(Number) as [number, number])
+      return { left: Math.min(...points.map((p) => p[0])), right: Math.max(...points.map((p) => p[0])), top: Math.min(...points.map((p) => p[1])), bottom: Math.max(...points.map((p) => p[1])) }
+    })
+    const boxes: Box[] = shapes.map((b) => ({ ...b, text: texts.find((t) => t.x > b.left && t.x < b.right && t.y > b.top && t.y < b.bottom)?.text ?? '' }))
+    const lines = [...svg.matchAll(/<line [^>]*\/>/g)].map((m) => ({ x1: num(m[0], 'x1'), y1: num(m[0], 'y1'), x2: num(m[0], 'x2'), y2: num(m[0], 'y2') }))
+    return { boxes, lines, width: num(/<svg [^>]*>/.exec(svg)![0], 'width') }
+  }
+
+  /** What is wrong with a chart: boxes over each other or outside it, boxes no line reaches or leaves. */
+  function faults(svg: string): string[] {
+    const { boxes, lines, width } = readChart(svg)
+    const centre = (b: Box) => (b.left + b.right) / 2
+    const apart = (a: Box, b: Box) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top
+    return [
+      ...boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => !apart(a, b)).map((b) => `${a.text} over ${b.text}`)),
+      ...boxes.filter((b) => b.left < 0 || b.right > width).map((b) => `${b.text} outside`),
+      ...boxes.filter((b) => !lines.some((l) => l.x2 === centre(b) && l.y2 === b.top)).map((b) => `${b.text} not reached`),
+      ...boxes.filter((b) => !lines.some((l) => l.x1 === centre(b) && l.y1 === b.bottom)).map((b) => `${b.text} not left`),
+    ]
+  }
+
+  const chartOf = async (actInstId: string) => (await serverApi.getConfigData<Blob>(`${SCHE}getBpmImage.do`, { actInstId }, 'blob')).data.text()
+
+  it('draws every seeded chart with its boxes apart and connected', async () => {
+    await signIn()
+    const mine = workflowTables.instances.filter((i) => i.steps.some((s) => s.assignees.includes('emp-1')) || i.ccs.includes('emp-1'))
+    const found = await Promise.all(mine.map(async (i) => [i.subject, faults(await chartOf(i.procInstId))] as const))
+    expect(found.filter(([, f]) => f.length > 0)).toEqual([])
+    // 李娜's expense waits for demo before the amount gateway's two branches
+    const { boxes } = readChart(await chartOf('act-1002'))
+    expect(boxes.map((b) => b.text)).toEqual(expect.arrayContaining(['金额判断', '财务审批', '财务总监审批']))
+  })
+
+  it.each([1, 2, 3, 5, 8])('draws a gateway of %i branches apart and connected', async (count) => {
+    const gateway = seedPlans['def-expense']!.find((n): n is PlanGateway => 'gateway' in n)!
+    const branches = gateway.branches
+    gateway.branches = Array.from({ length: count }, (_, i) => ({ ...branches[i % branches.length]!, key: `flow-${i}`, nodeText: `分支审批${i + 1}` }))
+    try {
+      await signIn()
+      const svg = await chartOf('act-1002')
+      expect(faults(svg)).toEqual([])
+      expect(readChart(svg).boxes.filter((b) => b.text.startsWith('分支审批'))).toHaveLength(count)
+    } finally {
+      gateway.branches = branches
+    }
   })
 })

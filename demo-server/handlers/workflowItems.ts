@@ -222,6 +222,12 @@ interface ChartBox {
 const FILL = { done: '#e8f5e9', current: '#fff3e0', todo: '#f5f5f5' }
 const STROKE = { done: '#43a047', current: '#ef6c00', todo: '#9e9e9e' }
 
+const BOX_W = 130
+const GAP = 20
+const BOX_H = 36
+const ROW = 64
+const MARGIN = 20
+
 /** The flow chart: start, the steps taken, the current one marked, the plan's rest, end. */
 function chartOf(inst: SeedInstance): string {
   const waiting = currentStep(inst)
@@ -232,34 +238,40 @@ function chartOf(inst: SeedInstance): string {
       if (isGateway(node)) rows.push(node.branches.map((b) => ({ text: b.nodeText, state: 'todo', shape: 'box' })))
     }
   }
-  const W = 340
-  const ROW = 64
+  // branches side by side, a gap apart; the chart widens to hold the widest row
+  const W = Math.max(340, ...rows.map((row) => row.length * BOX_W + (row.length - 1) * GAP + 2 * MARGIN))
+  const centres = (n: number) => Array.from({ length: n }, (_, i) => W / 2 + (i - (n - 1) / 2) * (BOX_W + GAP))
   const height = 40 + rows.length * ROW + 64
   const parts: string[] = []
+  const line = (x1: number, y1: number, x2: number, y2: number) => parts.push(`<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#bbb" stroke-width="2"/>`)
   const circle = (y: number, label: string, on: boolean) =>
     parts.push(
       `<circle cx="${W / 2}" cy="${y}" r="16" fill="${on ? FILL.done : FILL.todo}" stroke="${on ? STROKE.done : STROKE.todo}" stroke-width="2"/>`,
       `<text x="${W / 2}" y="${y + 4}" font-size="11" text-anchor="middle" fill="#333">${label}</text>`,
     )
   circle(24, '开始', true)
+  // where the lines into the next row start: the bottoms of the row above
+  let from = [{ x: W / 2, y: 40 }]
   rows.forEach((row, r) => {
     const y = 40 + r * ROW + 28
-    parts.push(`<line x1="${W / 2}" y1="${y - 28}" x2="${W / 2}" y2="${y - 2}" stroke="#bbb" stroke-width="2"/>`)
+    const xs = centres(row.length)
+    for (const f of from) for (const x of xs) line(f.x, f.y, x, y)
     row.forEach((box, i) => {
-      const cx = row.length === 1 ? W / 2 : (W / (row.length + 1)) * (i + 1)
-      const w = row.length === 1 ? 160 : 130
+      const cx = xs[i]!
       const stroke = STROKE[box.state]
       if (box.shape === 'gateway') {
-        parts.push(`<polygon points="${cx},${y} ${cx + 70},${y + 18} ${cx},${y + 36} ${cx - 70},${y + 18}" fill="${FILL[box.state]}" stroke="${stroke}" stroke-width="2"/>`)
+        parts.push(`<polygon points="${cx},${y} ${cx + 70},${y + 18} ${cx},${y + BOX_H} ${cx - 70},${y + 18}" fill="${FILL[box.state]}" stroke="${stroke}" stroke-width="2"/>`)
       } else {
         const width = box.state === 'current' ? 3 : 2
-        parts.push(`<rect x="${cx - w / 2}" y="${y}" width="${w}" height="36" rx="6" fill="${FILL[box.state]}" stroke="${stroke}" stroke-width="${width}"/>`)
+        const w = row.length === 1 ? 160 : BOX_W
+        parts.push(`<rect x="${cx - w / 2}" y="${y}" width="${w}" height="${BOX_H}" rx="6" fill="${FILL[box.state]}" stroke="${stroke}" stroke-width="${width}"/>`)
       }
       parts.push(`<text x="${cx}" y="${y + 23}" font-size="13" text-anchor="middle" fill="#333">${xml(box.text)}</text>`)
     })
+    from = xs.map((x) => ({ x, y: y + BOX_H }))
   })
   const endY = 40 + rows.length * ROW + 44
-  parts.push(`<line x1="${W / 2}" y1="${endY - 44}" x2="${W / 2}" y2="${endY - 16}" stroke="#bbb" stroke-width="2"/>`)
+  for (const f of from) line(f.x, f.y, W / 2, endY - 16)
   circle(endY, '结束', inst.ended)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${height}" viewBox="0 0 ${W} ${height}">${parts.join('')}</svg>`
 }

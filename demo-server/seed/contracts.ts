@@ -1,4 +1,4 @@
-import { dayFromToday, timeFromToday } from '../clock'
+import { dayFromToday, pastFromToday, timeFromToday } from '../clock'
 
 // The demo company's contracts, each with its subject lines, plans,
 // execution records, changes and reminders; receipts are in seed/crm.ts
@@ -104,7 +104,7 @@ function contractRow(c: ContractSeed): Row {
     contractStatus: c.contractStatus,
     status: c.status,
     fileIds: '',
-    createTime: timeFromToday(c.signed - 2),
+    createTime: pastFromToday(c.signed - 2),
   }
 }
 
@@ -128,6 +128,7 @@ export function seedContractLists(): Record<string, Record<string, Row[]>> {
       return { pkId: `ctd-${c.n}-${at + 1}`, contractId: id, productId, productName, productNo, specType, qty: String(qty), memo: at === 0 ? '含安装调试' : '' }
     }
     const moving = c.ipDirc !== 'NO'
+    // what was done after signing is done by today
     out[id] = {
       cmTargetDetails: c.n === 2 ? [] : [product(0, 2), product(1, c.n % 3 + 1)],
       cmRpPlans: moving && money > 0
@@ -137,18 +138,18 @@ export function seedContractLists(): Record<string, Record<string, Row[]>> {
           ]
         : [],
       cmExecs: c.contractStatus === 'DRAFT' ? [] : [
-        { pkId: `exe-${c.n}-1`, contractId: id, action: 'TRACK', outline: '完成首批设备交付与验收', execTime: timeFromToday(c.signed + 5, '15:00:00'), warnType: 'NOWARN', status: 'PASS' },
-        ...(c.contractStatus === 'SUSPEND' ? [{ pkId: `exe-${c.n}-2`, contractId: id, action: 'SUSPEND', outline: '对方场地未就绪，暂停施工', execTime: timeFromToday(-1, '10:00:00'), warnType: 'ONTIME', status: 'INAPPROVE' }] : []),
-        ...(c.n === 5 ? [{ pkId: `exe-${c.n}-2`, contractId: id, action: 'RETURN', outline: '场地整改完成，恢复履行', execTime: timeFromToday(-3, '09:00:00'), warnType: 'SELFDEF', status: 'DRAFT' }] : []),
+        { pkId: `exe-${c.n}-1`, contractId: id, action: 'TRACK', outline: '完成首批设备交付与验收', execTime: pastFromToday(Math.min(c.signed + 5, 0), '15:00:00'), warnType: 'NOWARN', status: 'PASS' },
+        ...(c.contractStatus === 'SUSPEND' ? [{ pkId: `exe-${c.n}-2`, contractId: id, action: 'SUSPEND', outline: '对方场地未就绪，暂停施工', execTime: pastFromToday(-1, '10:00:00'), warnType: 'ONTIME', status: 'INAPPROVE' }] : []),
+        ...(c.n === 5 ? [{ pkId: `exe-${c.n}-2`, contractId: id, action: 'RETURN', outline: '场地整改完成，恢复履行', execTime: pastFromToday(-3, '09:00:00'), warnType: 'SELFDEF', status: 'DRAFT' }] : []),
       ],
       cmChanges: c.n === 1 || c.n === 5
         ? [
-            { pkId: `chg-${c.n}-1`, contractId: id, appSide: 'OPPOSITE', reason: '增加巡检点位', option: 'MONEY,TIME', fTargetJe: String(money * 0.9), tTargetJe: String(money), fIsDeadline: 'NO', tIsDeadline: 'YES', fDeadlineDate: '', tDeadlineDate: dayFromToday(c.deadline ?? 365), fMb: '', tMb: '', changeOther: '', createTime: timeFromToday(c.signed + 1), status: 'PASS' },
-            { pkId: `chg-${c.n}-2`, contractId: id, appSide: 'BOTH', reason: '对方单位更名', option: 'MB,OTHER', fTargetJe: '', tTargetJe: '', fIsDeadline: '', tIsDeadline: '', fDeadlineDate: '', tDeadlineDate: '', fMb: `${c.osName.replace('有限公司', '')}（筹）`, tMb: c.osName, changeOther: '付款账户变更', createTime: timeFromToday(-1), status: 'INAPPROVE' },
+            { pkId: `chg-${c.n}-1`, contractId: id, appSide: 'OPPOSITE', reason: '增加巡检点位', option: 'MONEY,TIME', fTargetJe: String(money * 0.9), tTargetJe: String(money), fIsDeadline: 'NO', tIsDeadline: 'YES', fDeadlineDate: '', tDeadlineDate: dayFromToday(c.deadline ?? 365), fMb: '', tMb: '', changeOther: '', createTime: pastFromToday(Math.min(c.signed + 1, 0)), status: 'PASS' },
+            { pkId: `chg-${c.n}-2`, contractId: id, appSide: 'BOTH', reason: '对方单位更名', option: 'MB,OTHER', fTargetJe: '', tTargetJe: '', fIsDeadline: '', tIsDeadline: '', fDeadlineDate: '', tDeadlineDate: '', fMb: `${c.osName.replace('有限公司', '')}（筹）`, tMb: c.osName, changeOther: '付款账户变更', createTime: pastFromToday(-1), status: 'INAPPROVE' },
           ]
         : [],
       cmWarns: c.warn
-        ? [{ pkId: `wrn-${c.n}-1`, contractId: id, content: `${c.name}即将到期，请跟进续签`, warnPersonsName: '', warnMethod: c.warn.warnMethod!, warnTime: timeFromToday((c.deadline ?? 30) - 30, '09:00:00'), createTime: timeFromToday(c.signed) }]
+        ? [{ pkId: `wrn-${c.n}-1`, contractId: id, content: `${c.name}即将到期，请跟进续签`, warnPersonsName: '', warnMethod: c.warn.warnMethod!, warnTime: timeFromToday((c.deadline ?? 30) - 30, '09:00:00'), createTime: pastFromToday(c.signed) }]
         : [],
     }
   }
@@ -157,7 +158,7 @@ export function seedContractLists(): Record<string, Record<string, Row[]>> {
 
 /** Receipts beside the confirmed ones of seed/crm.ts: still open, so no report counts them. */
 export const seedOpenReceipts = (): Row[] => [
-  { pkId: 'rp-5', contractId: 'contract-3', phase: '二期款', rpJe: '80000', reDate: dayFromToday(5), isMakeInv: 'NO', memo: '待开票', status: 'DRAFT' },
+  { pkId: 'rp-5', contractId: 'contract-3', phase: '二期款', rpJe: '80000', reDate: dayFromToday(-1), isMakeInv: 'NO', memo: '待开票', status: 'DRAFT' },
   { pkId: 'rp-6', contractId: 'contract-5', phase: '尾款', rpJe: '120000', reDate: dayFromToday(-1), isMakeInv: 'NO', memo: '', status: 'NOPASS' },
   { pkId: 'rp-7', contractId: 'contract-4', phase: '首付款', rpJe: '80000', reDate: dayFromToday(-6), isMakeInv: 'YES', memo: '已付供应商', status: 'INAPPROVE' },
 ]

@@ -1,7 +1,7 @@
 import { linesTotal } from './crmOppos'
 import type { SeedComment } from './notices'
 import type { SeedFileKeys, SeedRow } from './seedRow'
-import { dayFromToday, dayOfThisYear, timeFromToday } from '../clock'
+import { dayFromToday, pastFromToday, timeFromToday } from '../clock'
 
 // The CRM records of the demo company. The ids are fixed: other modules and
 // flows name them. The demo user (emp-1, 张伟) is responsible for cust-1 to
@@ -16,34 +16,34 @@ export type { SeedFileKeys, SeedRow } from './seedRow'
 type CustomerRow = [string, string, string, string, string, string, string, string, string, string, string, string, string, string, number]
 
 const CUSTOMERS: CustomerRow[] = [
-  ['cust-1', '远航建设集团有限公司', 'AAA', 'jianzhu', 'B', 'A', 'DOWN500', 'STATE', 'REFERRAL', 'emp-1', '上海市', '上海市', '浦东新区', '09:30:00', 0],
-  ['cust-2', '星辰教育科技有限公司', 'A', 'jiaoyu', 'B', 'B', 'DOWN100', 'PRIVATE', 'WEB', 'emp-1', '北京市', '北京市', '海淀区', '10:00:00', -1],
-  ['cust-3', '蓝海信息技术有限公司', 'AA', 'it', 'A', 'C', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-1', '浙江省', '杭州市', '西湖区', '14:20:00', -3],
-  ['cust-4', '华益建筑工程有限公司', 'B', 'jianzhu', 'C', 'A', 'UP500', 'JOINTSTOCK', 'EXHIBITION', 'emp-1', '', '', '', '11:05:00', -6],
-  ['cust-5', '启明文化传播有限公司', 'BB', 'jiaoyu', 'D', 'D', 'DOWN10', 'OTHER', 'WEB', 'emp-1', '广东省', '深圳市', '南山区', '16:40:00', -10],
-  ['cust-6', '云栈软件有限公司', 'AAAA', 'it', 'B', 'B', 'DOWN20', 'FOREIGN', 'REFERRAL', 'emp-1', '江苏省', '南京市', '鼓楼区', '09:10:00', -20],
-  ['cust-7', '恒通路桥建设有限公司', 'A', 'jianzhu', 'A', 'C', 'DOWN500', 'STATE', 'PHONE', 'emp-1', '四川省', '成都市', '武侯区', '13:30:00', -35],
-  ['cust-8', '书香教育培训中心', 'AA', 'jiaoyu', 'C', 'A', 'DOWN50', 'PISG', 'EXHIBITION', 'emp-1', '湖北省', '武汉市', '洪山区', '15:00:00', -50],
-  ['cust-9', '数联网络科技有限公司', 'B', 'it', 'B', 'D', 'DOWN100', 'CFINVE', 'WEB', 'emp-1', '福建省', '厦门市', '思明区', '10:45:00', -70],
-  ['cust-10', '鼎盛幕墙装饰有限公司', 'BB', 'jianzhu', 'D', 'B', 'DOWN20', 'PRIVATE', 'REFERRAL', 'emp-1', '山东省', '青岛市', '市南区', '09:00:00', -95],
-  ['cust-11', '未来学堂教育有限公司', 'A', 'jiaoyu', 'A', 'C', 'DOWN10', 'PRIVATE', 'PHONE', 'emp-1', '天津市', '天津市', '和平区', '17:20:00', -120],
-  ['cust-12', '极光数据服务有限公司', 'AAA', 'it', 'C', 'A', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-1', '重庆市', '重庆市', '渝中区', '08:50:00', -150],
-  ['cust-13', '东方明珠物业有限公司', 'AA', 'jianzhu', 'B', 'A', 'DOWN100', 'STATE', 'EXHIBITION', 'emp-4', '上海市', '上海市', '黄浦区', '10:30:00', -180],
-  ['cust-14', '博学出版有限公司', 'A', 'jiaoyu', 'A', 'B', 'DOWN50', 'PRIVATE', 'REFERRAL', 'emp-5', '江苏省', '苏州市', '姑苏区', '14:00:00', -210],
-  ['cust-15', '智汇云计算有限公司', 'AAAA', 'it', 'B', 'C', 'DOWN500', 'FOREIGN', 'WEB', 'emp-3', '广东省', '广州市', '天河区', '11:15:00', -250],
-  ['cust-16', '北辰建工集团有限公司', 'AAA', 'jianzhu', 'B', 'D', 'UP500', 'STATE', 'PHONE', 'emp-7', '北京市', '北京市', '朝阳区', '09:40:00', -2],
-  ['cust-17', '致远科技有限公司', 'B', 'it', 'C', 'A', 'DOWN20', 'PRIVATE', 'WEB', 'emp-6', '浙江省', '宁波市', '鄞州区', '16:10:00', -5],
+  ['cust-1', '远航建设集团有限公司', 'AAA', 'jianzhu', 'B', 'A', 'DOWN500', 'STATE', 'REFERRAL', 'emp-1', '上海市', '上海市', '浦东新区', '09:30', -150],
+  ['cust-2', '星辰教育科技有限公司', 'A', 'jiaoyu', 'B', 'B', 'DOWN100', 'PRIVATE', 'WEB', 'emp-1', '北京市', '北京市', '海淀区', '10:00', -30],
+  ['cust-3', '蓝海信息技术有限公司', 'AA', 'it', 'A', 'C', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-1', '浙江省', '杭州市', '西湖区', '14:20', -45],
+  ['cust-4', '华益建筑工程有限公司', 'B', 'jianzhu', 'C', 'A', 'UP500', 'JOINTSTOCK', 'EXHIBITION', 'emp-1', '', '', '', '11:05', -6],
+  ['cust-5', '启明文化传播有限公司', 'BB', 'jiaoyu', 'D', 'D', 'DOWN10', 'OTHER', 'WEB', 'emp-1', '广东省', '深圳市', '南山区', '16:40', -10],
+  ['cust-6', '云栈软件有限公司', 'AAAA', 'it', 'B', 'B', 'DOWN20', 'FOREIGN', 'REFERRAL', 'emp-1', '江苏省', '南京市', '鼓楼区', '09:10', -20],
+  ['cust-7', '恒通路桥建设有限公司', 'A', 'jianzhu', 'A', 'C', 'DOWN500', 'STATE', 'PHONE', 'emp-1', '四川省', '成都市', '武侯区', '13:30', -35],
+  ['cust-8', '书香教育培训中心', 'AA', 'jiaoyu', 'C', 'A', 'DOWN50', 'PISG', 'EXHIBITION', 'emp-1', '湖北省', '武汉市', '洪山区', '15:00', -50],
+  ['cust-9', '数联网络科技有限公司', 'B', 'it', 'B', 'D', 'DOWN100', 'CFINVE', 'WEB', 'emp-1', '福建省', '厦门市', '思明区', '10:45', -70],
+  ['cust-10', '鼎盛幕墙装饰有限公司', 'BB', 'jianzhu', 'D', 'B', 'DOWN20', 'PRIVATE', 'REFERRAL', 'emp-1', '山东省', '青岛市', '市南区', '09:00', -95],
+  ['cust-11', '未来学堂教育有限公司', 'A', 'jiaoyu', 'A', 'C', 'DOWN10', 'PRIVATE', 'PHONE', 'emp-1', '天津市', '天津市', '和平区', '17:20', -120],
+  ['cust-12', '极光数据服务有限公司', 'AAA', 'it', 'C', 'A', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-1', '重庆市', '重庆市', '渝中区', '08:50', 0],
+  ['cust-13', '东方明珠物业有限公司', 'AA', 'jianzhu', 'B', 'A', 'DOWN100', 'STATE', 'EXHIBITION', 'emp-4', '上海市', '上海市', '黄浦区', '10:30', -180],
+  ['cust-14', '博学出版有限公司', 'A', 'jiaoyu', 'A', 'B', 'DOWN50', 'PRIVATE', 'REFERRAL', 'emp-5', '江苏省', '苏州市', '姑苏区', '14:00', -210],
+  ['cust-15', '智汇云计算有限公司', 'AAAA', 'it', 'B', 'C', 'DOWN500', 'FOREIGN', 'WEB', 'emp-3', '广东省', '广州市', '天河区', '11:15', -250],
+  ['cust-16', '北辰建工集团有限公司', 'AAA', 'jianzhu', 'B', 'D', 'UP500', 'STATE', 'PHONE', 'emp-7', '北京市', '北京市', '朝阳区', '09:40', -60],
+  ['cust-17', '致远科技有限公司', 'B', 'it', 'C', 'A', 'DOWN20', 'PRIVATE', 'WEB', 'emp-6', '浙江省', '宁波市', '鄞州区', '16:10', -120],
   // the second company's
-  ['cust-c2-1', '联华商贸有限公司', 'A', 'it', 'B', 'A', 'DOWN100', 'PRIVATE', 'REFERRAL', 'emp-c2-1', '江苏省', '无锡市', '梁溪区', '09:20:00', 0],
-  ['cust-c2-2', '顺达物流有限公司', 'B', 'jianzhu', 'C', 'B', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-c2-1', '浙江省', '嘉兴市', '南湖区', '14:10:00', -4],
-  ['cust-c2-3', '万家超市连锁有限公司', 'AA', 'jiaoyu', 'A', 'C', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-c2-2', '上海市', '上海市', '闵行区', '10:40:00', -9],
+  ['cust-c2-1', '联华商贸有限公司', 'A', 'it', 'B', 'A', 'DOWN100', 'PRIVATE', 'REFERRAL', 'emp-c2-1', '江苏省', '无锡市', '梁溪区', '09:20', 0],
+  ['cust-c2-2', '顺达物流有限公司', 'B', 'jianzhu', 'C', 'B', 'DOWN50', 'PRIVATE', 'PHONE', 'emp-c2-1', '浙江省', '嘉兴市', '南湖区', '14:10', -4],
+  ['cust-c2-3', '万家超市连锁有限公司', 'AA', 'jiaoyu', 'A', 'C', 'DOWN500', 'JOINTSTOCK', 'WEB', 'emp-c2-2', '上海市', '上海市', '闵行区', '10:40', -9],
 ]
 
 /** Per customer: the fields the short table above does not give. */
 const EXTRA = (): Record<string, SeedRow & { careEmps?: string }> => ({
   'cust-1': {
     address: '世纪大道100号', phone: '021-68880001', website: 'www.yuanhang.example.com', fax: '021-68880002', postcode: '200120',
-    taxpayerId: '91310000MA1FL00001', depoBank: '招商银行上海分行', collPersons: 'emp-3,emp-4', lastestTime: timeFromToday(-4, '15:30:00'),
+    taxpayerId: '91310000MA1FL00001', depoBank: '招商银行上海分行', collPersons: 'emp-3,emp-4', lastestTime: pastFromToday(-4, '15:30'),
     lastestPerson: 'emp-1', parentCustId: 'cust-16', parentCustName: '北辰建工集团有限公司', bpmDefId: '', bpmDefName: '', careEmps: 'emp-1',
   },
   'cust-13': { collPersons: 'emp-1', address: '中山东一路1号' },
@@ -95,7 +95,7 @@ export function seedCustomerRows(): SeedRow[] {
     lastestTime: '',
     lastestPerson: '',
     careEmps: '',
-    createTime: timeFromToday(createdDay, time),
+    createTime: pastFromToday(createdDay, time),
     createBy: respPerson,
     ...EXTRA()[pkId],
     ...lastFollowUp(pkId),
@@ -150,35 +150,37 @@ const OPPO_NAMES = ['总部办公楼智能化改造', '项目管理系统采购'
 const PHASES = ['PRE', 'REQ', 'QUOTE', 'NEGO', 'WIN', 'LOSE', 'ODD', 'REQ', 'NEGO', 'PRE', 'QUOTE']
 /** The winning rate (per cent) a phase usually carries. */
 const PHASE_RATES: Record<string, string> = { PRE: '10', REQ: '30', QUOTE: '50', NEGO: '70', WIN: '100', LOSE: '0' }
-// expected closing days from today: today's week, month, quarter and year all hold some; the won one closed in March
-const SIGN_DAYS = [0, 2, -1, 0, null, 9, 1, 25, 50, 3, 120]
+// expected closing days from today: today's week, month, quarter and year all hold some; the won and the
+// lost one closed before today (oppo-5 before its contract was signed), each made before it closed
+const SIGN_DAYS = [0, 2, 5, 0, -22, -9, 1, 25, 50, 3, 120]
+const CREATED_DAYS = [-60, -4, -8, -12, -30, -20, -24, -28, -32, -36, -40]
 const baseOppos = (): SeedRow[] => SERIALS.map((n) =>
   row({
     pkId: `oppo-${n}`, oppoId: `oppo-${n}`, oppoName: OPPO_NAMES[n - 1], customerId: CUST_OF(n), customerName: CUST_NAMES[CUST_OF(n)],
     estiSaleJe: n === 4 || n === 8 ? undefined : (linesTotal(`oppo-${n}`) ?? String(n * 50000)), salePhase: PHASES[n - 1], salePhaseName: PHASES[n - 1] === 'ODD' ? '其他阶段' : '',
-    estiSignDate: SIGN_DAYS[n - 1] === null ? dayOfThisYear('03-18') : dayFromToday(SIGN_DAYS[n - 1]!), successRate: PHASE_RATES[PHASES[n - 1]!],
-    createTime: timeFromToday(-(n - 1) * 4), ...OWNERS(n),
+    estiSignDate: dayFromToday(SIGN_DAYS[n - 1]!), successRate: PHASE_RATES[PHASES[n - 1]!],
+    createTime: pastFromToday(CREATED_DAYS[n - 1]!), ...OWNERS(n),
     // oppo-1 is contested: the competitors and partners name it
     contactIds: n === 1 ? 'contact-1,contact-2,contact-3' : '', cptrIds: n === 1 ? 'cptr-1,cptr-2,cptr-3' : '', partnerIds: n === 1 ? 'partner-1,partner-2,partner-3' : '',
   }),
 )
-// the sales team's own opportunities (oppo-31 on): won ones through the year (the sales trend), open ones this month
-const TEAM_OPPOS: [string, string, string, string, string, string][] = [
-  // name, customer, responsible, phase, amount, expected closing ("MM-DD" of this year, or days from today)
-  ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', '01-20'],
-  ['机房动环监控', 'cust-16', 'emp-7', 'WIN', '86000.5', '03-09'],
-  ['财务系统实施', 'cust-15', 'emp-4', 'WIN', '240000', '05-12'],
-  ['视频会议系统', 'cust-16', 'emp-8', 'WIN', '64000', '08-26'],
-  ['安全等保咨询', 'cust-17', 'emp-5', 'WIN', '158000', '11-03'],
-  ['仓储管理系统', 'cust-15', 'emp-4', 'NEGO', '310000', '0'],
-  ['营销中台建设', 'cust-16', 'emp-7', 'QUOTE', '900', '4'],
+// the sales team's own opportunities (oppo-31 on): won ones over the months up to today (the sales trend; this month's holds one), open ones this month
+const TEAM_OPPOS: [string, string, string, string, string, number][] = [
+  // name, customer, responsible, phase, amount, expected closing (days from today)
+  ['门户网站改版', 'cust-17', 'emp-6', 'WIN', '120000', 0],
+  ['机房动环监控', 'cust-16', 'emp-7', 'WIN', '86000.5', -38],
+  ['财务系统实施', 'cust-15', 'emp-4', 'WIN', '240000', -75],
+  ['视频会议系统', 'cust-16', 'emp-8', 'WIN', '64000', -130],
+  ['安全等保咨询', 'cust-17', 'emp-5', 'WIN', '158000', -210],
+  ['仓储管理系统', 'cust-15', 'emp-4', 'NEGO', '310000', 0],
+  ['营销中台建设', 'cust-16', 'emp-7', 'QUOTE', '900', 4],
 ]
 const TEAM_CUSTOMERS: Record<string, string> = { 'cust-15': '智汇云计算有限公司', 'cust-16': '北辰建工集团有限公司', 'cust-17': '致远科技有限公司' }
 const teamOppos = (): SeedRow[] =>
   TEAM_OPPOS.map(([oppoName, customerId, respPerson, salePhase, estiSaleJe, when], i) => ({
     pkId: `oppo-${31 + i}`, oppoId: `oppo-${31 + i}`, oppoName, customerId, customerName: TEAM_CUSTOMERS[customerId]!, estiSaleJe, salePhase, salePhaseName: '',
-    estiSignDate: when.includes('-') ? dayOfThisYear(when) : dayFromToday(Number(when)), successRate: PHASE_RATES[salePhase]!,
-    createTime: timeFromToday(-2 - i * 9), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
+    estiSignDate: dayFromToday(when), successRate: PHASE_RATES[salePhase]!,
+    createTime: pastFromToday(Math.min(-2 - i * 9, when - 20)), respPerson, collPersons: '', contactIds: '', cptrIds: '', partnerIds: '',
   }))
 
 /** The opportunities: the pickers' records, then the sales team's. */
@@ -197,6 +199,8 @@ const ACT_NAMES = [
 ]
 const ACT_STATUSES = ['LPAN', 'EXEC', 'END', 'ABORT', 'LPAN', 'EXEC', 'X', 'END', 'LPAN', 'EXEC', 'END', 'LPAN', 'EXEC', 'END', 'ABORT', 'EXEC']
 const ACT_TYPES: [string, string][] = [['MEETING', '会议营销'], ['SEMINAR', '研讨会'], ['ONLINE', '线上推广']]
+// days from today an activity begins (it lasts twenty days): ended and aborted ones over, those under way begun, planned ones ahead
+const ACT_BEGINS = (n: number) => ({ END: -40 - 3 * n, ABORT: -30 - 3 * n, EXEC: -5 - n })[ACT_STATUSES[n - 1]!] ?? 10 + n
 const ACT_SERIALS = Array.from({ length: 16 }, (_, i) => i + 1)
 const ACT_OWNERS = (n: number) => (n <= 11 ? OWNERS(n) : { respPerson: 'emp-1', collPersons: '' })
 const ACTIVITY_ONE: SeedRow = {
@@ -207,7 +211,7 @@ export const seedActivities = (): SeedRow[] => ACT_SERIALS.map((n) =>
   row({
     pkId: `activity-${n}`, actId: `activity-${n}`, actName: ACT_NAMES[n - 1], actStatus: ACT_STATUSES[n - 1],
     actType: ACT_TYPES[n % 3]![0], actTypeName: ACT_TYPES[n % 3]![1],
-    beginDate: n === 3 || n === 7 ? undefined : `2027-0${(n % 6) + 1}-01 09:00:00`, endDate: `2027-0${(n % 6) + 1}-20 18:00:00`,
+    beginDate: n === 3 || n === 7 ? undefined : `${dayFromToday(ACT_BEGINS(n))} 09:00:00`, endDate: `${dayFromToday(ACT_BEGINS(n) + 19)} 18:00:00`,
     desc: '', actPlace: '', estCost: '', estIncome: '', invNum: '', estNum: '', invObjs: '', actCost: '', actIncome: '', joinedNum: '',
     status: n === 12 ? 'INAPPROVE' : 'DRAFT', bpmDefId: n === 12 ? 'def-activity' : '', bpmDefName: n === 12 ? '市场活动审批流程' : '',
     ...ACT_OWNERS(n), ...(n === 1 ? ACTIVITY_ONE : {}),
@@ -220,7 +224,7 @@ export const seedReceipts = (): SeedRow[] => [
   { pkId: 'rp-1', contractId: 'contract-1', phase: '首付款', rpJe: '20000', reDate: dayFromToday(0), isMakeInv: 'YES', memo: '', status: 'PASS' },
   { pkId: 'rp-2', contractId: 'contract-3', phase: '首付款', rpJe: '60000.25', reDate: dayFromToday(-2), isMakeInv: 'YES', memo: '', status: 'PASS' },
   { pkId: 'rp-3', contractId: 'contract-5', phase: '二期款', rpJe: '100000', reDate: dayFromToday(-30), isMakeInv: 'NO', memo: '', status: 'PASS' },
-  { pkId: 'rp-4', contractId: 'contract-7', phase: '尾款', rpJe: '140000', reDate: dayFromToday(1), isMakeInv: 'NO', memo: '待确认', status: 'INAPPROVE' },
+  { pkId: 'rp-4', contractId: 'contract-7', phase: '尾款', rpJe: '140000', reDate: dayFromToday(0), isMakeInv: 'NO', memo: '待确认', status: 'INAPPROVE' },
 ]
 
 /** Sale plans of customers and contacts; demo wrote them all. */
@@ -245,7 +249,7 @@ const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
     pkId: 'track-c1', entityType: 'crmContact', entityId: 'contact-1', entityName: '周明', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-    record: '与周经理确认了采购流程。', createTime: timeFromToday(-1, '14:00:00'), createUser: '张伟', createUserId: 'emp-1',
+    record: '与周经理确认了采购流程。', createTime: pastFromToday(-1, '14:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     // the empty picture is kept by the contact view
     files: { imgKeys: ['teamPhoto', 'emptyPicture'], fileKeys: ['report'] },
@@ -254,7 +258,7 @@ const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
     pkId: 'track-c11', entityType: 'crmContact', entityId: 'contact-11', entityName: '蒋欣', custName: '智汇云计算有限公司', customerId: 'cust-15',
     visiteMethod: 'TEL', visiteMethodName: '打电话', curAddr: '', visitedManName: '蒋欣', record: '电话确认了云平台试用安排。',
-    createTime: timeFromToday(-2, '11:00:00'), createUser: '李娜', createUserId: 'emp-3',
+    createTime: pastFromToday(-2, '11:00'), createUser: '李娜', createUserId: 'emp-3',
     },
     files: { imgKeys: ['logo'] },
   },
@@ -262,7 +266,7 @@ const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
     pkId: 'track-1', entityType: 'crmCustomer', entityId: 'cust-1', entityName: '远航建设集团有限公司', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-    record: '现场了解了智能化改造需求，\n客户希望一月底前收到报价。', createTime: timeFromToday(-1, '15:30:00'), createUser: '张伟', createUserId: 'emp-1',
+    record: '现场了解了智能化改造需求，\n客户希望一月底前收到报价。', createTime: pastFromToday(-1, '15:30'), createUser: '张伟', createUserId: 'emp-1',
     },
     files: { imgKeys: ['teamPhoto', 'logo'], fileKeys: ['report'] },
   },
@@ -270,7 +274,7 @@ const baseTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
     pkId: 'track-2', entityType: 'crmCustomer', entityId: 'cust-1', entityName: '远航建设集团有限公司', custName: '远航建设集团有限公司', customerId: 'cust-1',
     visiteMethod: 'TEL', visiteMethodName: '打电话', curAddr: '', visitedManName: '钱丽', record: '电话沟通合作意向。',
-    createTime: timeFromToday(-9, '10:00:00'), createUser: '张伟', createUserId: 'emp-1',
+    createTime: pastFromToday(-9, '10:00'), createUser: '张伟', createUserId: 'emp-1',
     },
     files: {},
   },
@@ -289,7 +293,7 @@ const teamTracks = (): { row: SeedRow; files: SeedFileKeys }[] =>
     row: {
       pkId: `track-s${i + 1}`, entityType: 'crmCustomer', entityId: customerId, entityName: TEAM_CUSTOMERS[customerId]!, custName: TEAM_CUSTOMERS[customerId]!, customerId,
       visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod]!, curAddr: '', visitedManName: '', record: `${METHOD_NAMES[visiteMethod]}沟通项目进展。`,
-      createTime: timeFromToday(day, `${String(9 + (i % 8)).padStart(2, '0')}:00:00`), createUser: EMP_NAMES[author]!, createUserId: author,
+      createTime: pastFromToday(day, `${String(9 + (i % 8)).padStart(2, '0')}:00`), createUser: EMP_NAMES[author]!, createUserId: author,
     },
     files: {},
   }))
@@ -301,19 +305,19 @@ const teamTracks = (): { row: SeedRow; files: SeedFileKeys }[] =>
 // back and the team's follow-ups outside the last week, as the sales reports count them.
 type TrackRow = [string, string, string, string, string, string, string, number, string, string]
 const MORE_TRACKS: [TrackRow, SeedFileKeys][] = [
-  [['track-3', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'VISIT', '孙老师', '到访校区演示在线课程平台。', 0, '09:20:00', 'emp-1'], { imgKeys: ['logo', 'emptyPicture'] }],
-  [['track-4', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'TEL', '赵敏', '电话确认网络升级的范围。', -8, '11:00:00', 'emp-1'], {}],
-  [['track-5', 'crmOppo', 'oppo-2', '项目管理系统采购', 'EMAIL', '', '发送了项目管理系统的报价说明。', -2, '09:40:00', 'emp-1'], {}],
-  [['track-6', 'crmActivity', 'activity-1', '春季新品发布会', 'MSG', '', '短信邀请老客户参加发布会。', -3, '14:10:00', 'emp-1'], {}],
-  [['track-7', 'crmCustomer', 'cust-4', '华益建筑工程有限公司', 'OTHER', '', '在行业群里介绍了新方案。', -4, '10:30:00', 'emp-1'], {}],
-  [['track-8', 'crmContact', 'contact-2', '钱丽', 'TEL', '钱丽', '约定下周上门沟通。', -10, '15:00:00', 'emp-1'], {}],
-  [['track-9', 'crmCustomer', 'cust-5', '启明文化传播有限公司', 'FAX', '', '传真发送了合作意向书。', -5, '09:15:00', 'emp-1'], {}],
-  [['track-10', 'crmCustomer', 'cust-6', '云栈软件有限公司', 'VISIT', '', '拜访技术负责人，了解迁移计划。', -6, '16:45:00', 'emp-1'], { fileKeys: ['budget'] }],
-  [['track-11', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'TEL', '孙老师', '电话回访课程试用情况。', -11, '10:05:00', 'emp-1'], {}],
-  [['track-12', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'EMAIL', '', '邮件发送设备清单。', -12, '13:20:00', 'emp-1'], {}],
-  [['track-13', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'TEL', '', '电话了解混合云预算。', -9, '17:00:00', 'emp-3'], {}],
-  [['track-14', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'VISIT', '', '上门拜访信息中心。', -15, '10:00:00', 'emp-3'], {}],
-  [['track-15', 'crmCustomer', 'cust-13', '东方明珠物业有限公司', 'MSG', '', '微信发送物业系统资料。', -20, '15:30:00', 'emp-4'], {}],
+  [['track-3', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'VISIT', '孙老师', '到访校区演示在线课程平台。', 0, '09:20', 'emp-1'], { imgKeys: ['logo', 'emptyPicture'] }],
+  [['track-4', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'TEL', '赵敏', '电话确认网络升级的范围。', -8, '11:00', 'emp-1'], {}],
+  [['track-5', 'crmOppo', 'oppo-2', '项目管理系统采购', 'EMAIL', '', '发送了项目管理系统的报价说明。', -2, '09:40', 'emp-1'], {}],
+  [['track-6', 'crmActivity', 'activity-1', '春季新品发布会', 'MSG', '', '短信邀请老客户参加发布会。', -3, '14:10', 'emp-1'], {}],
+  [['track-7', 'crmCustomer', 'cust-4', '华益建筑工程有限公司', 'OTHER', '', '在行业群里介绍了新方案。', -4, '10:30', 'emp-1'], {}],
+  [['track-8', 'crmContact', 'contact-2', '钱丽', 'TEL', '钱丽', '约定下周上门沟通。', -10, '15:00', 'emp-1'], {}],
+  [['track-9', 'crmCustomer', 'cust-5', '启明文化传播有限公司', 'FAX', '', '传真发送了合作意向书。', -5, '09:15', 'emp-1'], {}],
+  [['track-10', 'crmCustomer', 'cust-6', '云栈软件有限公司', 'VISIT', '', '拜访技术负责人，了解迁移计划。', -6, '16:45', 'emp-1'], { fileKeys: ['budget'] }],
+  [['track-11', 'crmCustomer', 'cust-2', '星辰教育科技有限公司', 'TEL', '孙老师', '电话回访课程试用情况。', -11, '10:05', 'emp-1'], {}],
+  [['track-12', 'crmCustomer', 'cust-3', '蓝海信息技术有限公司', 'EMAIL', '', '邮件发送设备清单。', -12, '13:20', 'emp-1'], {}],
+  [['track-13', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'TEL', '', '电话了解混合云预算。', -9, '17:00', 'emp-3'], {}],
+  [['track-14', 'crmCustomer', 'cust-15', '智汇云计算有限公司', 'VISIT', '', '上门拜访信息中心。', -15, '10:00', 'emp-3'], {}],
+  [['track-15', 'crmCustomer', 'cust-13', '东方明珠物业有限公司', 'MSG', '', '微信发送物业系统资料。', -20, '15:30', 'emp-4'], {}],
 ]
 
 const CUSTOMER_OF: Record<string, [string, string]> = {
@@ -328,7 +332,7 @@ const moreTracks = (): { row: SeedRow; files: SeedFileKeys }[] =>
     return {
       row: {
         pkId, entityType, entityId, entityName, custName, customerId, visiteMethod, visiteMethodName: METHOD_NAMES[visiteMethod] ?? '', curAddr: '',
-        visitedManName, record, createTime: timeFromToday(day, time), createUser: AUTHORS[author]!, createUserId: author, createBy: author,
+        visitedManName, record, createTime: pastFromToday(day, time), createUser: AUTHORS[author]!, createUserId: author, createBy: author,
       },
       files,
     }
@@ -345,10 +349,10 @@ export function seedTracks(): { row: SeedRow; files: SeedFileKeys }[] {
 export const seedCustomerComments = (): SeedComment[] => [
   {
     pkId: 'cmt-c1', commentId: '2001', entityType: 'crmCustomer', entityKey: 'cust-1', isReply: 'NO', replyId: '', cmtName: '李娜', applyName: '',
-    content: '这个客户的预算<b>很充足</b>，\n要抓紧跟进。', createTime: timeFromToday(-5, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
+    content: '这个客户的预算<b>很充足</b>，\n要抓紧跟进。', createTime: pastFromToday(-5, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
   },
   {
     pkId: 'cmt-c2', commentId: '2002', entityType: 'crmCustomer', entityKey: 'cust-1', isReply: 'YES', replyId: '2001', cmtName: '张伟', applyName: '李娜',
-    content: '收到，本周安排拜访。', createTime: timeFromToday(-5, '09:30'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
+    content: '收到，本周安排拜访。', createTime: pastFromToday(-5, '09:30'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
   },
 ]

@@ -1,4 +1,4 @@
-import { timeFromToday } from '../clock'
+import { pastFromToday } from '../clock'
 import type { SeedComment } from './notices'
 
 // What the marketing activity activity-1 brought and carries, beside its own
@@ -24,10 +24,10 @@ export const activityFileKeys: Record<string, string[]> = { 'activity-1': ['hand
 export const seedActivityComments = (): SeedComment[] => [
   {
     pkId: 'cmt-a1', commentId: '2101', entityType: 'crmActivity', entityKey: 'activity-1', isReply: 'NO', replyId: '', cmtName: '李娜', applyName: '',
-    content: '场地已确认，邀请函本周发出。', createTime: timeFromToday(-3, '10:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: ['report'],
+    content: '场地已确认，邀请函本周发出。', createTime: pastFromToday(-3, '10:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: ['report'],
   },
   {
     pkId: 'cmt-a2', commentId: '2102', entityType: 'crmActivity', entityKey: 'activity-1', isReply: 'YES', replyId: '2101', cmtName: '张伟', applyName: '李娜',
-    content: '好的，名单我来核对。', createTime: timeFromToday(-3, '10:30'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
+    content: '好的，名单我来核对。', createTime: pastFromToday(-3, '10:30'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
   },
 ]

@@ -1,4 +1,4 @@
-import { dayFromToday, timeFromToday } from '../clock'
+import { dayFromToday, pastFromToday, timeFromToday } from '../clock'
 import type { SeedComment } from './notices'
 import type { SeedFileKeys, SeedRow } from './seedRow'
 
@@ -88,7 +88,7 @@ export const seedOppoTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
     row: {
       pkId: 'track-o1', entityType: 'crmOppo', entityId: 'oppo-1', entityName: '总部办公楼智能化改造', custName: '远航建设集团有限公司', customerId: 'cust-1',
       visiteMethod: 'VISIT', visiteMethodName: '拜访', curAddr: '上海市浦东新区世纪大道100号', visitedManName: '周明',
-      record: '与客户确认了一期改造范围。', createTime: timeFromToday(-42, '10:30:00'), createUser: '刘洋', createUserId: 'emp-4',
+      record: '与客户确认了一期改造范围。', createTime: pastFromToday(-42, '10:30'), createUser: '刘洋', createUserId: 'emp-4',
     },
     files: { imgKeys: ['teamPhoto', 'logo'], fileKeys: ['report'] },
   },
@@ -97,15 +97,15 @@ export const seedOppoTracks = (): { row: SeedRow; files: SeedFileKeys }[] => [
 export const seedOppoComments = (): SeedComment[] => [
   {
     pkId: 'cmt-o1', commentId: '3001', entityType: 'crmOppo', entityKey: 'oppo-1', isReply: 'NO', replyId: '', cmtName: '李娜', applyName: '',
-    content: '竞争对手报价偏低，需要准备应对方案。', createTime: timeFromToday(-3, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
+    content: '竞争对手报价偏低，需要准备应对方案。', createTime: pastFromToday(-3, '09:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: ['logo'], fileKeys: ['budget'],
   },
   {
     pkId: 'cmt-o2', commentId: '3002', entityType: 'crmOppo', entityKey: 'oppo-1', isReply: 'YES', replyId: '3001', cmtName: '张伟', applyName: '李娜',
-    content: '已安排技术团队准备差异化方案。', createTime: timeFromToday(-3, '10:00'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
+    content: '已安排技术团队准备差异化方案。', createTime: pastFromToday(-3, '10:00'), fileIds: '', imgIds: '', createBy: 'emp-1', imgKeys: [], fileKeys: [],
   },
   {
     pkId: 'cmt-o3', commentId: '3003', entityType: 'crmOppo', entityKey: 'oppo-1', isReply: 'YES', replyId: '3002', cmtName: '李娜', applyName: '张伟',
-    content: '好的，周五前发我看看。', createTime: timeFromToday(-3, '11:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: [],
+    content: '好的，周五前发我看看。', createTime: pastFromToday(-3, '11:00'), fileIds: '', imgIds: '', createBy: 'emp-3', imgKeys: [], fileKeys: [],
   },
 ]
 

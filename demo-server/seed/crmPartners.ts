@@ -1,4 +1,4 @@
-import { timeFromToday } from '../clock'
+import { pastFromToday } from '../clock'
 import type { SeedRow } from './crm'
 
 // Competitors and partners of the demo company: two pages of each, every
@@ -9,14 +9,14 @@ import type { SeedRow } from './crm'
 type CptrRow = [string, string, string, string | number, string, string, string, string, string]
 
 const CPTRS = (): CptrRow[] => [
-  ['cptr-1', '宏图智能科技有限公司', 'UP500', '0', 'VBIG', 'ALL', '25', '12000000', timeFromToday(-122, '09:00:00')],
-  ['cptr-2', '远景楼宇系统有限公司', 'DOWN500', '1', 'BIG', 'HY', '18', '8000000', timeFromToday(-115, '10:30:00')],
-  ['cptr-3', '安达安防工程有限公司', 'DOWN100', 3, 'MIDDLE', 'SP', '', '0', timeFromToday(-108, '14:00:00')],
-  ['cptr-4', '博远信息系统有限公司', 'DOWN50', '2', 'SMALL', 'HY', '9', '3000000', timeFromToday(-101, '11:20:00')],
-  ['cptr-5', '立信软件有限公司', 'DOWN20', '4', 'BIG', 'SP', '5', '1200000', timeFromToday(-91, '16:45:00')],
-  ['cptr-6', '新锐网络科技有限公司', 'DOWN10', '5', 'SMALL', 'ALL', '1', '200000', timeFromToday(-83, '09:15:00')],
-  ['cptr-7', '天衡自动化有限公司', 'DOWN500', '3', 'VBIG', 'HY', '20', '9500000', timeFromToday(-75, '13:10:00')],
-  ['cptr-8', '金桥数据科技有限公司', 'DOWN100', '2', 'MIDDLE', 'ALL', '7', '2600000', timeFromToday(-59, '10:00:00')],
+  ['cptr-1', '宏图智能科技有限公司', 'UP500', '0', 'VBIG', 'ALL', '25', '12000000', pastFromToday(-122, '09:00')],
+  ['cptr-2', '远景楼宇系统有限公司', 'DOWN500', '1', 'BIG', 'HY', '18', '8000000', pastFromToday(-115, '10:30')],
+  ['cptr-3', '安达安防工程有限公司', 'DOWN100', 3, 'MIDDLE', 'SP', '', '0', pastFromToday(-108, '14:00')],
+  ['cptr-4', '博远信息系统有限公司', 'DOWN50', '2', 'SMALL', 'HY', '9', '3000000', pastFromToday(-101, '11:20')],
+  ['cptr-5', '立信软件有限公司', 'DOWN20', '4', 'BIG', 'SP', '5', '1200000', pastFromToday(-91, '16:45')],
+  ['cptr-6', '新锐网络科技有限公司', 'DOWN10', '5', 'SMALL', 'ALL', '1', '200000', pastFromToday(-83, '09:15')],
+  ['cptr-7', '天衡自动化有限公司', 'DOWN500', '3', 'VBIG', 'HY', '20', '9500000', pastFromToday(-75, '13:10')],
+  ['cptr-8', '金桥数据科技有限公司', 'DOWN100', '2', 'MIDDLE', 'ALL', '7', '2600000', pastFromToday(-59, '10:00')],
 ]
 
 export function seedCptrRows(): SeedRow[] {
@@ -52,14 +52,14 @@ export function seedCptrRows(): SeedRow[] {
 type PartnerRow = [string, string, string, string, string]
 
 const PARTNERS = (): PartnerRow[] => [
-  ['partner-1', '华东渠道代理有限公司', 'DOWN100', 'AGENT', timeFromToday(-118, '09:30:00')],
-  ['partner-2', '精工设备供应有限公司', 'DOWN500', 'SUPPLIER', timeFromToday(-111, '10:00:00')],
-  ['partner-3', '安信运维服务有限公司', 'DOWN50', 'SERVICE', timeFromToday(-103, '15:00:00')],
-  ['partner-4', '西南区域代理有限公司', 'DOWN20', 'AGENT', timeFromToday(-92, '11:40:00')],
-  ['partner-5', '达成线缆供应有限公司', 'UP500', 'SUPPLIER', timeFromToday(-84, '14:25:00')],
-  ['partner-6', '捷维技术服务有限公司', 'DOWN10', 'SERVICE', timeFromToday(-77, '08:50:00')],
-  ['partner-7', '华北渠道代理有限公司', 'DOWN100', 'AGENT', timeFromToday(-65, '16:00:00')],
-  ['partner-8', '恒力机电供应有限公司', 'DOWN500', 'SUPPLIER', timeFromToday(-56, '09:05:00')],
+  ['partner-1', '华东渠道代理有限公司', 'DOWN100', 'AGENT', pastFromToday(-118, '09:30')],
+  ['partner-2', '精工设备供应有限公司', 'DOWN500', 'SUPPLIER', pastFromToday(-111, '10:00')],
+  ['partner-3', '安信运维服务有限公司', 'DOWN50', 'SERVICE', pastFromToday(-103, '15:00')],
+  ['partner-4', '西南区域代理有限公司', 'DOWN20', 'AGENT', pastFromToday(-92, '11:40')],
+  ['partner-5', '达成线缆供应有限公司', 'UP500', 'SUPPLIER', pastFromToday(-84, '14:25')],
+  ['partner-6', '捷维技术服务有限公司', 'DOWN10', 'SERVICE', pastFromToday(-77, '08:50')],
+  ['partner-7', '华北渠道代理有限公司', 'DOWN100', 'AGENT', pastFromToday(-65, '16:00')],
+  ['partner-8', '恒力机电供应有限公司', 'DOWN500', 'SUPPLIER', pastFromToday(-56, '09:05')],
 ]
 
 const COO_TYPES: Record<string, string> = { AGENT: '代理商', SUPPLIER: '供应商', SERVICE: '服务商' }
@@ -109,11 +109,11 @@ export interface SeedCompanyAction {
 export const seedCompanyActions = (): SeedCompanyAction[] => [
   {
     pkId: 'act-c1', entityType: 'crmCptr', entityKey: 'cptr-1', content: '对方在远航项目上报价低于我方一成，\n需准备服务方案应对。',
-    createTime: timeFromToday(-12, '10:00'), createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report'],
+    createTime: pastFromToday(-12, '10:00'), createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report'],
   },
-  { pkId: 'act-c2', entityType: 'crmCptr', entityKey: 'cptr-1', content: '已收集对方新品资料。', createTime: timeFromToday(-4, '15:30'), createBy: 'emp-3', imgKeys: [], fileKeys: [] },
+  { pkId: 'act-c2', entityType: 'crmCptr', entityKey: 'cptr-1', content: '已收集对方新品资料。', createTime: pastFromToday(-4, '15:30'), createBy: 'emp-3', imgKeys: [], fileKeys: [] },
   {
-    pkId: 'act-p1', entityType: 'crmPartner', entityKey: 'partner-1', content: '签订年度代理协议。', createTime: timeFromToday(-10, '09:00'), createBy: 'emp-1',
+    pkId: 'act-p1', entityType: 'crmPartner', entityKey: 'partner-1', content: '签订年度代理协议。', createTime: pastFromToday(-10, '09:00'), createBy: 'emp-1',
     imgKeys: ['logo'], fileKeys: ['budget'],
   },
 ]

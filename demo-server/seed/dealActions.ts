@@ -1,4 +1,4 @@
-import { timeFromToday } from '../clock'
+import { pastFromToday } from '../clock'
 import type { ActionEntity } from '../../src/comm/entityCodes'
 
 // Activity entries of the demo quotations and orders, oldest first.
@@ -18,15 +18,15 @@ export interface SeedDealAction {
 export const seedDealActions = (): SeedDealAction[] => [
   {
     pkId: 'act-q1', entityType: 'crmQuot', entityKey: 'quot-1', entityName: 'BJ202701001', content: '<p>报价已发给客户，<b>等待确认</b>。</p>',
-    createTime: timeFromToday(-6, '10:00'), createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report', 'budget'],
+    createTime: pastFromToday(-6, '10:00'), createBy: 'emp-1', imgKeys: ['logo', 'teamPhoto'], fileKeys: ['report', 'budget'],
   },
   {
     pkId: 'act-q2', entityType: 'crmQuot', entityKey: 'quot-1', entityName: 'BJ202701001',
     content: '客户要求再降价5%，报价单待重新核算。',
-    createTime: timeFromToday(-3, '16:20'), createBy: 'emp-3', imgKeys: [], fileKeys: [],
+    createTime: pastFromToday(-3, '16:20'), createBy: 'emp-3', imgKeys: [], fileKeys: [],
   },
   {
     pkId: 'act-o1', entityType: 'crmSaleOrder', entityKey: 'order-1', entityName: '', content: '第一批设备已发货。',
-    createTime: timeFromToday(-2, '09:15'), createBy: 'emp-1', imgKeys: ['logo'], fileKeys: ['rules'],
+    createTime: pastFromToday(-2, '09:15'), createBy: 'emp-1', imgKeys: ['logo'], fileKeys: ['rules'],
   },
 ]

@@ -1,5 +1,5 @@
 import { seedProducts } from './products'
-import { dayFromToday } from '../clock'
+import { dayFromToday, pastFromToday } from '../clock'
 
 // Further quotations and orders for the deal lists: enough of demo's own
 // (张伟, emp-1) to page, and a few of 王芳 (emp-2), who reports to demo, for
@@ -35,7 +35,7 @@ export function extraQuotRows(): { row: Row; fileKeys: string[] }[] {
       priceSum: String(12000 * (n - 10)), capitalPrice: '', customerId, customerName, contactId: '', contactName: '', contactMobile: '',
       salesmanId: seller, respPerson: seller, collPersons: '', oppoId: '', oppoName: '', memo: '', status,
       bpmDefId: status === 'DRAFT' ? '' : 'bpmdef-quot-1', bpmDefName: status === 'DRAFT' ? '' : '报价审批流程',
-      crmQuotDetails: lines, createBy: seller, createTime: `${dayFromToday(offset)} 11:00`,
+      crmQuotDetails: lines, createBy: seller, createTime: pastFromToday(offset, '11:00'),
     }
     return { row, fileKeys: [] }
   })
@@ -68,7 +68,7 @@ export function extraSaleOrderRows(): { row: Row; fileKeys: string[] }[] {
               { pkId: 'rp-13-2', phase: '尾款', rpJe: 6000, reDate: dayFromToday(offset + 25), isMakeInv: 'NO', memo: '', status: 'INAPPROVE' },
             ]
           : [],
-      createBy: seller, createTime: `${dayFromToday(offset - 1)} 10:00`,
+      createBy: seller, createTime: pastFromToday(offset - 1, '10:00'),
     }
     return { row, fileKeys: [] }
   })

@@ -1,6 +1,6 @@
 import { seedContacts } from './crm'
 import { seedProducts } from './products'
-import { dayFromToday } from '../clock'
+import { dayFromToday, pastFromToday } from '../clock'
 import { centsSum } from './crmOppos'
 
 // Quotations and sales orders of the demo company, with their product lines.
@@ -76,7 +76,7 @@ export function seedQuotRows(): { row: DealRow; fileKeys: string[] }[] {
       oppoId: OPPO_OF(n), oppoName: OPPOS[at]!, memo: n === 3 ? null : n === 1 ? '含三年质保' : '',
       status, bpmDefId: status === 'DRAFT' ? '' : 'bpmdef-quot-1', bpmDefName: status === 'DRAFT' ? '' : '报价审批流程',
       crmQuotDetails: details,
-      createBy: sellerId, createTime: `${dayFromToday(-3 * n)} 09:30`,
+      createBy: sellerId, createTime: pastFromToday(-3 * n, '09:30'),
     }
     return { row, fileKeys: QUOT_FILES[n] ?? [] }
   })
@@ -136,7 +136,7 @@ export function seedSaleOrderRows(): { row: DealRow; fileKeys: string[] }[] {
       isInst: n % 3 === 0 ? 'NO' : 'YES', bpmDefId: status === 'DRAFT' ? '' : 'bpmdef-order-1', bpmDefName: status === 'DRAFT' ? '' : '销售订单审批流程',
       terms: n % 2 === 1 ? TERMS : '', memo: n === 1 ? '分两批交付' : '',
       crmSaleOrderDetails: details, cmRpPlans: plans(n, money), cmRps: receipts(n, money, status),
-      createBy: sellerId, createTime: `${billDay} 10:00`,
+      createBy: sellerId, createTime: pastFromToday(signOffset - 1, '10:00'),
     }
     return { row, fileKeys: ORDER_FILES[n] ?? [] }
   })

@@ -1,4 +1,4 @@
-import { timeFromToday } from '../clock'
+import { pastFromToday } from '../clock'
 
 // Notices of the demo company and the comments on them, dated back from the
 // day the tables are seeded. The signed-in demo user (emp-1) wrote seven of
@@ -79,7 +79,7 @@ export const seedNotices = (): SeedNotice[] => rows.map(([n, subject, column, ke
   isAllowCmt: allowCmt,
   isVote: n % 3 === 0 ? 'YES' : 'NO',
   status,
-  createTime: timeFromToday(day, time),
+  createTime: pastFromToday(day, time),
   createBy: by,
   readers: [...readers],
   fileKeys: n === 1 ? ['teamPhoto', 'handbook', 'bundle'] : [],
@@ -136,7 +136,7 @@ export const seedComments = (): SeedComment[] => commentRows.map(([pk, commentId
   cmtName: name,
   applyName,
   content,
-  createTime: timeFromToday(day, time),
+  createTime: pastFromToday(day, time),
   fileIds: '',
   imgIds: '',
   createBy: by,

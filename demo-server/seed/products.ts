@@ -1,4 +1,4 @@
-import { timeFromToday } from '../clock'
+import { pastFromToday } from '../clock'
 import type { SeedRow } from './crm'
 
 // The product catalogue, in the leaf categories of the "productType" tree,
@@ -52,7 +52,7 @@ export const seedProducts = (): { row: SeedRow; imgKeys: string[] }[] => PRODUCT
       status,
       barCode: `69210${String(7000 + at).padStart(8, '0')}`,
       remark: '',
-      createTime: timeFromToday(-4 - at, `09:${String(10 + at)}`),
+      createTime: pastFromToday(-4 - at, `09:${String(10 + at)}`),
       priceId: `price-${serial}`,
       unitId,
       unitName: seedUnits.find((u) => u.pkId === unitId)!.unitName,

@@ -1,4 +1,4 @@
-import { timeFromToday } from '../clock'
+import { pastFromToday, timeFromToday } from '../clock'
 
 // The demo company's recruiting: openings, referrals and interview notices,
 // dated from the day the tables are seeded. 张伟 (emp-1) is the demo user;
@@ -8,7 +8,7 @@ type Row = Record<string, unknown>
 
 const opening = (n: number, fields: Row): Row => ({
   pkId: `manrf-${n}`,
-  createTime: timeFromToday(-2 - n, '09:30:00'),
+  createTime: pastFromToday(-2 - n, '09:30:00'),
   deptName: '研发部',
   recRespPersonName: '胡军',
   edu: 'BACHELOR',
@@ -62,7 +62,7 @@ export const seedReferrals = (): Row[] => [
     introducerName: '周杰',
     receiver: 'emp-1',
     receiverName: '张伟',
-    createTime: i === 3 ? null : timeFromToday(i - 12, '10:15:00'),
+    createTime: i === 3 ? null : pastFromToday(i - 12, '10:15:00'),
     status: 'DRAFT',
   })),
   ...['DRAFT', 'PASS', 'NOPASS', 'DRAFT', 'PASS', 'CLOSED'].map((status, i) => ({
@@ -75,7 +75,7 @@ export const seedReferrals = (): Row[] => [
     introducerName: '张伟',
     receiver: 'emp-15',
     receiverName: '胡军',
-    createTime: timeFromToday(i - 52, '14:00:00'),
+    createTime: pastFromToday(i - 52, '14:00:00'),
     status,
     opinion: status === 'NOPASS' ? '经验与岗位要求不符' : status === 'PASS' ? '基础扎实，推荐面试' : '',
   })),
@@ -95,7 +95,7 @@ export const seedNotices = (): Row[] =>
     manrfId: `manrf-${i + 1}`,
     interviewer: 'emp-1',
     ivTime: timeFromToday(i - 5, '14:30:00'),
-    ivSignTime: i === 0 ? null : timeFromToday(i - 5, `14:2${i}:00`),
+    ivSignTime: i === 0 ? null : pastFromToday(i - 5, `14:2${i}:00`),
     ivStatus: 'NOFEEDBACK',
   }))
 
@@ -116,7 +116,7 @@ export const seedHandled = (): Row[] =>
       diploma: c.diploma,
       workSeni: c.workSeni,
       hrPersonName: reco ? '周杰' : '张伟',
-      createTime: reco ? timeFromToday(i - 83, '09:00:00') : undefined,
+      createTime: reco ? pastFromToday(i - 83, '09:00:00') : undefined,
       status: reco ? ['PASS', 'NOPASS'][i % 4 === 0 ? 0 : 1] : ['CANDIDATE', 'BLACKLIST', 'PASS'][i % 3],
       handler: 'emp-1',
     }

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs'
-import { minutesAgo, seedToday } from '../clock'
+import { minutesAgo, pastFromToday, seedToday } from '../clock'
 import { seedEmps } from './company'
 
 // Work logs and reports of the demo company, dated around the day the tables
@@ -69,7 +69,8 @@ function person({ author, reviewer, shared = '' }: People) {
 }
 
 function reviewed(status: string, opinion: string, day: Dayjs) {
-  return status === 'AUDITED' ? { checkOpinion: opinion, updateTime: day.add(1, 'day').format(`${DAY} 09:15`) } : {}
+  // reviewed the next morning, or earlier today when that morning has not come
+  return status === 'AUDITED' ? { checkOpinion: opinion, updateTime: pastFromToday(Math.min(day.add(1, 'day').diff(seedToday(), 'day'), 0), '09:15') } : {}
 }
 
 // days back, author, reviewer, shared with, status, summary, plan

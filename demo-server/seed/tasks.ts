@@ -1,4 +1,4 @@
-import { dayFromToday, minutesAgo } from '../clock'
+import { dayFromToday, minutesAgo, pastFromToday } from '../clock'
 import { seedEmps } from './company'
 import { OPPO_TASKS } from './crmOppos'
 
@@ -181,7 +181,7 @@ export function seedTaskRows(): DemoTask[] {
       schedule,
       oaTaskSches:
         started && schedule
-          ? [{ pkId: `${pkId}-s1`, createTime: `${day(begin)} 17:30:00`, createUser: nameOf(leader), scheValue: schedule, desc: '按计划推进中。' }]
+          ? [{ pkId: `${pkId}-s1`, createTime: pastFromToday(Math.min(begin, 0), '17:30'), createUser: nameOf(leader), scheValue: schedule, desc: '按计划推进中。' }]
           : [],
       sysComments: [],
       sysActions: [],
