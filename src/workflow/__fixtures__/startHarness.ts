@@ -10,7 +10,7 @@ import { stubScreen } from '@/shell/router/__fixtures__/routerFromRows'
 import { usePicker } from '@/shell/router/pickerHandBack'
 import { useAppStore } from '@/shell/store/appStore'
 import type { ServerReply } from '@/shell/types'
-import { HOSTED_FORMS, type HostedFormTable } from '../hostedForms'
+import { HOSTED_FORMS, type HostedFormTable } from '@/shell/hostedForm'
 import { workflowRoutes } from '../routes'
 
 // The workflow routes over the demo server, signed in as demo, opened from a
