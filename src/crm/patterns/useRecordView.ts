@@ -4,7 +4,7 @@ import { buildThreads } from '@/comm/commentThreads'
 import type { CommentThread, SysComment } from '@/comm/types'
 import type { BubbleItem } from '@/shell/components/bubblePlacement'
 import type { ServerReply } from '@/shell/types'
-import { isAppPath, openRoute, useNavParams } from '@/shell/router/carrier'
+import { openRoute, useNavParams } from '@/shell/router/carrier'
 import { latestReply } from '@/shell/utils/latestReply'
 import { text } from '@/shell/utils/records'
 import { handOver } from './handOver'
@@ -50,8 +50,7 @@ export function useRecordView(view: Pick<RecordViewConfig, 'ownerCode' | 'strip'
   function tapPopup(item: BubbleItem): void {
     menuOpen.value = false
     const entry = view.menu.find((m) => m.id === item.id)
-    // a form not built yet opens nothing
-    if (entry && isAppPath(entry.route)) void openRoute(entry.route, { query: entry.query(options.menuRecord?.() ?? record.value) })
+    if (entry) void openRoute(entry.route, { query: entry.query(options.menuRecord?.() ?? record.value) })
   }
 
   return { marked, menuOpen, menuItems, openStrip, tapPopup }
