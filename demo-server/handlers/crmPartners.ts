@@ -20,7 +20,7 @@ function seed(): void {
 const opposNaming = (field: string) => (record: Row) =>
   crmTables.oppos.filter((oppo) => String(oppo[field] ?? '').split(',').includes(String(record.pkId)))
 
-export const CPTR_FIELDS = [
+const CPTR_FIELDS = [
   'custDistrict', 'cptrName', 'scale', 'threat', 'address', 'phone', 'memo', 'provice', 'city', 'county', 'brandAwareness', 'type',
   'strategy', 'website', 'postcode', 'fax', 'weibo', 'marketShare', 'lySales', 'fileIds',
 ] as const

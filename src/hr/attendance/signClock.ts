@@ -8,7 +8,7 @@ import { clockTime } from './throttle'
 // clock-out confirmation and the toasts.
 
 const TOAST_MS = 5000
-export const TOO_SOON = '五分钟之内不能连续打卡'
+const TOO_SOON = '五分钟之内不能连续打卡'
 
 export interface SignOptions {
   fields: Record<string, string>

@@ -24,12 +24,12 @@ export interface ScreenHarness {
 const stub = (name: string) => defineComponent({ name, setup: () => () => h('div', { class: `stub-${name}` }, name) })
 
 /** Stand-ins for the screens of other modules the module's screens open. */
-export const STUB_ROUTES: RouteRecordRaw[] = [
+const STUB_ROUTES: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: stub('Index') },
   { path: '/login', name: 'Login', component: stub('Login') },
 ]
 
-export async function signInAs(store: AppStore, username = 'demo'): Promise<OsEmp> {
+async function signInAs(store: AppStore, username = 'demo'): Promise<OsEmp> {
   const login = await serverApi.UserLogin<ServerReply<{ osEmp: OsEmp; sysAccount: SysAccount }>>({ username, password: 'demo123' })
   store.setUser(login.data.data!.osEmp)
   store.setAccount(login.data.data!.sysAccount)
