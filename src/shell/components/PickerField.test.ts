@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import PickerField from './PickerField.vue'
 
 enableAutoUnmount(afterEach)
@@ -25,13 +25,19 @@ describe('PickerField', () => {
     expect(wrapper.get('.van-field__error-message').text()).toBe('会议室不能为空')
   })
 
-  it('asks for a choice on a tap, on Enter and on Space', async () => {
+  it('asks for a choice once per tap, also on its label, and on Enter and Space in its box, which keeps the focus', async () => {
     const wrapper = field()
     await wrapper.trigger('click')
-    await wrapper.get('input').trigger('keydown', { key: 'Enter' })
-    await wrapper.get('input').trigger('keydown', { key: ' ' })
-    await wrapper.get('input').trigger('keydown', { key: 'a' })
-    expect(wrapper.emitted('click')).toHaveLength(3)
+    await wrapper.get('.van-field__label span').trigger('click')
+    expect(wrapper.emitted('click')).toHaveLength(2)
+    const input = wrapper.get('input')
+    input.element.focus()
+    await flushPromises()
+    expect(document.activeElement).toBe(input.element)
+    await input.trigger('keydown', { key: 'Enter' })
+    await input.trigger('keydown', { key: ' ' })
+    await input.trigger('keydown', { key: 'a' })
+    expect(wrapper.emitted('click')).toHaveLength(4)
   })
 
   it('a locked line shows its value without an arrow and asks for nothing', async () => {
