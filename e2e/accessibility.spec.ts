@@ -128,6 +128,11 @@ test.describe('accessibility: no serious or critical finding', () => {
     await page.getByRole('textbox', { name: '会议时间' }).press('Space')
     await expect(page.locator('.van-picker:visible')).toBeVisible()
     await expectClean(page, 'day picker')
+
+    await open(page, '/crm/crmCustomerEdit')
+    await page.getByRole('textbox', { name: '客户类型' }).click()
+    await expect(page.getByRole('radio', { name: 'AA类', exact: true })).toBeVisible()
+    await expectClean(page, 'record form choices')
   })
 
   test('views opened from their lists', async ({ page }) => {
