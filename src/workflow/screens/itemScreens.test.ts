@@ -131,7 +131,7 @@ describe('the item detail', () => {
     const { store, shown } = await showInbox('/bpm/bpmWork/wait', { standIns: STAND_INS })
     await openItem('BpmWorkWait', DELETED)
     await settle()
-    expect(showDialog).toHaveBeenCalledWith({ message: '表单已删除，无法查看' })
+    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '表单已删除，无法查看', 'aria-label': '表单已删除，无法查看' }))
     await vi.waitFor(() => expect(shown().name).toBe('BpmWorkWait'))
     expect(store.currentUrl).toEqual([])
   })
