@@ -44,10 +44,7 @@ const KIT_ONLY: { rule: string; within: string; why: string }[] = [
 ]
 
 /** Rules held back here, and by what. */
-const HELD = [
-  // held by the palette check, which gives every text colour its contrast
-  'color-contrast',
-]
+const HELD: string[] = []
 
 interface Finding {
   rule: string
