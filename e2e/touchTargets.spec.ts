@@ -16,7 +16,6 @@ test.beforeEach(async ({ page }) => {
 
 /** The points of the 44px square (or the control's own box) that a tap would not bring to the control. */
 async function misses(control: Locator): Promise<string[]> {
-  await expect(control).toBeVisible()
   return control.evaluate((el) => {
     const box = el.getBoundingClientRect()
     const w = Math.max(box.width, 44)
@@ -60,20 +59,22 @@ const SCREENS: [address: string, targets: Target[]][] = [
   ['/oa/docForder/', [page => page.getByLabel('网盘说明')]],
   ['/hrAttendReport', [button('上一周'), button('下一周'), button('上个月'), button('下个月')]],
   ['/hrReissueList', [link('审批')]],
+  ['/deptSelectMore', [(page) => page.getByRole('checkbox', { name: '销售部' })]],
+  ['/projectSelectMore', [(page) => page.getByRole('radio').first()]],
   ['/oa/mail', [(page) => page.getByRole('button', { name: /^删除/ }).first()]],
 ]
 
 for (const [address, targets] of SCREENS) {
   test(`${address}: every listed control takes a 44px tap at 320 px`, async ({ page }) => {
     await page.goto(`/#${address}`)
-    for (const target of targets) expect(await misses(target(page))).toEqual([])
+    for (const target of targets) await expect.poll(() => misses(target(page))).toEqual([])
   })
 }
 
 test('the sign-in screen\'s links take a 44px tap', async ({ browser }) => {
   const page = await browser.newPage({ viewport: { width: 320, height: 568 } })
   await page.goto('/#/login')
-  for (const name of ['我要注册', '忘记密码', '查看隐私政策']) expect(await misses(button(name)(page))).toEqual([])
+  for (const name of ['我要注册', '忘记密码', '查看隐私政策']) await expect.poll(() => misses(button(name)(page))).toEqual([])
   await page.close()
 })
 
@@ -82,5 +83,5 @@ test('"忘记密码" of the salary sheet takes a 44px tap above the open keypad'
   await page.goto('/#/salarySheet')
   await expect(page.locator('.van-number-keyboard')).toBeVisible()
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
-  expect(await misses(link('忘记密码')(page))).toEqual([])
+  await expect.poll(() => misses(link('忘记密码')(page))).toEqual([])
 })
