@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn } from './helpers'
+import { changeReplies, homeScreen, startSignedIn } from './helpers'
 
 // At 375 px long values stay inside their rows (the page never scrolls
 // sideways) and short Chinese words are never split over two lines.
@@ -65,6 +65,31 @@ test('a 60-digit line amount wraps inside the line editor and the quotation form
   expect(await splitWords(page)).toEqual([])
   await page.screenshot({ path: 'test-results/text-fit-quot-form.png' })
 })
+
+const LONG = '9'.repeat(45) + '.99'
+
+/** Every number of a record reply becomes a 45-digit amount. */
+function longNumbers(body: Record<string, unknown>): void {
+  const record = body.data
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'number' || (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value))) (record as Record<string, unknown>)[key] = LONG
+  }
+}
+
+for (const address of [
+  '/crm/crmQuotView?pkId=quot-1',
+  '/crm/crmSaleOrderView?pkId=order-1',
+  '/crm/crmContractView?pkId=contract-3',
+  '/crm/crmProductView?pkId=product-1',
+]) {
+  test(`${address}: 45-digit amounts stay inside their rows`, async ({ page }) => {
+    await changeReplies(page, /\/get\w*Detail\.do/, longNumbers)
+    await page.goto(`/#${address}`)
+    await expect(page.getByText(/[\d,]{40}/).first()).toBeVisible()
+    expect(await overflow(page)).toBeLessThanOrEqual(0)
+  })
+}
 
 test('the appeal detail and the appeal approval give their values the row: no word split', async ({ page }) => {
   // demo's appeal of three days ago, on the statistics' week strip

@@ -85,3 +85,11 @@ test('"忘记密码" of the salary sheet takes a 44px tap above the open keypad'
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   await expect.poll(() => misses(link('忘记密码')(page))).toEqual([])
 })
+
+test('the mini "编辑"/"删除" of a related list take a 44px tap without covering each other', async ({ page }) => {
+  await page.goto('/#/crm/crmCustomerView?pkId=cust-1')
+  await page.locator('.related-strip__item', { hasText: '联系人' }).click()
+  await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('联系人')
+  const card = page.locator('.related-list__card').first()
+  for (const name of ['编辑', '删除']) await expect.poll(() => misses(card.getByRole('button', { name, exact: true }))).toEqual([])
+})
