@@ -50,7 +50,7 @@ const SCREENS: [address: string, targets: Target[]][] = [
   ['/crm/crmOppoView?pkId=oppo-1', [button('新增相关记录'), button('阶段推进')]],
   ['/oa/taskWorkWaitList', [button('筛选'), button('新增')]],
   ['/oa/meetingMineList', [button('筛选'), button('新增')]],
-  ['/oa/calendarMineList', [button('新增')]],
+  ['/oa/calendarMineList', [button('新增'), (page) => page.locator('.calendar-mine-list__title')]],
   ['/oa/meetingRoomList', [button('新增')]],
   ['/oaTsFillList', [button('新增工时')]],
   ['/bpm/bpmList', [button('应用设置')]],
@@ -61,6 +61,9 @@ const SCREENS: [address: string, targets: Target[]][] = [
   ['/hrReissueList', [link('审批')]],
   ['/deptSelectMore', [(page) => page.getByRole('checkbox', { name: '销售部' })]],
   ['/projectSelectMore', [(page) => page.getByRole('radio').first()]],
+  ['/oa/logReviewList', [button('筛选批阅状态')]],
+  ['/oa/reportReviewList', [(page) => page.locator('.record-list__title')]],
+  ['/oa/emailWork', [button('邮箱设置')]],
   ['/oa/mail', [(page) => page.getByRole('button', { name: /^删除/ }).first()]],
 ]
 
