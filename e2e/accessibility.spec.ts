@@ -101,7 +101,16 @@ const SCREENS: { name: string; addresses: string[] }[] = [
 ]
 
 test.describe('accessibility: no serious or critical finding', () => {
-  test.beforeEach(async ({ page }) => startSignedIn(page))
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page)
+    // a session stored without the sign-in screen has no chat secret: with the
+    // chat token the demo hands out, home connects rather than toasting its
+    // refusal over the screens the check reads
+    await page.addInitScript(() => {
+      const user = JSON.parse(localStorage.getItem('user') ?? '{}') as { pkId?: string }
+      if (user.pkId && localStorage.getItem('IMtoken') === null) localStorage.setItem('IMtoken', JSON.stringify(`im-token-${user.pkId}`))
+    })
+  })
 
   for (const { name, addresses } of SCREENS) {
     test(name, async ({ page }) => {
