@@ -54,10 +54,10 @@ describe('the assembled route table', () => {
     expect(new Set(keys).size).toBe(keys.length)
   })
 
-  it('loads every screen on demand, the home screen included (it is fetched once the first screen has painted)', () => {
+  it('loads every screen on demand but the sign-in screen, the home screen included (it is fetched once the first screen has painted)', () => {
     for (const row of present) {
       // a lazy screen is a loader function; an imported one is a component object
-      expect(typeof row.component, row.name ?? row.path).toBe('function')
+      expect(typeof row.component, row.name ?? row.path).toBe(row.name === 'Login' ? 'object' : 'function')
     }
   })
 
