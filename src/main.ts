@@ -15,7 +15,7 @@ import { useAppStore } from './shell/store/appStore'
 import { setNoTokenHandler } from './shell/http/serverApi'
 import { endSessionOnNoToken } from './shell/session'
 import { installDateFormat } from './shell/utils/dateFormat'
-import { inIdleSlices, type IdleStep } from './shell/utils/idle'
+import { afterFirstTouch, inIdleSlices, type IdleStep } from './shell/utils/idle'
 import { warmHomeSteps } from './shell/routes'
 import { warmScreens } from './shell/router/lazyScreen'
 import { hasToken, targetRecord } from './shell/router/signInGuard'
@@ -29,10 +29,12 @@ function start(): void {
   app.directive('growHeight', growHeight)
 
   // Work that the opening screen does not need (home's code, the other route
-  // rows, the screen loaders) runs in short idle slices once it has painted, so
-  // that a key typed into the sign-in form meanwhile waits for one slice at
-  // most, and home's code is in before the sign-in tap, however the fields were
-  // filled. The router adds its rows at once when a navigation needs them.
+  // rows, the screen loaders) runs in short idle slices, so that a key typed
+  // into the sign-in form meanwhile waits for one slice at most: signed in,
+  // once the opening screen is up; signed out, from the first tap, key or focus,
+  // or a second after start-up, so that home's code is in before the sign-in
+  // tap however the fields were filled. The router adds its rows at once when
+  // a navigation needs them.
   const signedIn = hasToken()
   const deferred: IdleStep[] = [...warmHomeSteps]
   const router = createAppRouter({ laterRows: (addSome) => deferred.push(addSome) })
@@ -56,7 +58,7 @@ function start(): void {
   app.mount('#app')
   deferred.push(warmScreens)
   if (signedIn) router.isReady().then(() => inIdleSlices(deferred), () => {})
-  else inIdleSlices(deferred)
+  else afterFirstTouch(() => inIdleSlices(deferred), 1000)
 }
 
 start()

@@ -53,3 +53,23 @@ export function inIdleSlices(steps: IdleStep[], sliceMs = 8): void {
   }
   whenIdle(() => slice())
 }
+
+/**
+ * Runs `task` at the user's first tap, key or focus, or after `latestMs`:
+ * work that the opening screen does not need stays off it until the user
+ * turns to it. The returned function cancels it.
+ */
+export function afterFirstTouch(task: () => void, latestMs: number): () => void {
+  const events = ['pointerdown', 'keydown', 'focusin'] as const
+  const stop = () => {
+    clearTimeout(timer)
+    for (const name of events) window.removeEventListener(name, go, true)
+  }
+  const go = () => {
+    stop()
+    task()
+  }
+  const timer = setTimeout(go, latestMs)
+  for (const name of events) window.addEventListener(name, go, { capture: true, passive: true })
+  return stop
+}
