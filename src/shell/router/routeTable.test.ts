@@ -160,6 +160,19 @@ describe('a router that starts with the rows of its opening address', () => {
     expect(router.getRoutes()).toHaveLength(full.getRoutes().length)
   })
 
+  it('adds the other rows a few at a time as its schedule runs them, and the rest at once when a navigation needs them', async () => {
+    const history = createMemoryHistory()
+    history.replace('/login')
+    let addSome: (timeLeft: () => number) => boolean = () => true
+    const router = withoutDefaultChildWarning(() => createAppRouter({ history, routes: table, laterRows: (add) => (addSome = add) }))
+    let budget = 3
+    expect(addSome(() => --budget)).toBe(false)
+    await router.push('/oa/docForder')
+    expect(router.currentRoute.value.name).toBe('OaDocForder')
+    expect(router.getRoutes()).toHaveLength(full.getRoutes().length)
+    expect(addSome(() => 1)).toBe(true)
+  })
+
   it('has every row when the address changes under it (back, forward, an edited address)', async () => {
     const history = createMemoryHistory()
     history.replace('/login')
