@@ -40,6 +40,9 @@ export default defineConfig({
     // the mail frame page is a second, tiny page of the build
     rollupOptions: {
       input: { main: 'index.html', mailFrame: 'mailFrame.html' },
+      // the chart library is compiled whole while it downloads, off the main
+      // thread, rather than function by function inside the first chart's draw
+      output: { postBanner: (chunk) => (chunk.name === 'ReportChart' ? '//# allFunctionsCalledOnLoad' : '') },
       onLog(level, log, handler) {
         // the chat kit's bundled protobuf reader asks for Node's "path" behind its
         // own is-Node checks only; in the browser that branch never runs
