@@ -6,6 +6,7 @@ import { demoServer } from './vite/demoServer'
 import { vantIconFont } from './vite/vantIconFont'
 import { vantFunctionStyles } from './vite/vantFunctionStyles'
 import { contentSecurityPolicyMeta } from './vite/contentSecurityPolicy'
+import { compileHints } from './vite/compileHints'
 import { VANT_PREBUNDLED, vantResolver } from './vite/vantEntries'
 
 export default defineConfig({
@@ -18,6 +19,7 @@ export default defineConfig({
     Components({ resolvers: [vantResolver], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
     contentSecurityPolicyMeta(),
+    compileHints(),
   ],
   resolve: {
     alias: {
@@ -40,9 +42,6 @@ export default defineConfig({
     // the mail frame page is a second, tiny page of the build
     rollupOptions: {
       input: { main: 'index.html', mailFrame: 'mailFrame.html' },
-      // the chart library is compiled whole while it downloads, off the main
-      // thread, rather than function by function inside the first chart's draw
-      output: { postBanner: (chunk) => (chunk.name === 'ReportChart' ? '//# allFunctionsCalledOnLoad' : '') },
       onLog(level, log, handler) {
         // the chat kit's bundled protobuf reader asks for Node's "path" behind its
         // own is-Node checks only; in the browser that branch never runs
