@@ -5,7 +5,8 @@ import { closeToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { demoReports } from '@demo/handlers/reports'
 import { scrolledToEnd } from '@/tasks/__fixtures__/taskHarness'
-import { barTitle, openFromCaller, settle, tap, toastText, watchRequests } from '../__fixtures__/reportApp'
+import { barTitle, openFromCaller, tap, toastText, watchRequests } from '../__fixtures__/reportApp'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
