@@ -85,7 +85,7 @@ describe('the review list', () => {
     const { wrapper } = await openFromCaller('ReportReviewList')
     const choose = async (label: string) => {
       await wrapper.get('.record-list__title').trigger('click')
-      await wrapper.findAll('.record-list__choice').find((c) => c.text() === label)!.trigger('click')
+      await wrapper.findAll('.van-tab').find((c) => c.text() === label)!.trigger('click')
       await settle()
     }
     await choose('月报')
