@@ -37,7 +37,7 @@ export interface Session {
   compId: string
 }
 
-export function sessionOf(request: Request): Session | null {
+function sessionOf(request: Request): Session | null {
   const token = request.headers.get('authorization')
   if (!token) return null
   const found = db.sessions.get(token)

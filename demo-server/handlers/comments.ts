@@ -1,4 +1,4 @@
-import { ACTION_ENTITIES, ACTION_MAX, COMMENT_ENTITIES, COMMENT_MAX } from '../../src/comm/entityCodes'
+import { ACTION_ENTITIES, ACTION_MAX, COMMENT_ENTITIES, COMMENT_MAX } from '../entityCodes'
 import { nowText } from '../clock'
 import { empById, onReset } from '../db'
 import { authed, fail, ok } from '../http'

@@ -120,7 +120,7 @@ function stampRefusal(fields: Record<string, string>, me: string, existing: Row 
   return person === me && written ? null : '跟进记录不存在'
 }
 
-export const customers: RecordKind = {
+const customers: RecordKind = {
   kind: 'crmCustomer',
   rows: () => crmTables.customers,
   key: 'pkId',

@@ -93,7 +93,7 @@ function embedded(activity: Row): Record<keyof typeof ACTIVITY_LISTS, Row[]> {
 }
 
 /** The lead figures: leads, leads followed up, the follow-up rate in percent, leads an opportunity was made from. */
-export function clueFigures(clues: readonly Row[]): Row {
+function clueFigures(clues: readonly Row[]): Row {
   const followed = clues.filter((c) => crmTables.tracks.some((t) => t.entityType === 'crmSaleClue' && t.entityId === c.pkId)).length
   const converted = clues.filter((c) => crmTables.oppos.some((o) => o.clueId === c.pkId)).length
   const rate = clues.length === 0 ? 0 : Math.round((followed * 10000) / clues.length) / 100
@@ -101,7 +101,7 @@ export function clueFigures(clues: readonly Row[]): Row {
 }
 
 /** The opportunity figures: their amount, and how many were won. */
-export function oppoFigures(oppos: readonly Row[]): Row {
+function oppoFigures(oppos: readonly Row[]): Row {
   const cents = oppos.reduce((sum, o) => sum + Math.round((Number(o.estiSaleJe) || 0) * 100), 0)
   return { saleJe: cents / 100, winOpcount: oppos.filter((o) => o.salePhase === 'WIN').length }
 }
@@ -114,7 +114,7 @@ function detail({ fields }: AuthedContext) {
   return ok({ crmActivity: { ...row, ...copies }, clueAct: clueFigures(lists.crmSaleClues), oppoAct: oppoFigures(lists.crmOppos) })
 }
 
-export const activityKind: RecordKind = {
+const activityKind: RecordKind = {
   kind: 'crmActivity',
   rows: () => crmTables.activities,
   key: 'pkId',

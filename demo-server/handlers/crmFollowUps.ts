@@ -9,7 +9,7 @@ import { leadKind } from './crmLeads'
 // record must belong to an existing record of a kind it may follow.
 
 /** The records a follow-up or a plan may belong to, by entity code. */
-export const followUpOwners: Record<string, () => Row[]> = {
+const followUpOwners: Record<string, () => Row[]> = {
   crmCustomer: () => crmTables.customers,
   crmContact: () => crmTables.contacts,
   crmOppo: () => crmTables.oppos,
@@ -47,7 +47,7 @@ const TRACK_FIELDS = [
 const authorOf = (empId: string) => ({ createBy: empId, createUserId: empId, createUser: String(empById(empId)?.name ?? '') })
 const newestFirst = (a: Row, b: Row) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? ''))
 
-export const tracks: RecordKind = {
+const tracks: RecordKind = {
   kind: 'saleTrack',
   rows: () => crmTables.tracks,
   key: 'pkId',
@@ -84,7 +84,7 @@ const PLAN_FIELDS = [
 
 const MOMENT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/
 
-export const salePlans: RecordKind = {
+const salePlans: RecordKind = {
   kind: 'salePlan',
   rows: () => crmTables.salePlans,
   key: 'pkId',

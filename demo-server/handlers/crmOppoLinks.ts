@@ -9,7 +9,7 @@ const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filte
 const OPPO_LINKS: Record<string, () => Row[]> = { contactIds: contacts.rows, cptrIds: cptrs.rows, partnerIds: partners.rows }
 
 /** The id lists a save carries. */
-export const linkFields = (fields: Record<string, string>) => Object.keys(OPPO_LINKS).filter((field) => fields[field] !== undefined)
+const linkFields = (fields: Record<string, string>) => Object.keys(OPPO_LINKS).filter((field) => fields[field] !== undefined)
 
 /** A carried id list naming a record (or, for the documents, a file) that does not exist refuses the save. */
 export function linkRefusal(fields: Record<string, string>): string | null {

@@ -32,7 +32,7 @@ const OWNER_NAMES = [
 ] as const
 
 /** The posted lines in index order, or null when the save carries none. */
-export function postedLines(fields: Record<string, string>): Row[] | null {
+function postedLines(fields: Record<string, string>): Row[] | null {
   const byIndex = new Map<number, Row>()
   for (const [name, value] of Object.entries(fields)) {
     const match = LINE.exec(name)

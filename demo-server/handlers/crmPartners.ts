@@ -16,7 +16,7 @@ function seed(): void {
   tables.partners = seedPartnerRows().map((r) => ({ ...r }))
 }
 
-export const CPTR_FIELDS = [
+const CPTR_FIELDS = [
   'custDistrict', 'cptrName', 'scale', 'threat', 'address', 'phone', 'memo', 'provice', 'city', 'county', 'brandAwareness', 'type',
   'strategy', 'website', 'postcode', 'fax', 'weibo', 'marketShare', 'lySales', 'fileIds',
 ] as const

@@ -43,7 +43,7 @@ const ORDER_LINES: LineList = { list: 'crmSaleOrderDetails', idField: 'orderDeta
 const UNSAFE = new Set(['__proto__', 'constructor', 'prototype'])
 
 /** The lines posted flat ("crmQuotDetails[0].qty"), in index order; null when the post carries none. */
-export function postedLines(list: string, fields: Record<string, string>): Row[] | null {
+function postedLines(list: string, fields: Record<string, string>): Row[] | null {
   const byIndex = new Map<number, Row>()
   const pattern = new RegExp(`^${list}\\[(\\d+)\\]\\.([A-Za-z0-9_]+)$`)
   for (const [name, value] of Object.entries(fields)) {

@@ -64,7 +64,7 @@ export function setVisibleEntries(next: Record<string, boolean>): void {
   visible = next
 }
 
-export function resetHome(): void {
+function resetHome(): void {
   visible = { ...allVisible }
 }
 resetHome()

@@ -108,7 +108,7 @@ export const meetingTable = () => meetings
 const idsOf = (list: string) => list.split(',').filter((id) => id !== '')
 
 /** Host, attendee or creator. */
-export const takesPart = (m: MeetingRow, empId: string) => m.host === empId || m.createUserId === empId || idsOf(m.attendee).includes(empId)
+const takesPart = (m: MeetingRow, empId: string) => m.host === empId || m.createUserId === empId || idsOf(m.attendee).includes(empId)
 
 /** A meeting as the caller reads it, with the caller's own receipt and sign-in. */
 export function meetingFor(m: MeetingRow, empId: string) {

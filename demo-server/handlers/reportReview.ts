@@ -54,7 +54,7 @@ function batchCheck({ session, fields }: AuthedContext) {
 }
 
 /** Everyone below `empId` through the manager relation (department heads, then the general manager). */
-export function subordinatesOf(empId: string): Row[] {
+function subordinatesOf(empId: string): Row[] {
   const below = (emp: Row): boolean => {
     for (let up = upLeaderOf(emp), hops = 0; up && hops < 10; up = upLeaderOf(up), hops++) if (up.pkId === empId) return true
     return false

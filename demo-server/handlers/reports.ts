@@ -35,7 +35,7 @@ export function demoReports(): readonly DemoReport[] {
 const ids = (list: string) => list.split(',').filter((id) => id !== '')
 
 /** The author, the reviewer and the colleagues it is shared with may read a record. */
-export function visibleTo(row: DemoReport, empId: string): boolean {
+function visibleTo(row: DemoReport, empId: string): boolean {
   return row.createUserId === empId || row.checkPerson === empId || ids(row.sharePersons).includes(empId)
 }
 
@@ -43,7 +43,7 @@ const newestFirst = (a: DemoReport, b: DemoReport) =>
   a.beginTime !== b.beginTime ? (a.beginTime < b.beginTime ? 1 : -1) : a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0
 
 /** The filter columns of these lists; days compare as text. */
-export const REPORT_FILTERS: FilterAllowList = {
+const REPORT_FILTERS: FilterAllowList = {
   date_range_: ['EQ'],
   begin_time_: ['EQ', 'GE', 'LE'],
   end_time_: ['EQ', 'GE', 'LE'],

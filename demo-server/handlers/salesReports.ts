@@ -99,7 +99,7 @@ function periodOf(fields: Record<string, string>, beginKey: string, endKey: stri
 }
 
 /** The phase totals of the opportunities expected in the period, every phase listed. */
-export function phaseTotals(rows: readonly Row[]): { salePhase: string; sumSaleJe: number }[] {
+function phaseTotals(rows: readonly Row[]): { salePhase: string; sumSaleJe: number }[] {
   return PHASES.map((salePhase) => ({
     salePhase,
     sumSaleJe: yuan(rows.filter((o) => o.salePhase === salePhase).reduce((sum, o) => sum + cents(o.estiSaleJe), 0)),
@@ -120,7 +120,7 @@ function phaseRow(o: Row): Row {
 }
 
 /** The won amount and count of each month of a year. */
-export function wonByMonth(rows: readonly Row[], year: string): { money: number[]; num: number[] } {
+function wonByMonth(rows: readonly Row[], year: string): { money: number[]; num: number[] } {
   const money = Array.from({ length: 12 }, () => 0)
   const num = Array.from({ length: 12 }, () => 0)
   for (const o of rows) {
@@ -251,7 +251,7 @@ function oppoTop10({ fields, session }: AuthedContext) {
 }
 
 /** Follow-ups of the period counted by their visit-method label, every label listed, the total last. */
-export function trackCounts(rows: readonly Row[]): Record<string, number> {
+function trackCounts(rows: readonly Row[]): Record<string, number> {
   const counts: Record<string, number> = Object.fromEntries(VISIT_METHODS.map(([, label]) => [label, 0]))
   for (const t of rows) {
     const label = VISIT_METHODS.find(([code]) => code === t.visiteMethod)?.[1] ?? '其他'

@@ -1,5 +1,5 @@
 import { pastFromToday } from '../clock'
-import type { ActionEntity } from '../../src/comm/entityCodes'
+import type { ActionEntity } from '../entityCodes'
 
 // Activity entries of the demo quotations and orders, oldest first.
 

@@ -4,7 +4,7 @@
 // its cells split by tabs, a presentation one page per block of lines.
 
 /** A 16×16 chequered PNG. */
-export const DEMO_PNG_BASE64 =
+const DEMO_PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAJUlEQVR4nGP4cMIGjuTy7sARLnGGQaiBGEXI4oNRwyAM1pEYDwCUnq4QcJie+wAAAABJRU5ErkJggg=='
 
 export interface SeedFile {

@@ -40,7 +40,7 @@ export interface SeedMail {
   oaMailFiles: { pkId: string; name: string }[]
 }
 
-export const DEMO_MAIL_ADDR = 'demo@qq.com'
+const DEMO_MAIL_ADDR = 'demo@qq.com'
 
 export const seedMailAccounts: SeedMailAccount[] = [
   {

@@ -11,19 +11,6 @@ export interface SeedPayslip {
   items: [string, number][]
 }
 
-export const PAYSLIP_LABELS = [
-  '基本工资',
-  '岗位工资',
-  '绩效奖金',
-  '加班费',
-  '餐费补贴',
-  '应发工资',
-  '社会保险',
-  '住房公积金',
-  '个人所得税',
-  '实发工资',
-] as const
-
 /** The items every payslip card shows, in this order. */
 export const FIXED_ITEMS = ['应发工资', '加班费', '个人所得税', '实发工资']
 

@@ -72,7 +72,7 @@ export const nativeFormViews: Record<string, string> = {
 }
 
 /** Instances whose business record was deleted. */
-export const deletedRecords = ['inst-1005']
+const deletedRecords = ['inst-1005']
 
 type Record_ = Record<string, unknown>
 

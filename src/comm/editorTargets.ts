@@ -5,7 +5,7 @@ import type { SysComment } from './types'
 // How other modules open the comment and activity-entry editors on one of
 // their records.
 
-export { ACTION_ENTITIES, COMMENT_ENTITIES, type ActionEntity, type CommentEntity } from './entityCodes'
+export type { ActionEntity, CommentEntity } from './entityCodes'
 
 /** The `target` of `SysCommentEdit`. */
 export interface CommentTarget {
@@ -24,7 +24,7 @@ export interface ActionTarget {
   entityName: string
 }
 
-export function commentTarget(entityType: CommentEntity, entityKey: string, answered?: Pick<SysComment, 'commentId' | 'cmtName'>): CommentTarget {
+function commentTarget(entityType: CommentEntity, entityKey: string, answered?: Pick<SysComment, 'commentId' | 'cmtName'>): CommentTarget {
   if (!answered) return { entityType, entityKey, isReply: 'NO' }
   return {
     entityType,

@@ -1,5 +1,5 @@
 // The entity codes of the records that the comment and activity-entry editors
-// write to. Kept free of imports: the demo server checks saves against them.
+// write to.
 
 /** The records that take comments, by their entity code. */
 export const COMMENT_ENTITIES = ['oaNotice', 'oaTask', 'oaMeetingRec', 'crmCustomer', 'crmOppo', 'crmActivity', 'crmSaleClue'] as const

@@ -4,7 +4,7 @@ import type { MailDraft } from './mailTypes'
 export type MailField = Exclude<keyof MailDraft, 'fileIds'>
 
 // the validator's rule and field name of each row
-export const MAIL_FIELDS: Record<MailField, { rules: string; label: string }> = {
+const MAIL_FIELDS: Record<MailField, { rules: string; label: string }> = {
   recAddr: { rules: 'required|email', label: '收件人' },
   ccAddr: { rules: 'email', label: '抄送人' },
   bccAddr: { rules: 'email', label: '密送人' },

@@ -34,7 +34,7 @@ export function folderFilterExp(setId: string, folderType: string): string {
 }
 
 /** The text of a mail body, markup removed (an inert document: nothing in it loads or runs). */
-export function bodyText(content: string | null | undefined): string {
+function bodyText(content: string | null | undefined): string {
   if (!content) return ''
   const doc = new DOMParser().parseFromString(content, 'text/html')
   // code and style sheets are no text of the mail

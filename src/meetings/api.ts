@@ -5,7 +5,7 @@ import type { CalendarFilter, CalendarWindow, OaCalendar, OaMeeting, OaMeetingRe
 
 // The meeting resource of the office server.
 
-export const MEETING = '/tarvex_oa_web/mobile/oa/meeting/'
+const MEETING = '/tarvex_oa_web/mobile/oa/meeting/'
 
 /** One page of the signed-in employee's meetings; `filterExp` only when there are conditions. */
 export function myMeetingsPage(query: PageQuery, filterExp?: string) {
@@ -31,7 +31,7 @@ export function saveRoom(room: RoomFields) {
 
 // Calendar entries, under their own resource of the office server.
 
-export const CALENDAR = '/tarvex_oa_web/mobile/oa/calendar/'
+const CALENDAR = '/tarvex_oa_web/mobile/oa/calendar/'
 
 /** The entries of a window for one choice; the body is the list itself, and anything else is a failure. */
 export async function calendarsOf(window: CalendarWindow, filterField: CalendarFilter): Promise<OaCalendar[]> {

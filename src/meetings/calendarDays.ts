@@ -44,7 +44,7 @@ export function dayOf(text: string | null | undefined): number {
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n))
-export const ymdText = (year: number, month: number, day: number): string => `${year}-${two(month)}-${two(day)}`
+const ymdText = (year: number, month: number, day: number): string => `${year}-${two(month)}-${two(day)}`
 
 const texts = new Map<number, string>()
 /** "YYYY-MM-DD" of a day number (kept, since the same few hundred days recur). */

@@ -3,7 +3,7 @@
 /** Height of one row of day cells, in px. */
 export const ROW_HEIGHT = 40
 /** A swipe or drag counts beyond this many px. */
-export const SWIPE_THRESHOLD = 50
+const SWIPE_THRESHOLD = 50
 
 /** `move_mode`: 0 undecided, 1 horizontal, 2 vertical. */
 export const Axis = { Undecided: 0, Horizontal: 1, Vertical: 2 } as const

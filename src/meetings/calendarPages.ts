@@ -63,7 +63,7 @@ export function monthPage(date: string, ctx: PageContext): CalendarCell[] {
 }
 
 /** The seven cells of the week of `date`; `othermonth` against the month of `shown`. */
-export function weekPage(date: string, shown: string, ctx: PageContext): CalendarCell[] {
+function weekPage(date: string, shown: string, ctx: PageContext): CalendarCell[] {
   const n = dayOf(date)
   const monday = n - weekdayOf(n)
   const shownMonth = ymdOf(dayOf(shown)).month

@@ -52,7 +52,7 @@ export function repeatText(m: Pick<OaMeeting, 'repeatFr' | 'cycleDay'>): string 
 }
 
 /** The ids of a joined id list, whole ("12,34" holds 12 and 34, not 1). */
-export function idsOf(list: string | null | undefined): string[] {
+function idsOf(list: string | null | undefined): string[] {
   return (list ?? '')
     .split(',')
     .map((id) => id.trim())

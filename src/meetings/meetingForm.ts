@@ -59,7 +59,7 @@ export function emptyMeeting(now: Date = new Date()): MeetingDraft {
 }
 
 /** 1 for Monday … 7 for Sunday of a "YYYY-MM-DD" day; "" for anything else. */
-export function weekdayOf(day: string): string {
+function weekdayOf(day: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day)
   if (!match) return ''
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))

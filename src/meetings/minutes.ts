@@ -34,7 +34,7 @@ export function newMinutes(m: Source, user: Pick<OsEmp, 'empId' | 'pkId' | 'name
 export const tickedOf = (warnMethod: string | null | undefined) => (warnMethod ?? '').split(',').filter((c) => c !== '')
 
 /** Drops the lists a load brings and a save never sends back. */
-export function withoutLists(rec: OaMeetingRec): OaMeetingRec {
+function withoutLists(rec: OaMeetingRec): OaMeetingRec {
   const out = { ...rec }
   delete out.oaTasks
   delete out.sysComments

@@ -35,7 +35,7 @@ export function formLeadTimeLabel(warnType: string): string {
 }
 
 /** Every channel in the fixed order of details; the forms offer the first three. */
-export const CHANNELS: readonly Choice[] = [
+const CHANNELS: readonly Choice[] = [
   { code: 'sysMsg', label: '消息' },
   { code: 'email', label: '邮件' },
   { code: 'shortMsg', label: '短信' },

@@ -4,7 +4,7 @@ import { roomsPage } from './api'
 import type { OaMeetingRoom } from './types'
 
 /** One request normally brings every room. */
-export const ROOM_PAGE_SIZE = 500
+const ROOM_PAGE_SIZE = 500
 
 /** The rooms in pages of 500, and the end text, shown only past one full page. */
 export function useRoomPages() {

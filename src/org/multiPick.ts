@@ -11,7 +11,7 @@ export function entryOf(id: unknown, name: unknown): string {
 }
 
 /** The text before an entry's first comma. */
-export function entryId(entry: string): string {
+function entryId(entry: string): string {
   return entry.split(',')[0] ?? ''
 }
 

@@ -7,7 +7,7 @@ import { getNetDiskDocumentType } from '@/shell/utils/documents'
 /** The top level's folder id. */
 export const TOP_FOLDER = 0
 /** The folder that always lets the user add to it. */
-export const OPEN_FOLDER = '0002'
+const OPEN_FOLDER = '0002'
 
 export type FolderId = string | number
 
@@ -34,7 +34,7 @@ export interface FolderListing {
 /** Bumped by the new-folder form on each folder it creates: the browser then closes its add pop-up. */
 export const foldersCreated = ref(0)
 
-export const isTop = (folderId: FolderId): boolean => String(folderId) === String(TOP_FOLDER)
+const isTop = (folderId: FolderId): boolean => String(folderId) === String(TOP_FOLDER)
 
 /** The write grant of a listing: never at the top level, else 1 only when the server says 1. */
 export function writeGrant(folderId: FolderId, isWrite: unknown): 0 | 1 {

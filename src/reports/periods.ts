@@ -107,7 +107,7 @@ export function reportPeriod(screen: Pick<ScreenContext, 'now'>, code: ReportPer
 }
 
 /** The title of a new report: the author's name, then the period's words. */
-export function reportTopic(name: string, period: ReportPeriod): string {
+function reportTopic(name: string, period: ReportPeriod): string {
   const { busiYear, busiMonth, typeName } = period
   switch (period.reportType) {
     case 'WEEK':

@@ -16,7 +16,7 @@ function topmost(selector: string): HTMLElement | null {
 }
 
 /** Closes the topmost open pop-over, drawer, picture preview or dialog; true when one was open. */
-export function closeTopOverlay(): boolean {
+function closeTopOverlay(): boolean {
   if (closePictures()) return true
   if (topmost('.van-dialog')) {
     // an open dialog has loaded its code already; the first screen carries none of it
@@ -35,7 +35,7 @@ export function closeTopOverlay(): boolean {
   return false
 }
 
-export const QUIT_WINDOW_MS = 2000
+const QUIT_WINDOW_MS = 2000
 
 /** Binds the hardware back key: overlay first, then history, then the double press that quits. */
 export function installBackKey(router: Router): () => void {

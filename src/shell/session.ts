@@ -26,7 +26,7 @@ export function endSessionOnNoToken(router: Router, store: AppStore): void {
  * per-user store slot, the current mail account included. Only a sign-in as
  * someone else runs it.
  */
-export function dropUserSession(store: AppStore): void {
+function dropUserSession(store: AppStore): void {
   void disconnectIm()
   appStorage.localRemove('IMtoken')
   releaseAll()

@@ -3,7 +3,7 @@ import { isStoredRecord } from './formRecord'
 import type { OaTask, WarnChannel } from './types'
 
 /** The fields of a new task, all "" at the start. */
-export const NEW_TASK_FIELDS = [
+const NEW_TASK_FIELDS = [
   'entityType', 'entityKey', 'topic', 'desc', 'impDegree', 'isUrgent', 'planBeginTime', 'planEndTime', 'beginTime',
   'finishedTime', 'leader', 'leaderName', 'members', 'membersName', 'informPersons', 'informPersonsName', 'warnMethod',
   'fileIds', 'status',

@@ -109,15 +109,3 @@ export interface ApprovalRecord {
   checkStatus?: string
   remark?: string
 }
-
-/** The property an embeddable edit form takes from its host. */
-export interface HostedFormInfo {
-  /** the form draws its own navigation bar */
-  showHead: boolean
-  /** the route the form's pickers return to: the host's own name */
-  backPath: string
-  /** the form draws its button row */
-  submitButton: boolean
-  /** the record to show and edit; an empty object leaves the form its own new record */
-  modelData: Record<string, unknown>
-}

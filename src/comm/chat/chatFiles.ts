@@ -17,7 +17,7 @@ function pageOrigin(): string {
 }
 
 /** Where the phone keeps a file message's file. */
-export function downloadPath(name: unknown): string {
+function downloadPath(name: unknown): string {
   return `_downloads/${safeFileName(name)}`
 }
 

@@ -6,7 +6,7 @@ import type { IMessage, OrgUserTree } from '@/shell/types'
 // What the chat screens show of a conversation, and the texts they make.
 
 /** IM user ids arrive as texts or as numbers; they are compared by value. */
-export function sameUser(a: unknown, b: unknown): boolean {
+function sameUser(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
 }
 

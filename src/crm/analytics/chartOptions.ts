@@ -9,7 +9,7 @@ import type { PhaseTotal, TrackStatRecord } from './types'
 
 const PHASE_LEGEND = Object.values(SALE_PHASE_LABELS)
 const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'))
-export const TOTAL = '合计'
+const TOTAL = '合计'
 
 type Value = number | string | null | undefined
 
@@ -59,7 +59,7 @@ interface FunnelItem {
 }
 
 /** The phase totals labelled and valued, largest first. */
-export function funnelItems(totals: readonly PhaseTotal[]): FunnelItem[] {
+function funnelItems(totals: readonly PhaseTotal[]): FunnelItem[] {
   const labelled = replaceSalePhase(totals.map((t) => ({ ...t }) as Record<string, unknown>))
   return labelled
     .map((t) => ({ name: String(t.name ?? ''), value: Number(t.value) || 0, salePhase: String(t.salePhase ?? '') }))

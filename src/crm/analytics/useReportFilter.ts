@@ -1,6 +1,7 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { onPickerReturn, openPicker } from '@/shell/router/pickerHandBack'
-import { getFirstAndLastDay, useScreenContext } from '@/shell/utils/appUtils'
+import { getFirstAndLastDay } from '@/shell/utils/periods'
+import { useScreenContext } from '@/shell/utils/screenContext'
 import { validateForm } from '@/shell/validation'
 import { periodText, SELF_TIME, VARIANTS, type PeriodButton, type VariantName } from './reportFilter'
 

@@ -10,9 +10,9 @@ import { text } from '@/shell/utils/records'
 // The contact form, as the edit form pattern takes it.
 
 /** A contact without a birth date shows, and is saved with, this one. */
-export const DEFAULT_BIRTH = '1995-02-01'
+const DEFAULT_BIRTH = '1995-02-01'
 
-export const CONTACT_LISTS = ['crmOppos', 'crmSalePlans', 'crmTracks', 'oaCalendars', 'oaTasks', 'sysActions'] as const
+const CONTACT_LISTS = ['crmOppos', 'crmSalePlans', 'crmTracks', 'oaCalendars', 'oaTasks', 'sysActions'] as const
 
 
 /** The stored birth's date part, or the default day. */
@@ -22,7 +22,7 @@ export function birthDay(value: unknown): string {
 }
 
 /** The contact's steps after a save: the opportunity link-back (not waited for), then the related list's patch. */
-export function contactSaved({ posted, saved, target, targetObj }: SavedContext): void {
+function contactSaved({ posted, saved, target, targetObj }: SavedContext): void {
   if (target === 'crmOppo' && targetObj) {
     const savedId = text(saved?.pkId)
     if (savedId) void opportunityLinkBack({ oppoId: text(targetObj.oppoId), idField: 'contactIds', handed: targetObj.contactIds, savedId })

@@ -8,13 +8,13 @@ import type { CrmRecord, RecordListConfig } from '../patterns/types'
 // titles, no scope, and never a `dataType`.
 
 /** The label of a brand awareness code; a number reads as its digit text. */
-export function brandAwarenessLabel(row: CrmRecord): string {
+function brandAwarenessLabel(row: CrmRecord): string {
   const value = row.brandAwareness
   return codeLabel(BRAND_AWARENESS, typeof value === 'number' ? String(value) : value)
 }
 
 /** The date part of `createTime`; nothing when it is absent. */
-export function createDate(row: CrmRecord): string {
+function createDate(row: CrmRecord): string {
   return typeof row.createTime === 'string' ? row.createTime.slice(0, 10) : ''
 }
 

@@ -6,7 +6,7 @@ import type { RecordFormConfig } from '../patterns/recordForm'
 // The customer form, as the edit form pattern takes it.
 
 /** The lists the detail embeds; the form removes them before a save. */
-export const CUSTOMER_LISTS = [
+const CUSTOMER_LISTS = [
   'crmContacts', 'crmSalePlans', 'cmContracts', 'crmCustomers', 'crmOppos', 'crmTracks',
   'oaCalendars', 'oaTasks', 'sysActions', 'sysComments', 'crmQuots', 'crmSaleOrders',
 ] as const

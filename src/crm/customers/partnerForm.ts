@@ -8,7 +8,7 @@ import type { RecordFormConfig } from '../patterns/recordForm'
 // The partner form, as the edit form pattern takes it. A partner has no
 // ownership fields.
 
-export const PARTNER_FIELDS = [
+const PARTNER_FIELDS = [
   'partName', 'type', 'typeName', 'website', 'phone', 'provice', 'city', 'county', 'custDistrict', 'address', 'coArea', 'fax', 'postcode',
   'weibo', 'scale', 'adva', 'insu', 'memo',
 ] as const

@@ -21,7 +21,7 @@ const downloadPictures = cardPictures('fileSrc')
  * picture downloads (a failed download leaves it so), the default product
  * picture at once for a row without one, so the hand-back carries it too.
  */
-export function productPictures(rows: CrmRecord[]): void {
+function productPictures(rows: CrmRecord[]): void {
   const records = rows.filter(isRecord)
   downloadPictures(records)
   for (const row of records) if (firstPictureId(row.fileIds) === '') row.fileSrc = PRODUCT_PLACEHOLDER

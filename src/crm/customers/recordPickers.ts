@@ -10,7 +10,7 @@ import { QUOT_CARD } from '@/crm/deals/dealCodes'
 // with the customer picker's drawer; unlike it, their "清空" unmarks the
 // scope button too.
 
-export const CONTACT_ROLES: readonly CodeLabel[] = [
+const CONTACT_ROLES: readonly CodeLabel[] = [
   { code: 'END', label: '最终决策人' },
   { code: 'KEY', label: '关键决策人' },
   { code: 'PRO', label: '项目负责人' },

@@ -7,7 +7,7 @@ import { text } from '@/shell/utils/records'
 // reminder rules of a save.
 
 /** Posted with every new contract; the server numbers it. */
-export const NEW_CONTRACT_NO = 'HT-20191223-001'
+const NEW_CONTRACT_NO = 'HT-20191223-001'
 
 /** An income or payment direction and its labels on the form, the list's drawer and the view, and its money word. */
 export interface IpDircCode {
@@ -107,7 +107,7 @@ export const CONTRACT_PREFILL: Readonly<Record<string, (owner: CrmRecord) => Crm
 }
 
 /** Whether a lead time turns the reminder on. */
-export function reminderOn(warnType: unknown): boolean {
+function reminderOn(warnType: unknown): boolean {
   const code = text(warnType)
   return code !== '' && code !== 'NOWARN'
 }
@@ -135,7 +135,7 @@ export function warnMethodName(record: CrmRecord): string {
 }
 
 /** The set channels' codes in the fixed order, joined by ",". */
-export function warnMethodOf(record: CrmRecord): string {
+function warnMethodOf(record: CrmRecord): string {
   return CHANNELS.filter(({ flag }) => record[flag] === true)
     .map(({ flag }) => flag)
     .join(',')

@@ -6,11 +6,11 @@ import { text } from '@/shell/utils/records'
 // The contract list: three scopes, a drawer of two button groups and three
 // picker cells whose "确定" always sends the five EQ conditions, and no date group.
 
-export const CONTRACT_LIST = '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do'
+const CONTRACT_LIST = '/tarvex_oa_web/mobile/cm/contract/getMyContractList.do'
 
 
 /** An amount of a list card: as received with "元", or "(无)" without a value. */
-export function listAmount(value: unknown): string {
+function listAmount(value: unknown): string {
   const amount = text(value)
   return amount === '' ? '(无)' : `${amount}元`
 }

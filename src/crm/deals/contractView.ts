@@ -9,7 +9,7 @@ import { text } from '@/shell/utils/records'
 
 
 /** The approval statuses of the "状态" row. */
-export const CONTRACT_APPROVALS: readonly CodeLabel[] = [
+const CONTRACT_APPROVALS: readonly CodeLabel[] = [
   { code: 'DRAFT', label: '草稿' },
   { code: 'INAPPROVE', label: '审核中' },
   { code: 'NOPASS', label: '审核未通过' },
@@ -19,7 +19,7 @@ export const CONTRACT_APPROVALS: readonly CodeLabel[] = [
 ]
 
 /** The money word of the plan and record items: "回款", "付款", or none. */
-export function ipDircName(ipDirc: unknown): string {
+function ipDircName(ipDirc: unknown): string {
   return ipDirc === 'INCOME' || ipDirc === 'PAY' ? IP_DIRCS.find((d) => d.code === ipDirc)!.word : ''
 }
 

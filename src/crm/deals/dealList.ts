@@ -7,7 +7,7 @@ import { QUOT_CARD, QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
 // cells, whose "确定" always sends the six conditions below.
 
 /** The period buttons of a deal list's date group; there is no "不限". */
-export const DEAL_PERIODS: readonly CodeLabel[] = [
+const DEAL_PERIODS: readonly CodeLabel[] = [
   { code: 'today', label: '今天' },
   { code: 'yesterday', label: '昨天' },
   { code: 'thisWeek', label: '本周' },
@@ -22,14 +22,14 @@ export const DEAL_PERIODS: readonly CodeLabel[] = [
 ]
 
 /** The picker cells, top to bottom. */
-export const DEAL_PICKER_CELLS: readonly DrawerPickerCell[] = [
+const DEAL_PICKER_CELLS: readonly DrawerPickerCell[] = [
   { label: '对应客户', column: 'customer_id_', nameField: 'customer_name_', picker: 'CustomerSelect', slot: 'customer', idOf: 'customerId', nameOf: 'custName' },
   { label: '销售人员', column: 'salesman_id_', nameField: 'saleman_name_', picker: 'EmpSelect', slot: 'emp', idOf: 'empId', nameOf: 'name' },
   { label: '所属部门', column: 'belong_dept_', nameField: 'belong_dept_name_', picker: 'DeptSelect', slot: 'dept', idOf: 'deptId', nameOf: 'deptName' },
 ]
 
 /** The six conditions of "确定", in their order: four EQ columns, then the date column's GE and LE. */
-export function dealConditionColumns(dateColumn: string): readonly string[] {
+function dealConditionColumns(dateColumn: string): readonly string[] {
   return ['salesman_id_', 'belong_dept_', 'customer_id_', 'status_', dateColumn]
 }
 
@@ -49,7 +49,7 @@ export interface DealListKind {
 }
 
 /** Whatever a deal list, the contract and product lists included, shares with the others. */
-export function dealListConfig(kind: DealListKind): RecordListConfig {
+function dealListConfig(kind: DealListKind): RecordListConfig {
   const drawer: DrawerConfig = {
     groups: [
       { kind: 'buttons', title: kind.statusTitle, column: 'status_', first: '不限', codes: kind.statusButtons },

@@ -40,7 +40,7 @@ const status = (codes: readonly CodeLabel[]) => (record: CrmRecord) => codeLabel
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
 /** The number of ids of a joined id list; empty or absent counts 0. */
-export function idCount(value: unknown): number {
+function idCount(value: unknown): number {
   return text(value)
     .split(',')
     .filter((id) => id !== '').length

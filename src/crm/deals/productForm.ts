@@ -5,7 +5,7 @@ import type { CrmRecord } from '../patterns/types'
 import type { BdProduct } from './types'
 
 /** Every new product is posted with this number; the server numbers it. */
-export const NEW_PRODUCT_NO = 'CP-20191223-0001'
+const NEW_PRODUCT_NO = 'CP-20191223-0001'
 
 /** A new product: every field empty but the number; no status (the server sets it). */
 export function newProduct(): BdProduct {

@@ -82,8 +82,8 @@ export function ownerKind(target: unknown): OwnerKind | null {
   return typeof target === 'string' && Object.hasOwn(OWNER_KINDS, target) ? OWNER_KINDS[target]! : null
 }
 
-export const QTY_ROW: LineRow = { label: '数量', field: 'qty', placeholder: '请输入数量' }
-export const MEMO_ROW: LineRow = { label: '备注', field: 'memo', placeholder: '请输入备注' }
+const QTY_ROW: LineRow = { label: '数量', field: 'qty', placeholder: '请输入数量' }
+const MEMO_ROW: LineRow = { label: '备注', field: 'memo', placeholder: '请输入备注' }
 
 /** Every row of a line card below its heading, top to bottom. */
 export function lineRows(kind: OwnerKind | null): LineRow[] {

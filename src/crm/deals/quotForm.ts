@@ -12,7 +12,7 @@ import { text } from '@/shell/utils/records'
 
 
 /** Sent with every new quotation; the server gives the real number. */
-export const NEW_QUOT_BILL_NO = 'BJD-20200110-001'
+const NEW_QUOT_BILL_NO = 'BJD-20200110-001'
 
 /** What each picker's hand-back copies: picking a customer also brings its department and its responsible person as the salesperson. */
 export const QUOT_PICKS: readonly PickerCopy[] = [

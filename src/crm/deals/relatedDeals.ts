@@ -9,12 +9,12 @@ import { text } from '@/shell/utils/records'
 
 
 /** An amount with " 元"; 0 and empty amounts give " 元" alone. */
-export function yuan(value: unknown): string {
+function yuan(value: unknown): string {
   return `${numFormat(value as string, 2)} 元`
 }
 
 /** A contract's amount: "(无)" when the record has none at all. */
-export function contractYuan(value: unknown): string {
+function contractYuan(value: unknown): string {
   return value === undefined || value === null ? '(无)' : yuan(text(value))
 }
 

@@ -10,7 +10,7 @@ import { DEAL_PREFILL } from './quotForm'
 // The sales order form, on the quotation form's pattern.
 
 /** Sent with every new order; the server gives the real number. */
-export const NEW_ORDER_BILL_NO = 'XSDD-20200116-00001'
+const NEW_ORDER_BILL_NO = 'XSDD-20200116-00001'
 
 /** What each picker's hand-back copies: unlike the quotation, a customer brings neither salesperson nor department. */
 export const SALE_ORDER_PICKS: readonly PickerCopy[] = [

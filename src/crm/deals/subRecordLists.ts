@@ -10,7 +10,7 @@ import { text } from '@/shell/utils/records'
 
 type Labels = Readonly<Record<string, string>>
 
-export const PLAN_WARN_TYPES: Labels = {
+const PLAN_WARN_TYPES: Labels = {
   NOWARN: '不提醒',
   ONTIME: '及时',
   ONED: '提前一天',
@@ -20,22 +20,22 @@ export const PLAN_WARN_TYPES: Labels = {
   THIRTYD: '提前三十天',
   SELFDEF: '自定义',
 }
-export const EXEC_WARN_TYPES: Labels = { NOWARN: '不提醒', ONTIME: '立即提醒', SELFDEF: '自定义' }
-export const RECEIPT_STATUSES: Labels = { DRAFT: '未提交', INAPPROVE: '审批中', NOPASS: '审批未通过', PASS: '已确认' }
-export const EXEC_STATUSES: Labels = { ...RECEIPT_STATUSES, PASS: '已执行' }
-export const EXEC_ACTIONS: Labels = { TRACK: '进度跟踪', SUSPEND: '暂停', RETURN: '恢复履行' }
-export const APP_SIDES: Labels = { OUR: '我方', OPPOSITE: '对方', BOTH: '双方', OTHER: '其他' }
-export const YES_NO: Labels = { YES: '是', NO: '否' }
+const EXEC_WARN_TYPES: Labels = { NOWARN: '不提醒', ONTIME: '立即提醒', SELFDEF: '自定义' }
+const RECEIPT_STATUSES: Labels = { DRAFT: '未提交', INAPPROVE: '审批中', NOPASS: '审批未通过', PASS: '已确认' }
+const EXEC_STATUSES: Labels = { ...RECEIPT_STATUSES, PASS: '已执行' }
+const EXEC_ACTIONS: Labels = { TRACK: '进度跟踪', SUSPEND: '暂停', RETURN: '恢复履行' }
+const APP_SIDES: Labels = { OUR: '我方', OPPOSITE: '对方', BOTH: '双方', OTHER: '其他' }
+const YES_NO: Labels = { YES: '是', NO: '否' }
 
 
 /** The label of a code; any other value, or none, gives the empty text. */
-export function labelOf(labels: Labels, code: unknown): string {
+function labelOf(labels: Labels, code: unknown): string {
   const key = text(code)
   return Object.hasOwn(labels, key) ? labels[key]! : ''
 }
 
 /** An amount with separators and two decimals; zero or nothing is blank. */
-export function amountText(value: unknown): string {
+function amountText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? numFormat(value, 2) : ''
 }
 

@@ -118,5 +118,3 @@ export interface CrmSaleOrder extends CrmRecord {
   sysActions?: CrmRecord[]
 }
 
-/** The status tables of both kinds, with their labels. */
-export { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'

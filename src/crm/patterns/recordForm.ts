@@ -1,4 +1,4 @@
-import type { HostedFormInfo } from '@/workflow/types'
+import type { HostedFormInfo } from '@/shell/hostedForm'
 import type { BpmOption, DicValue } from '@/shell/utils/lookups'
 import type { FormInput } from '@/shell/validation'
 import type { PickerSlot } from '@/shell/router/pickerHandBack'

@@ -57,11 +57,11 @@ export interface RelatedAction {
 }
 
 /** Rows a related list shows at most. */
-export const RELATED_MAX = 500
+const RELATED_MAX = 500
 
 
 /** The ids of a joined id text; empty pieces are dropped. */
-export function relatedIds(stored: unknown): string[] {
+function relatedIds(stored: unknown): string[] {
   return text(stored)
     .split(',')
     .filter((id) => id !== '')

@@ -9,7 +9,6 @@ const openRoute = vi.fn()
 vi.mock('@/shell/router/carrier', async (actual) => ({
   ...(await actual<typeof import('@/shell/router/carrier')>()),
   openRoute: (...args: unknown[]) => openRoute(...args),
-  isAppPath: (path: string) => path.startsWith('/crm/'),
 }))
 
 const VIEW: Pick<RecordViewConfig, 'ownerCode' | 'strip' | 'menu'> = {
@@ -17,7 +16,7 @@ const VIEW: Pick<RecordViewConfig, 'ownerCode' | 'strip' | 'menu'> = {
   strip: [],
   menu: [
     { title: '新增商机', id: 'oppo', route: '/crm/crmOppoEdit', query: (r) => ({ customerId: r.pkId }) },
-    { title: '新增报价', id: 'quote', route: '/later/quoteEdit', query: () => ({}) },
+    { title: '新增报价', id: 'quote', route: '/crm/crmQuotEdit', query: () => ({ fromRecord: true }) },
   ],
 }
 
@@ -60,14 +59,14 @@ describe('useRecordView', () => {
     expect(reload).toHaveBeenCalledTimes(2)
   })
 
-  it('closes the menu and opens an entry with the query of the menu record; an unbuilt form opens nothing', () => {
+  it('closes the menu and opens an entry with the query of the menu record', () => {
     mountWithReturns()
     view.menuOpen.value = true
     view.tapPopup({ title: '新增商机', id: 'oppo' })
     expect(view.menuOpen.value).toBe(false)
     expect(openRoute).toHaveBeenCalledWith('/crm/crmOppoEdit', { query: { customerId: 'shown' } })
     view.tapPopup({ title: '新增报价', id: 'quote' })
-    expect(openRoute).toHaveBeenCalledTimes(1)
+    expect(openRoute).toHaveBeenLastCalledWith('/crm/crmQuotEdit', { query: { fromRecord: true } })
     expect(view.menuItems).toEqual([
       { title: '新增商机', id: 'oppo' },
       { title: '新增报价', id: 'quote' },

@@ -1,32 +1,17 @@
-import { onActivated, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { getdoc, type CommentDocs } from '@/comm/commentDocs'
 import { buildThreads } from '@/comm/commentThreads'
 import type { CommentThread, SysComment } from '@/comm/types'
 import type { BubbleItem } from '@/shell/components/bubblePlacement'
 import type { ServerReply } from '@/shell/types'
-import { isAppPath, openRoute, useNavParams } from '@/shell/router/carrier'
+import { openRoute, useNavParams } from '@/shell/router/carrier'
 import { latestReply } from '@/shell/utils/latestReply'
 import { text } from '@/shell/utils/records'
+import { useReloadOnReturn } from '@/shell/composables/useReloadOnReturn'
 import { handOver } from './handOver'
 import { salePlanLabels, stripItems, type RecordViewConfig, type StripItem } from './recordView'
 import type { CrmRecord } from './types'
 import { useCollaborators } from './useCollaborators'
-
-/**
- * Loads now, and again on every activation after the first (a return from a
- * list or an editor); `hold` skips one while a save's own reload is pending.
- */
-export function useReloadOnReturn(reload: () => unknown, hold: () => boolean = () => false): void {
-  let activated = false
-  onActivated(() => {
-    if (!activated) {
-      activated = true
-      return
-    }
-    if (!hold()) void reload()
-  })
-  void reload()
-}
 
 export interface RecordViewOptions {
   reload: () => unknown
@@ -50,8 +35,7 @@ export function useRecordView(view: Pick<RecordViewConfig, 'ownerCode' | 'strip'
   function tapPopup(item: BubbleItem): void {
     menuOpen.value = false
     const entry = view.menu.find((m) => m.id === item.id)
-    // a form not built yet opens nothing
-    if (entry && isAppPath(entry.route)) void openRoute(entry.route, { query: entry.query(options.menuRecord?.() ?? record.value) })
+    if (entry) void openRoute(entry.route, { query: entry.query(options.menuRecord?.() ?? record.value) })
   }
 
   return { marked, menuOpen, menuItems, openStrip, tapPopup }

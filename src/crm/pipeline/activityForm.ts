@@ -9,9 +9,9 @@ import { text } from '@/shell/utils/records'
 // The marketing activity form, as the edit form pattern takes it.
 
 /** The lists the detail carries; the form removes them before a save. */
-export const ACTIVITY_LISTS = ['crmOppos', 'crmSaleClues', 'crmTracks', 'oaCalendars', 'oaTasks', 'sysActions', 'sysComments'] as const
+const ACTIVITY_LISTS = ['crmOppos', 'crmSaleClues', 'crmTracks', 'oaCalendars', 'oaTasks', 'sysActions', 'sysComments'] as const
 
-export const ACTIVITY_FORM_KEY = 'crmActivityForm_mobile'
+const ACTIVITY_FORM_KEY = 'crmActivityForm_mobile'
 
 
 /** The detail's activity, its dates cut to the day and its two long texts never null. */

@@ -33,7 +33,7 @@ export const TASK_DELETE = `${TASK}delete.do`
 export const CALENDAR_DELETE = '/tarvex_oa_web/mobile/oa/personal/oaCalendar/delete.do'
 
 /** The save path of each owner of a document list: the partial save of its `fileIds`. */
-export const OWNER_SAVE_PATHS: Readonly<Record<string, string>> = {
+const OWNER_SAVE_PATHS: Readonly<Record<string, string>> = {
   crmOppo: `${CRM}saleOppo/save.do`,
   crmCustomer: `${CRM}customer/save.do`,
   crmCptr: `${CRM}cptr/save.do`,

@@ -10,10 +10,10 @@ import { text } from '@/shell/utils/records'
 // The lead form, as the edit form pattern takes it.
 
 /** The lists a loaded lead may carry; the form removes them before a save. */
-export const LEAD_LISTS = ['sysActions', 'sysComments', 'crmTracks', 'oaCalendars', 'oaTasks'] as const
+const LEAD_LISTS = ['sysActions', 'sysComments', 'crmTracks', 'oaCalendars', 'oaTasks'] as const
 
 /** Every field of a new lead: all empty but its status; nobody is preset as responsible. */
-export const NEW_LEAD_FIELDS = [
+const NEW_LEAD_FIELDS = [
   'clueTopic', 'customerName', 'name', 'mobile', 'email', 'source', 'sourceName', 'respPerson', 'respPersonName', 'collPersons', 'collPersonsNames',
   'belongDept', 'belongDeptName', 'sex', 'sexName', 'dept', 'post', 'phone', 'postcode', 'provice', 'city', 'county', 'address', 'followStatus',
   'followStatusName', 'actId', 'actName', 'memo',

@@ -6,7 +6,7 @@ import { FOLLOW_STATUSES, followStatusLabel, REGISTRATION_PRESETS } from './lead
 
 // The lead list, as the list pattern takes it.
 
-export const FOLLOW_COLUMN = 'follow_status_'
+const FOLLOW_COLUMN = 'follow_status_'
 export const CREATED_COLUMN = 'create_time_'
 
 /** What the screen keeps beside the drawer's buttons: the custom range, both days the day the list is built. */

@@ -13,7 +13,7 @@ import { text } from '@/shell/utils/records'
 const DAY = 'YYYY-MM-DD'
 
 /** The embedded lists of a detail reply, which a save leaves out. */
-export const OPPO_LISTS = ['cmContracts', 'crmQuots', 'crmSaleOrders', 'crmSalePlans', 'crmTracks', 'oaCalendars', 'oaTasks', 'sysActions', 'sysComments'] as const
+const OPPO_LISTS = ['cmContracts', 'crmQuots', 'crmSaleOrders', 'crmSalePlans', 'crmTracks', 'oaCalendars', 'oaTasks', 'sysActions', 'sysComments'] as const
 
 /** The lines a record holds; anything but a list of records counts as none. */
 export function linesOf(record: CrmRecord): Line[] {

@@ -23,7 +23,7 @@ const CARD: CardConfig = {
   ],
 }
 
-export const PHASE_COLUMN = 'sale_phase_'
+const PHASE_COLUMN = 'sale_phase_'
 export const CLOSE_DATE_COLUMN = 'esti_sign_date_'
 
 const CLOSE_DATES = { kind: 'buttons', column: CLOSE_DATE_COLUMN, first: null, codes: CLOSE_DATE_PRESETS } as const

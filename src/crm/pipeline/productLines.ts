@@ -59,7 +59,7 @@ interface Decimal {
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/
 
 /** Reads a typed or stored value; empty counts 0, anything that is no plain decimal number gives null. */
-export function readDecimal(value: unknown): Decimal | null {
+function readDecimal(value: unknown): Decimal | null {
   if (absent(value)) return { digits: 0n, scale: 0 }
   if (typeof value !== 'string' && typeof value !== 'number') return null
   if (typeof value === 'number' && !Number.isFinite(value)) return null
@@ -114,7 +114,7 @@ export function withAmount(kind: LineKind, line: Line): Line {
 }
 
 /** Whether a line's amount is set: neither null, absent nor empty text. */
-export function hasAmount(kind: LineKind, line: Line): boolean {
+function hasAmount(kind: LineKind, line: Line): boolean {
   return kind.amount !== null && !absent(line[kind.amount])
 }
 

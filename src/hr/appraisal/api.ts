@@ -3,7 +3,7 @@ import type { PageQuery } from '@/shell/composables/usePagedList'
 import type { ServerReply } from '@/shell/types'
 import type { ApprInst } from './types'
 
-export const PA = '/tarvex_hr_web/mobile/hr/pa/'
+const PA = '/tarvex_hr_web/mobile/hr/pa/'
 
 /** The record comes back bare, not inside a reply. */
 export function getInst(pkId: string) {

@@ -14,7 +14,7 @@ export interface Positions {
 }
 
 export const markField = (a: number) => `step${a}Mark`
-export const weightField = (a: number) => `step${a}Weight`
+const weightField = (a: number) => `step${a}Weight`
 
 export function positions(inst: ApprInst): Positions {
   const steps = inst.paTempSteps ?? []
@@ -32,7 +32,7 @@ export function raterStep(inst: ApprInst, a: number): TempStep | undefined {
 }
 
 export const isShown = (item: InstItem) => item.isLast === 'YES'
-export const hasSelfMark = (inst: ApprInst) => (inst.paTempSteps ?? []).some((s) => s.stepType === 'SELF_MARK')
+const hasSelfMark = (inst: ApprInst) => (inst.paTempSteps ?? []).some((s) => s.stepType === 'SELF_MARK')
 
 /** The weight of the current template step. */
 export function currentWeight(inst: ApprInst): number | string {

@@ -4,7 +4,7 @@ import type { AppealKey, AttendRecord, HrAttendApp, InitAttend, MonthRegInfo, Ou
 
 // The attendance resource of the human-resources server.
 
-export const ATTEND = '/tarvex_hr_web/mobile/hr/attend/'
+const ATTEND = '/tarvex_hr_web/mobile/hr/attend/'
 
 export function initAttend(regDate: string) {
   return serverApi.getData<ServerReply<InitAttend>>(`${ATTEND}initAttend.do`, { regDate })

@@ -4,7 +4,7 @@ import type { AppealKey, AttendRecord, HrAttendApp } from './types'
 
 // What the attendance screens show of appeals and how they open the appeal screens.
 
-export const APPEAL_STATUS: Readonly<Record<string, string>> = { INAPPROVE: '审批中', PASS: '审批通过', NOPASS: '审批未通过' }
+const APPEAL_STATUS: Readonly<Record<string, string>> = { INAPPROVE: '审批中', PASS: '审批通过', NOPASS: '审批未通过' }
 
 /** The card's label of an approval status; empty for any other code. */
 export const appealStatusLabel = (status: string | null | undefined) =>
@@ -27,7 +27,7 @@ export function appealStateLine(app: HrAttendApp): string {
 export const appealTypeLine = (app: HrAttendApp) => appealWord(app.absentType)
 
 /** The appeal key of a record. */
-export const appealKeyOf = (record: Pick<AttendRecord, 'instDate' | 'secId' | 'regType'>): AppealKey => ({
+const appealKeyOf = (record: Pick<AttendRecord, 'instDate' | 'secId' | 'regType'>): AppealKey => ({
   instDate: record.instDate,
   secId: record.secId,
   inOffFlag: record.regType,

@@ -18,7 +18,7 @@ export type ClockItem =
 
 const SIGN_IN: ClockButton = { text: '签到', style: 'primary', regType: 'sign' }
 const SIGN_OFF: ClockButton = { text: '签退', style: 'warning', regType: 'sign' }
-export const RESIGN: ClockButton = { text: '重新签退', style: 'warning', regType: 'repeatSignOut' }
+const RESIGN: ClockButton = { text: '重新签退', style: 'warning', regType: 'repeatSignOut' }
 
 const clocked = (info: string) => info !== '' && info !== CLOCKABLE
 

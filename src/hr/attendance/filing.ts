@@ -12,7 +12,7 @@ export const APPEAL_KINDS: readonly { code: string; label: string }[] = [
 export const AUDIT_KIND_LABEL: Readonly<Record<string, string>> = { FORGET: '忘打卡', OUT: '外出', BAD: '设备故障', OTHER: '其他' }
 
 /** The weekday digit of a "YYYY-MM-DD" day, "0" for Sunday; empty for no day. */
-export function weekdayDigit(day: string): string {
+function weekdayDigit(day: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day)
   if (!m) return ''
   return String(new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).getUTCDay())

@@ -6,7 +6,7 @@ import type { AttendRecord } from './types'
 export const CLOCKABLE = '打卡'
 
 /** The moment of a point, read as local time; NaN when the record lacks a day or time. */
-export function pointTime(record: AttendRecord | undefined): number {
+function pointTime(record: AttendRecord | undefined): number {
   if (!record) return Number.NaN
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(`${record.instDate} ${record.attendTime}`)
   if (!match) return Number.NaN

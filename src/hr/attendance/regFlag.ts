@@ -10,7 +10,7 @@ export interface RegFlagInfo {
   appealType: string
 }
 
-export const REG_FLAGS: Readonly<Record<string, RegFlagInfo>> = {
+const REG_FLAGS: Readonly<Record<string, RegFlagInfo>> = {
   '-5': { word: '', badge: '已请假', appealType: '' },
   '0': { word: '', badge: '补卡成功', appealType: '' },
   '1': { word: '', badge: '正常打卡', appealType: '' },
@@ -29,7 +29,7 @@ export const REG_FLAGS: Readonly<Record<string, RegFlagInfo>> = {
 const has = (code: string) => Object.prototype.hasOwnProperty.call(REG_FLAGS, code)
 
 /** The code's entry, or null for a code outside the table. */
-export function regFlagInfo(code: string | null | undefined): RegFlagInfo | null {
+function regFlagInfo(code: string | null | undefined): RegFlagInfo | null {
   const key = code == null ? '' : String(code)
   return has(key) ? REG_FLAGS[key]! : null
 }

@@ -1,6 +1,7 @@
 import { showConfirmDialog, showToast } from 'vant'
 import 'vant/es/dialog/style/index'
 import 'vant/es/toast/style/index'
+import { named } from '@/shell/utils/dialogs'
 import { sign } from './api'
 import { clockTime } from './throttle'
 
@@ -8,7 +9,7 @@ import { clockTime } from './throttle'
 // clock-out confirmation and the toasts.
 
 const TOAST_MS = 5000
-export const TOO_SOON = '五分钟之内不能连续打卡'
+const TOO_SOON = '五分钟之内不能连续打卡'
 
 export interface SignOptions {
   fields: Record<string, string>
@@ -54,12 +55,12 @@ export async function signClock(options: SignOptions): Promise<SignOutcome> {
   }
   if (reply.message === 'tooEarly') {
     const offTime = reply.data && typeof reply.data === 'object' ? (reply.data.offTime ?? '') : ''
-    const confirmed = await showConfirmDialog({
+    const confirmed = await showConfirmDialog(named({
       title: '打卡提示',
       message: `离${offTime}下班还有一段时间，确认早退打卡。`,
       cancelButtonText: '取消',
       confirmButtonText: '确定',
-    }).then(
+    })).then(
       () => true,
       () => false,
     )

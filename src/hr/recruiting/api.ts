@@ -3,7 +3,7 @@ import type { PageQuery } from '@/shell/composables/usePagedList'
 import type { ServerReply } from '@/shell/types'
 import type { HrIvNotice, HrManrf, HrResume, HrResumeReco } from './types'
 
-export const ZHAOPIN = '/tarvex_hr_web/mobile/hr/zhaopin/'
+const ZHAOPIN = '/tarvex_hr_web/mobile/hr/zhaopin/'
 
 export function manrfPage(q: PageQuery) {
   return serverApi.getData<ServerReply<HrManrf[]>>(`${ZHAOPIN}hrManrf/getAll.do`, { ...q })

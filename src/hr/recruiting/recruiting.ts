@@ -18,7 +18,7 @@ export function salaryRange(low: Text, high: Text): string {
   return `${low}以上`
 }
 
-export const EDU_LABELS: Record<string, string> = {
+const EDU_LABELS: Record<string, string> = {
   HIGHSCHOOL: '高中或以下',
   COLLEGE: '大专',
   BACHELOR: '本科',
@@ -38,7 +38,7 @@ const DIPLOMA_LABELS: Record<string, string> = {
 const label = (table: Record<string, string>, code: Text) =>
   typeof code === 'string' && Object.hasOwn(table, code) ? table[code]! : ''
 
-export function eduLabel(edu: Text): string {
+function eduLabel(edu: Text): string {
   return label(EDU_LABELS, edu)
 }
 

@@ -14,7 +14,7 @@ import { meetingRoutes } from '../routes'
 // choice as soon as they show; the room picker is the real one.
 
 export const PICKED_HOST = { empId: 'emp-3', name: '李娜' }
-export const PICKED_ATTENDEES = { empIds: 'emp-9,emp-10', names: '周杰,吴婷' }
+const PICKED_ATTENDEES = { empIds: 'emp-9,emp-10', names: '周杰,吴婷' }
 
 /** A screen standing in for one not under test; given a slot, a picker that confirms `value` once shown. */
 function standIn<S extends PickerSlot>(name: string, pick?: { slot: S; value: SlotValue<S> }) {

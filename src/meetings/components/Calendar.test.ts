@@ -60,6 +60,11 @@ describe('Calendar', () => {
     expect(cell('2024-03-15').find('.calendar__dot').exists()).toBe(true)
     expect(cell('2024-03-14').find('.calendar__dot').exists()).toBe(false)
     await vi.waitFor(() => expect(cell('2024-03-15').get('.calendar__lunar').text()).toBe('初六'))
+    // a reader hears what the cell shows, not its ISO date
+    expect(cell('2024-03-15').attributes('aria-label')).toBeUndefined()
+    expect(cell('2024-03-15').element.textContent).toBe('15 初六')
+    expect(cell('2024-03-15').attributes('aria-current')).toBe('date')
+    expect(cell('2024-03-14').attributes('aria-current')).toBeUndefined()
   })
 
   it('pages to the next month 500 ms after a swipe left, highlighting the shown date', async () => {

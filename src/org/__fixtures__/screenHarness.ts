@@ -24,7 +24,7 @@ export interface ScreenHarness {
 const stub = (name: string) => defineComponent({ name, setup: () => () => h('div', { class: `stub-${name}` }, name) })
 
 /** Stand-ins for the screens of other modules the module's screens open. */
-export const STUB_ROUTES: RouteRecordRaw[] = [
+const STUB_ROUTES: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: stub('Index') },
   { path: '/login', name: 'Login', component: stub('Login') },
 ]

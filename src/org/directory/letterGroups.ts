@@ -3,7 +3,7 @@ import type { OsEmp } from '@/shell/types'
 // The directory's grouping of employees by the first letter of their name.
 
 /** The letters that head groups: A to Z without I, U and V, which no syllable begins with. */
-export const GROUP_LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ'
+const GROUP_LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ'
 
 /** The letters of the index bar, then "#" for the top of the page. */
 export const INDEX_KEYS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'] as const

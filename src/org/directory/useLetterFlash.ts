@@ -1,6 +1,6 @@
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 
-export const FLASH_MS = 500
+const FLASH_MS = 500
 
 /**
  * The big letter of the index bar: a tap shows its letter for 500 ms; a tap

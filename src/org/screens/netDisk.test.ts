@@ -96,6 +96,11 @@ describe('OaDocForder', () => {
     expect(visible('.van-toast')).toBe('')
     await enter(wrapper, '项目资料')
     expect(hasAdd(wrapper)).toBe(true)
+    // both glyphs are buttons a keyboard reaches, named by what they do
+    expect(wrapper.findAll('.van-nav-bar__right button').map((b) => [b.attributes('type'), b.attributes('aria-label')])).toEqual([
+      ['button', '添加'],
+      ['button', '网盘说明'],
+    ])
     await up(wrapper)
     await enter(wrapper, '共享文件夹')
     expect(hasAdd(wrapper)).toBe(true)

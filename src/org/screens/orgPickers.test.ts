@@ -130,14 +130,6 @@ describe('EmpSelectMore in chat mode', () => {
     expect(store.getEmpMulti).toEqual({})
     if (picked.length === 0) expect(toastText()).toContain('请选择职员')
   })
-
-  it.each([['one', ['李娜']], ['several', ['李娜', '罗琳']]])('stays with %s ticked, without an error, while the chat screens are not there', async (_case, picked) => {
-    const { wrapper, shown } = await openFromCaller('EmpSelectMore', { target: 'chat' })
-    await into(wrapper, '销售部')
-    for (const name of picked) await tick(wrapper, name)
-    await tapConfirm(wrapper)
-    expect(shown()).toBe('EmpSelectMore')
-  })
 })
 
 describe('EmpSelect', () => {

@@ -64,6 +64,9 @@ describe('MyChangeComp', () => {
     const { wrapper, shown } = await showScreen('/myChangeComp', { username: 'demo2' })
     expect(companies(wrapper)).toEqual(['擎枢科技有限公司', '擎枢贸易有限公司'])
     expect(wrapper.findAll('.van-radio')[0]!.attributes('aria-checked')).toBe('true')
+    // each radio is named by its company, and no row is a button around it
+    expect(wrapper.findAll('.van-radio').map((r) => r.attributes('aria-label'))).toEqual(['擎枢科技有限公司', '擎枢贸易有限公司'])
+    expect(wrapper.findAll('.my-change-comp__rows [role=button]')).toHaveLength(0)
     await tapButton(wrapper, '确认切换')
     expect(dialogText()).toContain('已经是擎枢科技有限公司,不需要更换')
     expect(switches).toEqual([])

@@ -7,8 +7,8 @@ import type { FileRecord } from './types'
 // id lists joined by ",", the listing and the download of one file.
 
 export const UPLOAD_PATH = '/tarvex_sys_web/mobile/sys/file/upload.do'
-export const LIST_PATH = '/tarvex_sys_web/mobile/sys/file/getFilesByIds.do'
-export const DOWNLOAD_PATH = '/tarvex_sys_web/mobile/sys/file/downloadOne.do'
+const LIST_PATH = '/tarvex_sys_web/mobile/sys/file/getFilesByIds.do'
+const DOWNLOAD_PATH = '/tarvex_sys_web/mobile/sys/file/downloadOne.do'
 
 const running = ref(0)
 
@@ -31,7 +31,7 @@ function wakeWaiters(): void {
 }
 
 /** The multipart body of one upload: the file at index i is the part "file" + i. */
-export function uploadBody(files: readonly File[]): FormData {
+function uploadBody(files: readonly File[]): FormData {
   const body = new FormData()
   files.forEach((file, index) => body.append(`file${index}`, file, file.name))
   return body

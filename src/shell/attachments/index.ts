@@ -7,7 +7,6 @@ export {
   listFiles,
   readAsDataUrl,
   uploadBatch,
-  uploadBody,
   uploadFiles,
   uploadsRunning,
   uploadsSettled,

@@ -79,6 +79,8 @@ describe('PagedList', () => {
     expect(shown(wrapper)).toEqual({ rows: 25, finishedText: '没有更多了', picture: null, spinner: false })
     await scrolledToEnd(wrapper)
     expect(asked).toEqual([1, 2, 3])
+    // rows that are no articles sit in a plain box, not in the kit's feed
+    expect(wrapper.find('.van-list').attributes('role')).toBeUndefined()
   })
 
   it('ends at page ceil(total / pageSize) without asking for an empty page', async () => {

@@ -25,7 +25,7 @@ export interface PageContent<T> {
 
 export interface PagedListOptions<T> {
   pageSize: number
-  /** Asks for one page; the resolved value's `data` is the server's reply (an axios response fits). */
+  /** Asks for one page; the resolved value's `data` is the server's reply (a `serverApi` reply fits). */
   fetch: (query: PageQuery) => Promise<{ data: unknown }>
   /** Reads a reply body; by default a `serverReply` with `success` true, rows in `data`, and `total`. */
   read?: (body: unknown) => PageContent<T>

@@ -44,7 +44,7 @@ export async function refreshConversations(store: AppStore): Promise<void> {
 }
 
 /** The handler given to the connection: status 0 refreshes, every message is kept. */
-export function homeImHandler(store: AppStore): ImHandler {
+function homeImHandler(store: AppStore): ImHandler {
   return (...report) => {
     if (report[0] === 'status') {
       if (report[1] === 0) void refreshConversations(store)

@@ -39,7 +39,7 @@ export interface Reply<T = unknown> {
 export type HttpErrorCode = 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED'
 
 /** A request that failed: no answer, a time-out, a cancel, or a status outside 200-299 (with its reply). */
-export class HttpError extends Error {
+class HttpError extends Error {
   readonly code: HttpErrorCode
   readonly response?: Reply
   constructor(code: HttpErrorCode, message: string, response?: Reply) {

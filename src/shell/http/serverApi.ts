@@ -7,7 +7,6 @@ import { send, type Outgoing, type Reply, type RequestOptions, type ResponseType
 
 export type Fields = Record<string, unknown>
 export type { Reply, RequestOptions, ResponseType, UploadProgress } from './request'
-export { HttpError } from './request'
 
 const TIMEOUT = 5000
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8'
@@ -19,7 +18,7 @@ export function setNoTokenHandler(handler: () => void): void {
   onNoToken = handler
 }
 
-export function isNoToken(body: unknown): boolean {
+function isNoToken(body: unknown): boolean {
   if (body === 'noToken') return true
   return typeof body === 'object' && body !== null && (body as { message?: unknown }).message === 'noToken'
 }

@@ -4,7 +4,7 @@ import type { RegisterForm, UniquenessQuery } from './api'
 // The client rules of registration and password recovery.
 
 /** The registration's own mobile rule: 11 digits, the first 1. */
-export const REGISTER_MOBILE = /^1\d{10}$/
+const REGISTER_MOBILE = /^1\d{10}$/
 
 type Checked = Exclude<keyof RegisterForm, 'compName' | 'visitedCode' | 'isJoin'>
 

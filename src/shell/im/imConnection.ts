@@ -35,11 +35,11 @@ const STATUS_REPORTS: Record<Exclude<ImStatus, 'other'>, number | string> = {
 }
 
 /** What a connection state reports; states outside the list report nothing. */
-export function statusReport(status: ImStatus): number | string | undefined {
+function statusReport(status: ImStatus): number | string | undefined {
   return status === 'other' ? undefined : STATUS_REPORTS[status]
 }
 
-export function connectReport(result: ImConnectResult): number | string {
+function connectReport(result: ImConnectResult): number | string {
   if (result.ok) return `链接成功，用户id：${result.userId}`
   return result.reason === 'tokenInvalid' ? 'token无效' : result.code
 }

@@ -6,7 +6,7 @@ import { getDocumentType } from '../utils/documents'
 // loads the adapter (the service's, or the demo's stand-in) when the first
 // document opens, never with the entry page.
 
-export const VIEWER_DOWNLOAD_PATH = '/tarvex_sys_web/sys/config/file/downloadOne.do'
+const VIEWER_DOWNLOAD_PATH = '/tarvex_sys_web/sys/config/file/downloadOne.do'
 
 export interface DocViewerConfig {
   type: 'mobile'

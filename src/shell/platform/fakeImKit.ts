@@ -122,7 +122,7 @@ interface GroupQueryReply {
 }
 
 /** The groups of a user by the IM server API ("/user/group/query.json"); none when it refuses. */
-export const imServerGroupsOf: GroupsOf = async (userId) => {
+const imServerGroupsOf: GroupsOf = async (userId) => {
   const reply = (await serverApi.postIMData<GroupQueryReply>('/user/group/query.json', { userId })).data
   const groups = reply?.code === 200 && Array.isArray(reply.groups) ? reply.groups : []
   return groups.map((g) => g?.id).filter((id): id is string => typeof id === 'string' && id !== '')

@@ -22,7 +22,7 @@ export function setVoicePlayerLoader(next: VoicePlayerLoader | null): void {
 }
 
 /** The player, loaded once; a failed load is tried again on the next play. */
-export function voicePlayer(): Promise<VoicePlayer> {
+function voicePlayer(): Promise<VoicePlayer> {
   if (!player) {
     player = loader().catch((error: unknown) => {
       player = null

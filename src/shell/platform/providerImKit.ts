@@ -46,7 +46,7 @@ const TOKEN_CODES = new Set<number>([ErrorCode.RC_CONN_TOKEN_INCORRECT, ErrorCod
  * The state a DISCONNECT (the kit gave up) or SUSPEND (the kit lost the
  * connection and retries by itself) event stands for.
  */
-export function statusOfDisconnect(code: number, suspended: boolean): ImStatus {
+function statusOfDisconnect(code: number, suspended: boolean): ImStatus {
   if (code === ErrorCode.ACTIVE_DISCONNECT) return 'disconnected'
   if (code === ErrorCode.RC_DISCONN_KICK) return 'kickedOffline'
   if (code === ErrorCode.RC_CONN_HOSTNAME_ERROR) return 'domainIncorrect'
@@ -55,7 +55,7 @@ export function statusOfDisconnect(code: number, suspended: boolean): ImStatus {
   return 'other'
 }
 
-export function connectResultOf(code: number, userId: string | undefined): ImConnectResult {
+function connectResultOf(code: number, userId: string | undefined): ImConnectResult {
   if (code === ErrorCode.SUCCESS) return { ok: true, userId: userId ?? '' }
   if (TOKEN_CODES.has(code)) return { ok: false, reason: 'tokenInvalid', code }
   return { ok: false, reason: 'error', code }
@@ -78,7 +78,7 @@ function kitFileType(type: ImFileType) {
   return type === 'IMAGE' ? FileType.IMAGE : FileType.FILE
 }
 
-export function messageOf(m: IAReceivedMessage): ImMessage {
+function messageOf(m: IAReceivedMessage): ImMessage {
   const messageType = KIND_NAMES[m.messageType] ?? m.messageType
   const content = m.content && typeof m.content === 'object' ? (m.content as Record<string, unknown>) : {}
   return {

@@ -14,8 +14,9 @@ export interface AppRouterOptions {
    * Start with the rows the opening address can match and the sign-in screen,
    * and add the others when this schedules it, or before the first navigation
    * that needs them: the router does not build every row before the first screen.
+   * `addSome` adds rows until `timeLeft()` reaches 0 and answers whether all are in.
    */
-  laterRows?: (addThem: () => void) => void
+  laterRows?: (addSome: (timeLeft: () => number) => boolean) => void
 }
 
 const addressKey = (path: string) => path.toLowerCase().replace(/(.)\/$/, '$1')
@@ -28,14 +29,29 @@ export function openingRows(routes: readonly RouteRecordRaw[], address: string):
   )
 }
 
-/** Adds `rest` to the router before any call that resolves or lists routes, before a back or forward move is resolved, or when `schedule` runs it. */
-function addLater(router: Router, history: RouterHistory, rest: RouteRecordRaw[], schedule: (addThem: () => void) => void): void {
+/** Adds `rest` to the router before any call that resolves or lists routes, before a back or forward move is resolved, or a few at a time as `schedule` runs them. */
+function addLater(
+  router: Router,
+  history: RouterHistory,
+  rest: RouteRecordRaw[],
+  schedule: NonNullable<AppRouterOptions['laterRows']>,
+): void {
   let pending = rest
+  // the router's own addRoute: the wrapped one below would add every row at once
+  const addRow = router.addRoute.bind(router)
   const addAll = () => {
     if (pending.length === 0) return
     const rows = pending
     pending = []
-    for (const row of rows) router.addRoute(row)
+    for (const row of rows) addRow(row)
+  }
+  const addSome = (timeLeft: () => number) => {
+    do {
+      const row = pending.shift()
+      if (!row) break
+      addRow(row)
+    } while (timeLeft() > 0)
+    return pending.length === 0
   }
   const calls = ['push', 'replace', 'resolve', 'addRoute', 'removeRoute', 'hasRoute', 'getRoutes'] as const
   for (const call of calls) {
@@ -52,7 +68,7 @@ function addLater(router: Router, history: RouterHistory, rest: RouteRecordRaw[]
       addAll()
       callback(to, from, info)
     })
-  schedule(addAll)
+  schedule(addSome)
 }
 
 /**

@@ -7,7 +7,7 @@ import { ref } from 'vue'
 // raises none.
 
 /** How long the layer stays after a screen is shown: longer than a double tap. */
-export const SHIELD_MS = 350
+const SHIELD_MS = 350
 
 export const tapShielded = ref(false)
 let timer: ReturnType<typeof setTimeout> | undefined

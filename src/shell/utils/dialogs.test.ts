@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { closeToast } from 'vant'
-import { LOADING_DELAY_MS, whileLoading } from './dialogs'
+import { LOADING_DELAY_MS, named, whileLoading } from './dialogs'
 
 const shownToast = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent)
@@ -21,5 +21,18 @@ describe('whileLoading', () => {
     await expect(running).rejects.toThrow('x')
     await new Promise((resolve) => setTimeout(resolve, 400))
     expect(shownToast()).toEqual([])
+  })
+})
+
+describe('named', () => {
+  it.each([
+    ['a message-only alert, by its message', { message: '表单已删除，无法查看' }, '表单已删除，无法查看'],
+    ['a titled dialog, by its title', { title: '打卡提示', message: '确认早退打卡。' }, '打卡提示'],
+    ['a dialog with neither, by nothing', {}, undefined],
+  ])('names %s, and drops the kit\'s label reference to a text that is no id', (_case, options, name) => {
+    const out = named(options) as Record<string, unknown>
+    expect(out['aria-label']).toBe(name)
+    expect('aria-labelledby' in out && out['aria-labelledby'] === undefined).toBe(true)
+    expect(out).toMatchObject(options)
   })
 })

@@ -1,10 +1,20 @@
-import { closeToast, showDialog, showLoadingToast } from 'vant'
+import { closeToast, showDialog, showLoadingToast, type DialogOptions } from 'vant'
 import 'vant/es/dialog/style/index'
 import 'vant/es/toast/style/index'
 
+/**
+ * A dialog's options with its name for a reader: the kit points the dialog's
+ * aria-labelledby at its title or message text, which is no element's id, so
+ * the dialog would be announced nameless. Its title, else its message, names it.
+ */
+export function named(options: DialogOptions): DialogOptions {
+  const name = options.title || (typeof options.message === 'string' ? options.message : '')
+  return { ...options, 'aria-labelledby': undefined, 'aria-label': name || undefined } as DialogOptions
+}
+
 /** The plain alert with one confirm button; resolves when it is closed. */
 export function showAlert(message: string): Promise<void> {
-  return showDialog({ message }).then(
+  return showDialog(named({ message })).then(
     () => undefined,
     () => undefined,
   )

@@ -7,7 +7,7 @@ import { createAppRouter } from '@/shell/router'
 import { stubScreen } from '@/shell/router/__fixtures__/routerFromRows'
 import { usePicker } from '@/shell/router/pickerHandBack'
 import { settle as settleRounds, signInAs } from '@/shell/__fixtures__/session'
-import { HOSTED_FORMS, type HostedFormTable } from '../hostedForms'
+import { HOSTED_FORMS, type HostedFormTable } from '@/shell/hostedForm'
 import { workflowRoutes } from '../routes'
 
 // The workflow routes over the demo server, signed in as demo, opened from a

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
-import { HOSTED_FORMS, hostedForms, hostedFormsExempt, type HostedFormTable } from '../hostedForms'
-import type { HostedFormInfo } from '../types'
+import { HOSTED_FORMS, hostedFormsExempt, type HostedFormTable, type HostedFormInfo } from '@/shell/hostedForm'
+import { hostedForms } from '../hostedForms'
 import HostedForm from './HostedForm.vue'
 
 enableAutoUnmount(afterEach)
@@ -21,7 +21,6 @@ const DoubleForm = defineComponent({
 
 const table: HostedFormTable = new Map([
   ['CrmCustomerEdit', { load: () => Promise.resolve({ default: DoubleForm }), exempt: ['CustomerSelect', 'EmpSelect'] }],
-  ['CrmQuotEdit', undefined],
   ['CrmActivityEdit', { load: () => Promise.reject(new Error('chunk failed')), exempt: [] }],
 ])
 
@@ -50,7 +49,6 @@ describe('HostedForm', () => {
 
   it.each([
     ['an unknown name', 'CrmUnknownEdit'],
-    ['a name without its row', 'CrmQuotEdit'],
     ['"constructor"', 'constructor'],
     ['"__proto__"', '__proto__'],
     ['a route name that is no form', 'Index'],

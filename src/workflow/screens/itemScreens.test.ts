@@ -9,8 +9,7 @@ import { releaseAll } from '@/shell/router/held'
 import { settle as settleRounds } from '@/shell/__fixtures__/session'
 import { onPickerReturn, openPicker, usePicker } from '@/shell/router/pickerHandBack'
 import { showInbox, type InboxHarness } from '../__fixtures__/inboxHarness'
-import { HOSTED_FORMS, type HostedFormTable } from '../hostedForms'
-import type { HostedFormInfo } from '../types'
+import { HOSTED_FORMS, type HostedFormTable, type HostedFormInfo } from '@/shell/hostedForm'
 import { openItem } from '../returnStack'
 import type { InboxListName, ItemQuery } from '../types'
 
@@ -129,7 +128,7 @@ describe('the item detail', () => {
     const { store, shown } = await showInbox('/bpm/bpmWork/wait', { standIns: STAND_INS })
     await openItem('BpmWorkWait', DELETED)
     await settle()
-    expect(showDialog).toHaveBeenCalledWith({ message: '表单已删除，无法查看' })
+    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '表单已删除，无法查看', 'aria-label': '表单已删除，无法查看' }))
     await vi.waitFor(() => expect(shown().name).toBe('BpmWorkWait'))
     expect(store.currentUrl).toEqual([])
   })

@@ -6,8 +6,7 @@ import { closeToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { openPicker, onPickerReturn } from '@/shell/router/pickerHandBack'
 import { openEntry, settle, showStart, type StartHarness } from '../__fixtures__/startHarness'
-import type { HostedFormTable } from '../hostedForms'
-import type { HostedFormInfo } from '../types'
+import type { HostedFormTable, HostedFormInfo } from '@/shell/hostedForm'
 
 enableAutoUnmount(afterEach)
 // a submission waits two seconds on purpose; a busy machine adds to that
@@ -221,7 +220,6 @@ describe('a hosted record form', () => {
   })
   const forms: HostedFormTable = new Map([
     ['CrmCustomerEdit', { load: () => Promise.resolve({ default: DoubleForm }), exempt: ['CustomerSelect'] }],
-    ['CrmQuotEdit', undefined],
   ])
 
   it('gets the start inFo, shows no 提交 of the host, and stays across its own picker trip', async () => {
@@ -242,7 +240,7 @@ describe('a hosted record form', () => {
     expect(setups).toBe(1)
   })
 
-  it('that is not registered yet shows the error picture and no 提交', async () => {
+  it('that the table does not hold shows the error picture and no 提交', async () => {
     const s = await showStart({ forms })
     await openEntry(s, '报价审批')
     expect(s.wrapper.get('.bpm-add-apply .error-or-null-page img').attributes('alt')).toBe('加载失败')

@@ -22,7 +22,7 @@ interface Choice {
 }
 
 /** An option's value: the JSON text of {id, name}, in that order. */
-export const optionValue = (row: Data, options: Options): string =>
+const optionValue = (row: Data, options: Options): string =>
   JSON.stringify({ id: field(row, options.id), name: field(row, options.name) } satisfies Choice)
 
 function choiceName(value: unknown): string {

@@ -16,7 +16,7 @@ import { asText, field, readPath, setField, type Data, type Scope } from './path
 export type FormMode = 'start' | 'readonly'
 
 /** The four human-resources kinds, whose applicant is the signed-in user. */
-export const HR_KINDS = ['hrVocApp', 'hrOutReg', 'hrOvertimeApp', 'hrTravelApp']
+const HR_KINDS = ['hrVocApp', 'hrOutReg', 'hrOvertimeApp', 'hrTravelApp']
 
 export interface FileEntry {
   name: string

@@ -17,7 +17,7 @@ export function dateTypeOf(unit: unknown): DateType {
 }
 
 /** The unit word of a length: hours for "HOUR" (or the hour picker), days for the rest. */
-export const unitWord = (hours: boolean) => (hours ? '小时' : '天')
+const unitWord = (hours: boolean) => (hours ? '小时' : '天')
 
 /**
  * Applies the chosen leave type to the form data: `vocType`, `unit`,

@@ -31,7 +31,7 @@
  * refused. A binding that does not parse is left out, so the element stays inert.
  */
 
-export const OPERATIONS = [
+const OPERATIONS = [
   'getEmp',
   'getDept',
   'getEmpMore',
@@ -63,7 +63,7 @@ function ownClasses(text: string): string | null {
 }
 
 /** Rules a template may name: the validator's, without those that take patterns. */
-export const RULES = [
+const RULES = [
   'required',
   'max',
   'min',

@@ -7,7 +7,7 @@ import { openRoute } from '@/shell/router/carrier'
 import { appStorage } from '@/shell/storage/appStorage'
 import { openTaskApp, pickerStandIn, showsNav } from '@/tasks/__fixtures__/taskHarness'
 import { openEntry, settle, showStart } from '@/workflow/__fixtures__/startHarness'
-import type { HostedFormInfo } from '@/workflow/types'
+import type { HostedFormInfo } from '@/shell/hostedForm'
 import { crmDealRoutes } from '../routes'
 
 enableAutoUnmount(afterEach)

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { openTaskApp, pickerStandIn } from '@/tasks/__fixtures__/taskHarness'
-import type { HostedFormInfo } from '@/workflow/types'
+import type { HostedFormInfo } from '@/shell/hostedForm'
 import { crmPipelineRoutes } from '../routes'
 
 enableAutoUnmount(afterEach)
