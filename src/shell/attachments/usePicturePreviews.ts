@@ -3,7 +3,7 @@ import { readAsDataUrl, uploadBatch, type UploadOutcome } from './api'
 import type { PictureEntry } from './types'
 
 /** A picture shown from the chosen file while its upload runs; `batch` is the upload it belongs to. */
-export type PicturePreview = PictureEntry & { batch: number }
+type PicturePreview = PictureEntry & { batch: number }
 
 /**
  * Uploads that show their pictures as soon as they are read from the chosen
