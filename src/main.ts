@@ -17,7 +17,8 @@ import { endSessionOnNoToken } from './shell/session'
 import { installDateFormat } from './shell/utils/dateFormat'
 import { afterFirstTouch, inIdleSlices, type IdleStep } from './shell/utils/idle'
 import { warmHomeSteps } from './shell/routes'
-import { warmScreens } from './shell/router/lazyScreen'
+import { setScreenLoaders, warmScreens } from './shell/router/lazyScreen'
+import { routeTable } from './routeTable'
 import { hasToken, targetRecord } from './shell/router/signInGuard'
 
 function start(): void {
@@ -37,7 +38,7 @@ function start(): void {
   // a navigation needs them.
   const signedIn = hasToken()
   const deferred: IdleStep[] = [...warmHomeSteps]
-  const router = createAppRouter({ laterRows: (addSome) => deferred.push(addSome) })
+  const router = createAppRouter({ routes: routeTable, laterRows: (addSome) => deferred.push(addSome) })
   router.beforeEach(async (to) => {
     if (targetRecord(to)?.meta.requireAuth === true) await vaultLoaded
   })
@@ -49,6 +50,8 @@ function start(): void {
 
   setNoTokenHandler(() => endSessionOnNoToken(router, store))
   installDateFormat()
+  // the modules' screens, fetched once the first screen is up
+  setScreenLoaders(() => import('./screenLoaders'))
   // the chat kit is fetched when the home screen first connects
   setImKitLoader(chooseImKit)
   // the AMR decoder is fetched on the first play of a voice message

@@ -2,14 +2,23 @@ import { createRouter, createWebHashHistory, type Router, type RouterHistory, ty
 import { bindCarrier } from './carrier'
 import { withoutDefaultChildWarning } from './defaultChildWarning'
 import { hold } from './held'
-import { routeTable } from './routeTable'
 import { noteScroll, placeScroll } from './scroll'
 import { signInGuard, targetRecord } from './signInGuard'
 import { noteNavigationStart, shieldAfterTap, watchTaps } from './tapShield'
 
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** The sign-in guard applies to this route (a parent's flag does not pass to its children). */
+    requireAuth?: boolean
+    /** The root frame holds this route's screen between visits. */
+    keepAlive?: boolean
+  }
+}
+
 export interface AppRouterOptions {
   history?: RouterHistory
-  routes?: RouteRecordRaw[]
+  /** the route table (the app's is assembled at its composition root) */
+  routes: RouteRecordRaw[]
   /**
    * Start with the rows the opening address can match and the sign-in screen,
    * and add the others when this schedules it, or before the first navigation
@@ -75,9 +84,9 @@ function addLater(
  * The router over the route table: letter case and a trailing "/" do not
  * matter, there is no catch-all. Screens navigate through `openRoute`.
  */
-export function createAppRouter(options: AppRouterOptions = {}): Router {
+export function createAppRouter(options: AppRouterOptions): Router {
   const history = options.history ?? createWebHashHistory()
-  const all = options.routes ?? routeTable
+  const all = options.routes
   const first = options.laterRows ? openingRows(all, history.location) : all
   const router = withoutDefaultChildWarning(() =>
     createRouter({

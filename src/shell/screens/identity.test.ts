@@ -9,6 +9,7 @@ import { DEMO_CODE } from '@demo/verificationCodes'
 import App from '@/App.vue'
 import { settle } from '../__fixtures__/session'
 import { serverApi } from '../http/serverApi'
+import { shellRoutes } from '../routes'
 import { createAppRouter } from '../router'
 import { openRoute } from '../router/carrier'
 import type { ServerReply } from '../types'
@@ -56,7 +57,7 @@ interface Screen {
 async function atSignIn(): Promise<Screen> {
   const pinia = createPinia()
   setActivePinia(pinia)
-  const router = createAppRouter({ history: createMemoryHistory() })
+  const router = createAppRouter({ history: createMemoryHistory(), routes: shellRoutes })
   await router.push('/login')
   const wrapper = mount(App, { global: { plugins: [router, pinia] }, attachTo: document.body })
   await settle()

@@ -3,10 +3,10 @@ import { createApp } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routeTable } from './routeTable'
 import { screenFiles } from './screenLoaders'
-import { createAppRouter, openingRows } from './index'
-import { targetRecord } from './signInGuard'
-import { routeRows, type RouteRow } from './__fixtures__/routeRows'
-import { recordsFromRows, withoutDefaultChildWarning } from './__fixtures__/routerFromRows'
+import { createAppRouter, openingRows } from '@/shell/router'
+import { targetRecord } from '@/shell/router/signInGuard'
+import { routeRows, type RouteRow } from '@/shell/router/__fixtures__/routeRows'
+import { recordsFromRows, withoutDefaultChildWarning } from '@/shell/router/__fixtures__/routerFromRows'
 
 interface PresentRoute extends RouteRow {
   component: unknown
