@@ -62,7 +62,7 @@ export default defineConfig({
     { name: 'resetting', testMatch: resetting, fullyParallel: false, workers: 1, dependencies: ['flows'] },
   ],
   webServer: {
-    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock --host 127.0.0.1`,
+    command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     // a server found on the port may serve another checkout's build
     reuseExistingServer: false,

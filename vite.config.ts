@@ -2,12 +2,12 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { demoServer } from './vite/demoServer'
-import { vantIconFont } from './vite/vantIconFont'
-import { vantFunctionStyles } from './vite/vantFunctionStyles'
-import { contentSecurityPolicyMeta } from './vite/contentSecurityPolicy'
-import { compileHints } from './vite/compileHints'
-import { VANT_PREBUNDLED, vantResolver } from './vite/vantEntries'
+import { demoServer } from './vite/demoServer.ts'
+import { vantIconFont } from './vite/vantIconFont.ts'
+import { vantFunctionStyles } from './vite/vantFunctionStyles.ts'
+import { contentSecurityPolicyMeta } from './vite/contentSecurityPolicy.ts'
+import { compileHints } from './vite/compileHints.ts'
+import { VANT_PREBUNDLED, vantResolver } from './vite/vantEntries.ts'
 
 export default defineConfig({
   plugins: [

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
-import viteConfig from './vite.config'
+import viteConfig from './vite.config.ts'
 
 // the tests run on the demo company's and its phones' wall clock (set by
 // the demo server's plugin, which the app's config brings), whatever the machine's zone

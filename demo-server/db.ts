@@ -1,4 +1,4 @@
-import { demoImApp, seedAccounts, seedCompanies, seedDepts, seedEmps, seedSalaryPs } from './seed/company'
+import { demoImApp, seedAccounts, seedCompanies, seedDepts, seedEmps, seedSalaryPs } from './seed/company.ts'
 
 // In-memory tables of the demo company. Each module's handlers keep their own
 // tables beside these and register a reset with onReset.

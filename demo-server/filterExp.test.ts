@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FILTER_REFUSED, camelField, filterRows, parseFilterExp, type FilterAllowList } from './filterExp'
+import { FILTER_REFUSED, camelField, filterRows, parseFilterExp, type FilterAllowList } from './filterExp.ts'
 
 const ALLOW: FilterAllowList = { set_id_: ['EQ'], folder_type_: ['EQ'], begin_time_: ['GE', 'LE'], title_: ['LK'] }
 const exp = (...conds: [string, unknown][]) => JSON.stringify(conds.map(([name, value]) => ({ name, value })))

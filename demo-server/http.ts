@@ -1,5 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw'
-import { db } from './db'
+import { db } from './db.ts'
 
 // Small helpers every handler file uses.
 

@@ -1,9 +1,9 @@
-import { nowText } from './clock'
-import { db, empById, type Row } from './db'
-import { filterRows, parseFilterExp, type FilterAllowList } from './filterExp'
-import { findFile } from './handlers/files'
-import { upLeaderOf } from './handlers/org'
-import { authed, fail, ok, reply, type AuthedContext, type Session } from './http'
+import { nowText } from './clock.ts'
+import { db, empById, type Row } from './db.ts'
+import { filterRows, parseFilterExp, type FilterAllowList } from './filterExp.ts'
+import { findFile } from './handlers/files.ts'
+import { upLeaderOf } from './handlers/org.ts'
+import { authed, fail, ok, reply, type AuthedContext, type Session } from './http.ts'
 
 // The one record handler of the CRM: every record kind is a row of
 // configuration, and these handlers answer its list, detail, save and delete

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { textLength } from './textLength'
+import { textLength } from './textLength.ts'
 
 /** `n` characters of Chinese text ending in ten emoji: ten UTF-16 units more than characters. */
 const withEmoji = (n: number) => '测'.repeat(n - 10) + '🙂'.repeat(10)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { CODE_LIFETIME_MS, DEMO_CODE, sendCode, takeCode } from './verificationCodes'
-import { resetDb } from './db'
+import { CODE_LIFETIME_MS, DEMO_CODE, sendCode, takeCode } from './verificationCodes.ts'
+import { resetDb } from './db.ts'
 
 describe('demo verification codes', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { onReset } from './db'
+import { onReset } from './db.ts'
 
 // Verification codes of the demo: a code request "sends" DEMO_CODE to that
 // number or address; the code is accepted once, for that value, within ten

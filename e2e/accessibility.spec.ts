@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { expect, test, type Page } from '@playwright/test'
-import { resetDemo, startSignedIn } from './helpers'
+import { resetDemo, startSignedIn } from './helpers.ts'
 
 // An outside checker (axe-core) over one screen of every pattern: lists,
 // views, forms and their choice lines, pickers, the calendar, chat, the

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { pickYesterday } from './attendanceSteps'
-import { resetDemo, startSignedIn } from './helpers'
+import { pickYesterday } from './attendanceSteps.ts'
+import { resetDemo, startSignedIn } from './helpers.ts'
 
 test.use({ viewport: { width: 375, height: 812 } })
 

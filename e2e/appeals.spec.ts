@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { resetDemo, startSignedIn } from './helpers'
+import { resetDemo, startSignedIn } from './helpers.ts'
 
 test.use({ viewport: { width: 375, height: 812 } })
 

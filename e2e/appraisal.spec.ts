@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // Performance appraisal as demo: the shell from the workbench tile, issuing a
 // plan, marking, a self-assessment and the detail of a handled step.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { useTestPage, watchConsole } from './helpers'
+import { useTestPage, watchConsole } from './helpers.ts'
 
 // No record form carries attachments yet: a test page holds a form with the
 // one-row pattern (editable and read-only over the same id list) and the

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { pickYesterday } from './attendanceSteps'
-import { resetDemo, startSignedIn } from './helpers'
+import { pickYesterday } from './attendanceSteps.ts'
+import { resetDemo, startSignedIn } from './helpers.ts'
 
 // Clock-in, field clock-in and the statistics as demo, on a scripted Android
 // phone. The page clock starts at the real time: the demo server stamps clocks with its own.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, startSignedIn, watchConsole } from './helpers.ts'
 
 // The calendar screen as demo: the workbench tile, a day's entries, a swipe to
 // the next month, collapsing to one week and back, and the title menu. Nothing

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, startSignedIn, watchConsole } from './helpers.ts'
 
 // The entry form and detail as demo (张伟): a new daily all-day entry, its
 // detail, an edit that patches the related list's copy, an entry of a

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO2, homeScreen, signIn, watchConsole } from './helpers'
+import { DEMO2, homeScreen, signIn, watchConsole } from './helpers.ts'
 
 // Single and group chat as the demo user 张伟, over the demo page's fake IM
 // kit; colleagues' messages arrive through window.__imDemo. Chat names

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // The contact list, view and form against the demo seed, signed in as demo (张伟).
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // Contracts against the demo seed, signed in as demo (张伟): the list and its
 // drawer, the view with its panels and strip, the form's edit and new

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn } from './helpers'
+import { homeScreen, resetDemo, startSignedIn } from './helpers.ts'
 
 // The competitor and partner lists, views and forms, and the related
 // competitors, partners and contacts lists, against the demo seed.

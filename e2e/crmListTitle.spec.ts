@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn } from './helpers'
+import { homeScreen, startSignedIn } from './helpers.ts'
 
 // The nine CRM list screens on narrow and wide phones: the scope title and its
 // glyph keep clear of "筛选"/"新增", also with the longest scope name, and a

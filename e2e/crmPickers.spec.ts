@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { useTestPage, watchConsole } from './helpers'
+import { useTestPage, watchConsole } from './helpers.ts'
 
 // The deal forms that open the CRM pickers come later: a test page mounts
 // the app's root frame, router and store over the real picker routes and a

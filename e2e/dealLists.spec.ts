@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { changeReplies, homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { changeReplies, homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // The quotation list against the demo seed: paging, the drawer and the scopes;
 // a quotation's view with its timeline, a new activity entry and an edit of

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, startSignedIn, watchConsole } from './helpers.ts'
 
 // The platform steps of the demo build in a plain browser: documents open in
 // the stand-in viewer, and the map pickers search the stand-in map.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, stored, watchConsole } from './helpers'
+import { homeScreen, resetDemo, startSignedIn, stored, watchConsole } from './helpers.ts'
 
 // Sale plans, follow-ups and the follow-up list against the demo seed, signed in as demo (张伟), on cust-1.
 

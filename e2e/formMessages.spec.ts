@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn } from './helpers'
+import { homeScreen, startSignedIn } from './helpers.ts'
 
 // A form's message goes as soon as its field holds a valid value; the other
 // messages stay, so nothing is saved and the demo data stay as they are.

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { useTestPage } from './helpers'
+import { useTestPage } from './helpers.ts'
 
 // The auto-growing text area on the test page: grows to its ceiling, shrinks back to its first height.
 const fixture = useTestPage('fixtures', 'grow-height')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { startTestPage, type TestPage } from './testPage'
+import { startTestPage, type TestPage } from './testPage.ts'
 
 export const DEMO = { username: 'demo', password: 'demo123' }
 /** The second demo account, another employee of the same company. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, signIn, stored } from './helpers'
+import { homeScreen, signIn, stored } from './helpers.ts'
 
 // The home screen against the demo server with the fake IM kit.
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { signIn, signInForm } from './helpers'
+import { signIn, signInForm } from './helpers.ts'
 
 // Registration and password recovery from the sign-in screen, against the
 // demo server (every verification code of the demo is 123456).

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO2, homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { DEMO2, homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // Sales leads against the demo seed: the list with its scopes and drawer, a
 // new lead, its view with an edit, a follow-up and a calendar entry, and the

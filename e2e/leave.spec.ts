@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { useTestPage } from './helpers'
+import { useTestPage } from './helpers.ts'
 
 // No kept-alive route of the app exists yet, so a test page mounts the app's
 // root frame, router and leave guard over three screens of its own: a form

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { DEMO, DEMO2, SECRETS, allStorageText, homeScreen, signIn, signInForm, stored, watchConsole } from './helpers'
+import { DEMO, DEMO2, SECRETS, allStorageText, homeScreen, signIn, signInForm, stored, watchConsole } from './helpers.ts'
 
 test.describe('sign-in', () => {
   test('shows its background, logo and field icons', async ({ page }) => {

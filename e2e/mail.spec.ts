@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { changeReplies, resetDemo, startSignedIn } from './helpers'
+import { changeReplies, resetDemo, startSignedIn } from './helpers.ts'
 
 // Company mail: the mailbox home from the workbench, a folder, the mail view
 // with its frame, the editor, and linking a first mailbox.

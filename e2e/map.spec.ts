@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { useTestPage } from './helpers'
+import { useTestPage } from './helpers.ts'
 
 // The map picker inside a host screen, over a scripted phone runtime whose
 // native map view is a plain element laid over the page.

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import { changeReplies, resetDemo, startSignedIn } from './helpers'
+import { changeReplies, resetDemo, startSignedIn } from './helpers.ts'
 
 // Markup from the server's replies, brought in through the demo server's
 // replies: what it shows keeps to its box, its links open windows of their

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { changeReplies, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { changeReplies, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // One meeting's actions and its minutes, as demo: the start of a repeating
 // meeting, receipt, sign-in, the minutes form, publishing and the discussion.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, startSignedIn, watchConsole } from './helpers.ts'
 
 // My meetings, the meeting form and the room picker, as demo. No flow resets
 // the demo (that would sign out the flows beside it): each adds meetings only

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { resetDemo, signIn } from './helpers'
+import { resetDemo, signIn } from './helpers.ts'
 
 // System messages from the home entry, and study sharing from the workbench.
 

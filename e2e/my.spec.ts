@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO2, signIn } from './helpers'
-import { openYesterdaysLateList } from './attendanceSteps'
+import { DEMO2, signIn } from './helpers.ts'
+import { openYesterdaysLateList } from './attendanceSteps.ts'
 
 // The personal centre, settings, sign-out and company switch.
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, startSignedIn, watchConsole } from './helpers.ts'
 
 // The net disk's main road: walk into a folder, upload a picture, create a
 // subfolder with an owner picked in the employee picker, view the picture.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { changeReplies, startSignedIn } from './helpers'
+import { changeReplies, startSignedIn } from './helpers.ts'
 
 // Notices from the workbench: publish one with a picture, discuss it with a
 // picture and a file, answer the comment; and a seeded body whose markup

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { useTestPage } from './helpers'
+import { useTestPage } from './helpers.ts'
 
 // No list screen exists yet: a test page mounts the shared paged list over a
 // 45-row endpoint of the demo server (10 rows a page, rows 80 px high).

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchConsole, useTestPage } from './helpers'
+import { watchConsole, useTestPage } from './helpers.ts'
 
 // No form of the app opens the pickers yet: a test page mounts the app's root
 // frame, router and store over the real picker routes and a kept-alive form

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { changeReplies, homeScreen, signIn, startSignedIn } from './helpers'
+import { changeReplies, homeScreen, signIn, startSignedIn } from './helpers.ts'
 
 // The page's policy lets pictures come only from the app's own servers and
 // data:/blob: addresses: every picture the app shows still shows, and a

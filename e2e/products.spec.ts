@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // The product catalogue against the demo seed: the list with its pictures,
 // paging and drawer, a new product with two pictures, its view and an edit.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { changeReplies, homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { changeReplies, homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // Recruiting against the demo seed, signed in as demo (张伟): the referrer's side
 // (openings, resume entry, my referrals) and the receiver's (review, interviews).

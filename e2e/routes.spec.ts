@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { homeScreen, signInForm, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, signInForm, startSignedIn, watchConsole } from './helpers.ts'
 
 /** The current route's path and query, read from the address after "#". */
 function route(url: string): { path: string; query: Record<string, string> } {

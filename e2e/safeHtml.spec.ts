@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { useTestPage } from './helpers'
+import { useTestPage } from './helpers.ts'
 
 // Hostile markup shown through SafeHtml on the test page runs nothing.
 const fixture = useTestPage('fixtures', 'safe-html')

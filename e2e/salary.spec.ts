@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { allStorageText, DEMO2, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { allStorageText, DEMO2, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // The secure keypad takes touches only, as on the phone.
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })

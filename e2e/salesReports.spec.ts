@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn } from './helpers'
+import { homeScreen, startSignedIn } from './helpers.ts'
 
 // The sales kanban, the report menu with its reports and the follow-up
 // statistics against the demo seed; nothing is changed.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn } from './helpers'
+import { homeScreen, startSignedIn } from './helpers.ts'
 
 // The page itself scrolls: a screen opened afresh starts at its top, a
 // kept-alive screen comes back at the offset the user left it at.

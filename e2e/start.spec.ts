@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { signIn } from './helpers'
+import { signIn } from './helpers.ts'
 
 test('a fresh start lands on sign-in with redirect "/"', async ({ page }) => {
   await page.goto('/')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // Handling tasks from the to-do list, signed in as demo (张伟), each flow on a
 // task of its own; the flows run one after another, each from the seed.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, resetDemo, startSignedIn, watchConsole } from './helpers.ts'
 
 // The task lists and the task form against the demo seed, signed in as demo (张伟).
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { useTestPage, watchConsole } from './helpers'
+import { useTestPage, watchConsole } from './helpers.ts'
 
 // No workflow screen hosts template forms yet: a test page keeps a host alive
 // over the real organisation pickers and builds the engine in either mode.

@@ -4,8 +4,8 @@ import type { RequestHandler } from 'msw'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { demoServer } from '../vite/demoServer'
-import { vantFunctionStyles } from '../vite/vantFunctionStyles'
+import { demoServer } from '../vite/demoServer.ts'
+import { vantFunctionStyles } from '../vite/vantFunctionStyles.ts'
 
 // Test pages: small pages of their own that mount parts of the app against the
 // demo server, built and served by the browser flows only, never shipped.
@@ -29,7 +29,6 @@ export interface TestPage {
 
 /** Builds the test page of an e2e folder into its own output folder and serves it on a free port. */
 export async function startTestPage(folder: string, name: string): Promise<TestPage> {
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
   const configFile = fileURLToPath(new URL(`./${folder}/vite.config.ts`, import.meta.url))
   const outDir = fileURLToPath(new URL(`../dist-fixtures/${name}`, import.meta.url))
   await build({ configFile, build: { outDir } })

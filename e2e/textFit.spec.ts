@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { changeReplies, homeScreen, startSignedIn } from './helpers'
+import { changeReplies, homeScreen, startSignedIn } from './helpers.ts'
 
 // At 375 px long values stay inside their rows (the page never scrolls
 // sideways) and short Chinese words are never split over two lines.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, startSignedIn, watchConsole } from './helpers.ts'
 
 // The timesheet form, its lists and the approval against the demo seed, signed in as demo (张伟).
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn } from './helpers'
+import { homeScreen, startSignedIn } from './helpers.ts'
 
 // Controls that are the only way to their action take a 44×44 thumb: a tap
 // anywhere in the square around the control (or on the control, if larger)

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { startSignedIn, stored } from './helpers'
+import { startSignedIn, stored } from './helpers.ts'
 
 // The workbench and its two settings screens, and a home entry's settings page.
 

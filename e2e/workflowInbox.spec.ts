@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn } from './helpers'
+import { homeScreen, startSignedIn } from './helpers.ts'
 
 // The workflow inbox against the demo seed, signed in as demo (张伟).
 

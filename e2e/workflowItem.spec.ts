@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetDemo, startSignedIn } from './helpers'
+import { resetDemo, startSignedIn } from './helpers.ts'
 
 // One workflow item's views and its approval, signed in as demo (张伟).
 

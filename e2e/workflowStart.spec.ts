@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, startSignedIn, watchConsole } from './helpers'
+import { homeScreen, startSignedIn, watchConsole } from './helpers.ts'
 
 // Starting a workflow from the quick-add grid, signed in as demo (张伟).
 

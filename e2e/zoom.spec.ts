@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { homeScreen, signInForm } from './helpers'
+import { homeScreen, signInForm } from './helpers.ts'
 
 // Anyone may pinch the app larger: no page of it caps the zoom, and a page
 // zoomed to 200 % keeps its layout and still works.

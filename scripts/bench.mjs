@@ -41,8 +41,6 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,lists,calendar,chat,chart
 const TAP_AFTER_FILL_MS = 500
 const KEY_GAP_MS = 120
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
-
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

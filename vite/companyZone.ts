@@ -1,4 +1,4 @@
-import { COMPANY_ZONE } from '../demo-server/clock'
+import { COMPANY_ZONE } from '../demo-server/clock.ts'
 
 // The demo company's server keeps the company's wall clock, whatever zone the
 // machine it runs on is set to: its seeds and stamps name the days the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { compileHints, type Bundle } from './compileHints'
+import { compileHints, type Bundle } from './compileHints.ts'
 
 const chunk = (fileName: string, imports: string[], more: Partial<Extract<Bundle[string], { type: 'chunk' }>> = {}) =>
   ({ type: 'chunk', fileName, imports, code: `/*${fileName}*/`, isEntry: false, facadeModuleId: null, ...more }) as Bundle[string]

@@ -1,10 +1,10 @@
-import './companyZone'
+import './companyZone.ts'
 import type { Connect, Plugin } from 'vite'
 import type { RequestHandler } from 'msw'
 import { getRequestListener } from '@hono/node-server'
 import { getResponse } from 'msw'
-import { handlers } from '../demo-server/handlers'
-import { DEMO_PREFIXES } from '../demo-server/prefixes'
+import { handlers } from '../demo-server/handlers/index.ts'
+import { DEMO_PREFIXES } from '../demo-server/prefixes.ts'
 
 // Answers the application server's paths on the page's own origin, so the
 // app runs against the demo company without any other process.

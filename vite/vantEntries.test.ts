@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { VANT_PREBUNDLED, vantResolver } from './vantEntries'
-import { vantFunctionStyles } from './vantFunctionStyles'
+import { VANT_PREBUNDLED, vantResolver } from './vantEntries.ts'
+import { vantFunctionStyles } from './vantFunctionStyles.ts'
 
 // A Vant entry that the dev server meets only once a screen asks for it makes
 // the server bundle it then and reload the page (a sign-in typed meanwhile is

@@ -1,8 +1,8 @@
-import { companyNow } from '../clock'
-import { empById, type Row } from '../db'
-import { authed, fail, ok, pageOf, type AuthedContext } from '../http'
-import { attendTables } from './attendance'
-import { textLength } from '../textLength'
+import { companyNow } from '../clock.ts'
+import { empById, type Row } from '../db.ts'
+import { authed, fail, ok, pageOf, type AuthedContext } from '../http.ts'
+import { attendTables } from './attendance.ts'
+import { textLength } from '../textLength.ts'
 
 // Appeals against clock points: the three lists, the lookup and the one save
 // endpoint that files an appeal (no appId) or decides it (with appId).

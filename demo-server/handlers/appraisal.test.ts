@@ -4,8 +4,8 @@ import { appStorage } from '@/shell/storage/appStorage'
 import type { ServerReply } from '@/shell/types'
 import { markChange, markField, positions, saveBody } from '@/hr/appraisal/steps'
 import type { ApprInst } from '@/hr/appraisal/types'
-import { resetDb } from '../db'
-import { demoAppraisal } from './appraisal'
+import { resetDb } from '../db.ts'
+import { demoAppraisal } from './appraisal.ts'
 
 const PA = '/tarvex_hr_web/mobile/hr/pa/'
 

@@ -1,6 +1,6 @@
-import { empById, onReset, type Row } from '../db'
-import { authed, fail, ok, pageOf, reply } from '../http'
-import { appraisalPeriod, ITEMS, plannedAt, SEED_INSTS, TEMPLATES, type SeedInst, type SeedStep } from '../seed/appraisal'
+import { empById, onReset, type Row } from '../db.ts'
+import { authed, fail, ok, pageOf, reply } from '../http.ts'
+import { appraisalPeriod, ITEMS, plannedAt, SEED_INSTS, TEMPLATES, type SeedInst, type SeedStep } from '../seed/appraisal.ts'
 
 // Performance appraisals. The server decides who handles each step, takes
 // only the current step's entries from its handler, moves the record on a

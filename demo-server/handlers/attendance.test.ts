@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetDb } from '../db'
+import { resetDb } from '../db.ts'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 

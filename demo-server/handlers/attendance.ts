@@ -1,6 +1,6 @@
-import { companyNow, dayFromToday, pastFromToday } from '../clock'
-import { empById, onReset, type Row } from '../db'
-import { authed, fail, ok, type AuthedContext } from '../http'
+import { companyNow, dayFromToday, pastFromToday } from '../clock.ts'
+import { empById, onReset, type Row } from '../db.ts'
+import { authed, fail, ok, type AuthedContext } from '../http.ts'
 import {
   seedAppeals,
   seedBalances,
@@ -10,8 +10,8 @@ import {
   seedShifts,
   seedWeeks,
   type SeedShift,
-} from '../seed/attendance'
-import { seededFiles, findFile } from './files'
+} from '../seed/attendance.ts'
+import { seededFiles, findFile } from './files.ts'
 
 // The attendance of the human-resources application: the leave lookups
 // (read-only), each employee's clock points by day, field clocks and appeals.

@@ -1,5 +1,5 @@
-import { db, empOfAccount, signedInUser } from '../db'
-import { fail, open, reply } from '../http'
+import { db, empOfAccount, signedInUser } from '../db.ts'
+import { fail, open, reply } from '../http.ts'
 
 export const authHandlers = [
   open('get', '/tarvex_sys_web/login.do', ({ fields }) => {

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs'
-import { dayFromToday, pastFromToday } from '../clock'
-import { empById, onReset } from '../db'
-import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
-import { seedDictionaries } from '../seed/dictionaries'
-import { seedEntries, type SeedDay, type SeedEntry } from '../seed/calendar'
-import { upLeaderOf } from './org'
-import { textLength } from '../textLength'
+import { dayFromToday, pastFromToday } from '../clock.ts'
+import { empById, onReset } from '../db.ts'
+import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http.ts'
+import { seedDictionaries } from '../seed/dictionaries.ts'
+import { seedEntries, type SeedDay, type SeedEntry } from '../seed/calendar.ts'
+import { upLeaderOf } from './org.ts'
+import { textLength } from '../textLength.ts'
 
 // Calendar entries. "getCalendars.do" answers with the list itself: every
 // entry of the caller's choice that has a day in the window; the client

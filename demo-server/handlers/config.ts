@@ -1,5 +1,5 @@
-import { seedDictionaries, seedWorkflows } from '../seed/dictionaries'
-import { authed, fail, ok } from '../http'
+import { seedDictionaries, seedWorkflows } from '../seed/dictionaries.ts'
+import { authed, fail, ok } from '../http.ts'
 
 // Dictionary values and the workflows offered for a form. Both tables are
 // read-only, so they need no reset.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 import { opportunityLinkBack } from '@/crm/patterns/opportunityLinkBack'
-import { crmTables } from './crm'
+import { crmTables } from './crm.ts'
 
 const BASE = '/tarvex_crm_web/mobile/crm/contact/'
 type Row = Record<string, unknown>

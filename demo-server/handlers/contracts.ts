@@ -1,12 +1,12 @@
-import { companyNow, nowText } from '../clock'
-import { empById, onReset, type Row } from '../db'
-import { authed, fail, ok, type Session } from '../http'
-import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, unknownFileIds, type OwnerName, type RecordKind } from '../records'
-import { seedContractLists, seedContracts, seedOpenReceipts } from '../seed/contracts'
-import { seededIds } from './comments'
-import { isFigure } from './crmFigures'
-import { PICKER_FILTERS, crmTables, ownedIn, withCustomer } from './crm'
-import { relatedLists } from './relatedLists'
+import { companyNow, nowText } from '../clock.ts'
+import { empById, onReset, type Row } from '../db.ts'
+import { authed, fail, ok, type Session } from '../http.ts'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, unknownFileIds, type OwnerName, type RecordKind } from '../records.ts'
+import { seedContractLists, seedContracts, seedOpenReceipts } from '../seed/contracts.ts'
+import { seededIds } from './comments.ts'
+import { isFigure } from './crmFigures.ts'
+import { PICKER_FILTERS, crmTables, ownedIn, withCustomer } from './crm.ts'
+import { relatedLists } from './relatedLists.ts'
 
 // Contracts of the office server: the list of the contract screens and the
 // contract picker, the detail with its lists, the full save of the contract

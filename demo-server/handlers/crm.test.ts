@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { crmTables } from './crm'
+import { crmTables } from './crm.ts'
 
 const BASE = '/tarvex_crm_web/mobile/crm/customer/'
 type Row = Record<string, unknown>

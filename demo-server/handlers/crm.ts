@@ -1,6 +1,6 @@
-import { empById, onReset, type Row } from '../db'
-import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind, type ScopeRule } from '../records'
-import { seedWorkflows } from '../seed/dictionaries'
+import { empById, onReset, type Row } from '../db.ts'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind, type ScopeRule } from '../records.ts'
+import { seedWorkflows } from '../seed/dictionaries.ts'
 import {
   customerFileKeys,
   seedActivities,
@@ -11,10 +11,10 @@ import {
   seedReceipts,
   seedSalePlans,
   seedTracks,
-} from '../seed/crm'
-import { oppoExtras, oppoFileKeys, seedMoreOppos, seedOppoPlans, seedOppoProds, seedOppoTracks } from '../seed/crmOppos'
-import { seededIds } from './comments'
-import { CALENDARS, relatedLists, TASKS, type RelatedLink } from './relatedLists'
+} from '../seed/crm.ts'
+import { oppoExtras, oppoFileKeys, seedMoreOppos, seedOppoPlans, seedOppoProds, seedOppoTracks } from '../seed/crmOppos.ts'
+import { seededIds } from './comments.ts'
+import { CALENDARS, relatedLists, TASKS, type RelatedLink } from './relatedLists.ts'
 
 // The CRM tables and the customer's record kind. The related tables are kept
 // here until their own modules take them over.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { dayFromToday } from '../clock'
-import { crmTables } from './crm'
-import { workflowTables } from './workflow'
+import { dayFromToday } from '../clock.ts'
+import { crmTables } from './crm.ts'
+import { workflowTables } from './workflow.ts'
 
 type Row = Record<string, unknown>
 const ACT = '/tarvex_crm_web/mobile/crm/activity/'

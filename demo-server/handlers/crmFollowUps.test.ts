@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { dayFromToday } from '../clock'
-import { crmTables } from './crm'
+import { dayFromToday } from '../clock.ts'
+import { crmTables } from './crm.ts'
 
 type Row = Record<string, unknown>
 const CRM = '/tarvex_crm_web/mobile/crm/'

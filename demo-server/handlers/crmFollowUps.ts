@@ -1,8 +1,8 @@
-import { empById, type Row } from '../db'
-import { ownsRecord, recordHandlers, unknownFileIds, type RecordKind, type ScopeRule } from '../records'
-import { upLeaderOf } from './org'
-import { crmTables } from './crm'
-import { leadKind } from './crmLeads'
+import { empById, type Row } from '../db.ts'
+import { ownsRecord, recordHandlers, unknownFileIds, type RecordKind, type ScopeRule } from '../records.ts'
+import { upLeaderOf } from './org.ts'
+import { crmTables } from './crm.ts'
+import { leadKind } from './crmLeads.ts'
 
 // Follow-ups and sale plans: two kinds of the CRM record handler over the
 // tables the CRM details embed. The server writes author and time; each

@@ -1,12 +1,12 @@
-import { empById, onReset, type Row } from '../db'
-import { authed } from '../http'
-import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, removeByIds, type RecordKind } from '../records'
-import { LEAD_CALENDAR, LEAD_TASKS, leadFileKeys, seedLeadRows, seedLeadTracks } from '../seed/crmLeads'
-import { calendarTable } from './calendar'
-import { seededIds } from './comments'
-import { crmTables, taggedIn } from './crm'
-import { CALENDARS, relatedLists, TASKS } from './relatedLists'
-import { demoTasks } from './tasks'
+import { empById, onReset, type Row } from '../db.ts'
+import { authed } from '../http.ts'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, removeByIds, type RecordKind } from '../records.ts'
+import { LEAD_CALENDAR, LEAD_TASKS, leadFileKeys, seedLeadRows, seedLeadTracks } from '../seed/crmLeads.ts'
+import { calendarTable } from './calendar.ts'
+import { seededIds } from './comments.ts'
+import { crmTables, taggedIn } from './crm.ts'
+import { CALENDARS, relatedLists, TASKS } from './relatedLists.ts'
+import { demoTasks } from './tasks.ts'
 
 // The sales leads, a record kind of the record handler, and the delete of an
 // opportunity from its related list. Only the responsible person or the

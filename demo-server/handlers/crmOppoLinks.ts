@@ -1,7 +1,7 @@
-import type { Row } from '../db'
-import { unknownFileIds } from '../records'
-import { contacts } from './crm'
-import { cptrs, partners } from './crmPartners'
+import type { Row } from '../db.ts'
+import { unknownFileIds } from '../records.ts'
+import { contacts } from './crm.ts'
+import { cptrs, partners } from './crmPartners.ts'
 
 const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filter((id) => id !== '') : [])
 

@@ -1,11 +1,11 @@
-import { nowText } from '../clock'
-import type { Row } from '../db'
-import { authed, fail, ok } from '../http'
-import { deriveNames, ownsRecord } from '../records'
-import { crmTables, ownedIn, taggedIn } from './crm'
-import { DECIMAL_TEXT, isFigure } from './crmFigures'
-import { linkRefusal, writeLinks } from './crmOppoLinks'
-import { CALENDARS, relatedLists, TASKS } from './relatedLists'
+import { nowText } from '../clock.ts'
+import type { Row } from '../db.ts'
+import { authed, fail, ok } from '../http.ts'
+import { deriveNames, ownsRecord } from '../records.ts'
+import { crmTables, ownedIn, taggedIn } from './crm.ts'
+import { DECIMAL_TEXT, isFigure } from './crmFigures.ts'
+import { linkRefusal, writeLinks } from './crmOppoLinks.ts'
+import { CALENDARS, relatedLists, TASKS } from './relatedLists.ts'
 
 // The opportunity's detail and save (its list is the record kind in crm.ts).
 // A save writes the fields it carries: the form's full save, or a partial

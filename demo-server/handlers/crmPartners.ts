@@ -1,10 +1,10 @@
-import { onReset, type Row } from '../db'
-import { recordHandlers, type RecordKind } from '../records'
-import { seedDictionaries } from '../seed/dictionaries'
-import { seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
-import { figureRefusal } from './crmFigures'
-import { namingIn } from './crm'
-import { relatedLists } from './relatedLists'
+import { onReset, type Row } from '../db.ts'
+import { recordHandlers, type RecordKind } from '../records.ts'
+import { seedDictionaries } from '../seed/dictionaries.ts'
+import { seedCptrRows, seedPartnerRows } from '../seed/crmPartners.ts'
+import { figureRefusal } from './crmFigures.ts'
+import { namingIn } from './crm.ts'
+import { relatedLists } from './relatedLists.ts'
 
 // Competitors and partners: two kinds of the CRM record handler. Their
 // lists carry no scope; anyone signed in may change them.

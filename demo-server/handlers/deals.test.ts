@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { crmTables } from './crm'
-import { workflowTables } from './workflow'
+import { crmTables } from './crm.ts'
+import { workflowTables } from './workflow.ts'
 
 const QUOT = '/tarvex_crm_web/mobile/crm/quot/'
 const ORDER = '/tarvex_crm_web/mobile/crm/saleOrder/'

@@ -1,13 +1,13 @@
-import { empById, onReset, type Row } from '../db'
-import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind, type SaveContext } from '../records'
-import { extraQuotRows, extraSaleOrderRows } from '../seed/dealExtras'
-import { seedQuotRows, seedSaleOrderRows } from '../seed/deals'
-import { seedWorkflows } from '../seed/dictionaries'
-import { seededIds } from './comments'
-import { DECIMAL_TEXT, figureRefusal, isFigure } from './crmFigures'
-import { crmTables, PICKER_FILTERS, withCustomer } from './crm'
-import { relatedLists } from './relatedLists'
-import { startRecordWorkflow } from './workflowStart'
+import { empById, onReset, type Row } from '../db.ts'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKind, type SaveContext } from '../records.ts'
+import { extraQuotRows, extraSaleOrderRows } from '../seed/dealExtras.ts'
+import { seedQuotRows, seedSaleOrderRows } from '../seed/deals.ts'
+import { seedWorkflows } from '../seed/dictionaries.ts'
+import { seededIds } from './comments.ts'
+import { DECIMAL_TEXT, figureRefusal, isFigure } from './crmFigures.ts'
+import { crmTables, PICKER_FILTERS, withCustomer } from './crm.ts'
+import { relatedLists } from './relatedLists.ts'
+import { startRecordWorkflow } from './workflowStart.ts'
 
 // Quotations and sales orders on the record handler: a post with `billDate`
 // is a full save (fields and lines as posted), any other a partial one of an

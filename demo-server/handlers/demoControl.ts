@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { db, resetDb } from '../db'
+import { db, resetDb } from '../db.ts'
 
 // Demo only: browser flows that change demo data put every table back to its
 // seed. Sessions stay, so flows running side by side remain signed in.

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw'
-import { onReset } from '../db'
-import { authed, fail, ok, open } from '../http'
-import { seedFiles } from '../seed/files'
+import { onReset } from '../db.ts'
+import { authed, fail, ok, open } from '../http.ts'
+import { seedFiles } from '../seed/files.ts'
 
 // The stored files: one in-memory table, filled by uploads. Ids are random,
 // since the viewer address carries no credential.

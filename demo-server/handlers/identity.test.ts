@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { OsEmp, ServerReply } from '@/shell/types'
-import { DEMO_CODE } from '../verificationCodes'
+import { DEMO_CODE } from '../verificationCodes.ts'
 
 const IDENTITY = '/tarvex_sys_web/mobileT/sys/identity'
 const get = async (op: string, fields: Record<string, string>) => (await serverApi.getRegistorData<ServerReply>(`${IDENTITY}/${op}`, fields)).data

@@ -1,9 +1,9 @@
 import { http, type HttpResponseResolver } from 'msw'
-import { db, onReset, type Row } from '../db'
-import { fail, fields as fieldsOf, ok, open, reply } from '../http'
-import { seedInvitations } from '../seed/company'
-import { CODE_LIFETIME_MS, sendCode, takeCode } from '../verificationCodes'
-import { textLength } from '../textLength'
+import { db, onReset, type Row } from '../db.ts'
+import { fail, fields as fieldsOf, ok, open, reply } from '../http.ts'
+import { seedInvitations } from '../seed/company.ts'
+import { CODE_LIFETIME_MS, sendCode, takeCode } from '../verificationCodes.ts'
+import { textLength } from '../textLength.ts'
 
 // Identity calls without a session: uniqueness checks, code requests,
 // registration and password recovery. A successful code check of the recovery

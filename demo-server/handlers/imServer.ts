@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { sha1 } from '@noble/hashes/legacy.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
-import { demoImApp } from '../seed/company'
-import { onReset } from '../db'
+import { demoImApp } from '../seed/company.ts'
+import { onReset } from '../db.ts'
 
 // The instant-messaging provider's server API: it authenticates by signature.
 

@@ -1,8 +1,8 @@
-import { onReset } from '../db'
-import { filterRows, type FilterAllowList } from '../filterExp'
-import { authed, fail, ok, pageOf, reply } from '../http'
-import { findFile } from './files'
-import { seedMailAccounts, seedMails, type SeedMail, type SeedMailAccount } from '../seed/mail'
+import { onReset } from '../db.ts'
+import { filterRows, type FilterAllowList } from '../filterExp.ts'
+import { authed, fail, ok, pageOf, reply } from '../http.ts'
+import { findFile } from './files.ts'
+import { seedMailAccounts, seedMails, type SeedMail, type SeedMailAccount } from '../seed/mail.ts'
 
 // Company mail: linked mailboxes and their folders. Every call works on the
 // signed-in employee's own accounts and mails only.

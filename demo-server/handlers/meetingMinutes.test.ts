@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { meetingTable } from './meetings'
-import { minutesTable } from './meetingMinutes'
+import { meetingTable } from './meetings.ts'
+import { minutesTable } from './meetingMinutes.ts'
 
 const BASE = '/tarvex_oa_web/mobile/oa/meeting/'
 const signIn = (username = 'demo') => serverApi.UserLogin({ username, password: 'demo123' })

@@ -1,11 +1,11 @@
-import { nowText } from '../clock'
-import { empById, onReset } from '../db'
-import { authed, fail, ok, reply, type AuthedContext } from '../http'
-import { seedMinutes } from '../seed/minutes'
-import { commentsOn, seededIds } from './comments'
-import { demoTasks } from './tasks'
-import { meetingFor, meetingTable, type MeetingRow } from './meetings'
-import { textLength } from '../textLength'
+import { nowText } from '../clock.ts'
+import { empById, onReset } from '../db.ts'
+import { authed, fail, ok, reply, type AuthedContext } from '../http.ts'
+import { seedMinutes } from '../seed/minutes.ts'
+import { commentsOn, seededIds } from './comments.ts'
+import { demoTasks } from './tasks.ts'
+import { meetingFor, meetingTable, type MeetingRow } from './meetings.ts'
+import { textLength } from '../textLength.ts'
 
 // One meeting as its invitee reads it, receipts, sign-ins and the minutes.
 // Who acts is always the session's employee.

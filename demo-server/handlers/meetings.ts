@@ -1,9 +1,9 @@
-import { dayFromToday, nowText, pastFromToday } from '../clock'
-import { empById, onReset } from '../db'
-import { conditionHolds, parseFilterExp, type FilterAllowList } from '../filterExp'
-import { authed, fail, ok, type AuthedContext } from '../http'
-import { seedMeetings, seedRooms, type SeedMeeting, type SeedRoom } from '../seed/meetings'
-import { textLength } from '../textLength'
+import { dayFromToday, nowText, pastFromToday } from '../clock.ts'
+import { empById, onReset } from '../db.ts'
+import { conditionHolds, parseFilterExp, type FilterAllowList } from '../filterExp.ts'
+import { authed, fail, ok, type AuthedContext } from '../http.ts'
+import { seedMeetings, seedRooms, type SeedMeeting, type SeedRoom } from '../seed/meetings.ts'
+import { textLength } from '../textLength.ts'
 
 // Meetings and meeting rooms. A meeting row keeps the receipts and sign-ins
 // it received; `isAnswer` and `isSign` are read for the caller.

@@ -1,6 +1,6 @@
-import { onReset } from '../db'
-import { authed, fail, ok, pageOf } from '../http'
-import { seedMessages, type SeedMessage } from '../seed/messages'
+import { onReset } from '../db.ts'
+import { authed, fail, ok, pageOf } from '../http.ts'
+import { seedMessages, type SeedMessage } from '../seed/messages.ts'
 
 // System messages: each employee sees and reads only the messages addressed to it.
 

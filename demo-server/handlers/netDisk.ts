@@ -1,8 +1,8 @@
-import { empById, onReset } from '../db'
-import { authed, fail, ok } from '../http'
-import { seedFolders } from '../seed/netDisk'
-import { findFile, seededFiles } from './files'
-import { textLength } from '../textLength'
+import { empById, onReset } from '../db.ts'
+import { authed, fail, ok } from '../http.ts'
+import { seedFolders } from '../seed/netDisk.ts'
+import { findFile, seededFiles } from './files.ts'
+import { textLength } from '../textLength.ts'
 
 // The net disk: folders, the files recorded in them, and who may add where.
 // Listings answer for the session's employee, whatever `empId` says.

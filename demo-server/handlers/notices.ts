@@ -1,10 +1,10 @@
-import { nowText } from '../clock'
-import { empById, onReset } from '../db'
-import { authed, fail, ok, reply, type AuthedContext } from '../http'
-import { seedNotices, type SeedNotice } from '../seed/notices'
-import { tradeNotices } from '../seed/tradeCompany'
-import { commentsOn, seededIds } from './comments'
-import { textLength } from '../textLength'
+import { nowText } from '../clock.ts'
+import { empById, onReset } from '../db.ts'
+import { authed, fail, ok, reply, type AuthedContext } from '../http.ts'
+import { seedNotices, type SeedNotice } from '../seed/notices.ts'
+import { tradeNotices } from '../seed/tradeCompany.ts'
+import { commentsOn, seededIds } from './comments.ts'
+import { textLength } from '../textLength.ts'
 
 // Notices: the three lists, the record with its comments, saving and
 // publishing. Drafts are seen by their author only, and only the author may

@@ -1,9 +1,9 @@
-import { db, empById, onReset, type Row } from '../db'
-import { authed, fail, ok, type Session } from '../http'
-import { companyHeads, deptHeads } from '../seed/company'
-import { seedPhotos } from '../seed/photos'
-import { findFile, storeFile } from './files'
-import { setSalaryPs } from './salary'
+import { db, empById, onReset, type Row } from '../db.ts'
+import { authed, fail, ok, type Session } from '../http.ts'
+import { companyHeads, deptHeads } from '../seed/company.ts'
+import { seedPhotos } from '../seed/photos.ts'
+import { findFile, storeFile } from './files.ts'
+import { setSalaryPs } from './salary.ts'
 
 // The organisation caches the home screen loads, the person card's record, the
 // partial employee update and the company switch. Every answer is of the

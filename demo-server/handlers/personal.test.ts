@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { OsEmp, ServerReply } from '@/shell/types'
-import { DEMO_CODE } from '../verificationCodes'
-import { advices } from './personal'
+import { DEMO_CODE } from '../verificationCodes.ts'
+import { advices } from './personal.ts'
 
 const SYS = '/tarvex_sys_web/mobile/sys'
 

@@ -1,7 +1,7 @@
-import { db, onReset, type Row } from '../db'
-import { authed, fail, ok, type Session } from '../http'
-import { sendCode, takeCode } from '../verificationCodes'
-import { textLength } from '../textLength'
+import { db, onReset, type Row } from '../db.ts'
+import { authed, fail, ok, type Session } from '../http.ts'
+import { sendCode, takeCode } from '../verificationCodes.ts'
+import { textLength } from '../textLength.ts'
 
 // The personal centre: feedback, and the account's bound number, address and password.
 

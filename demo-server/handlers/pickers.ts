@@ -1,5 +1,5 @@
-import { seedProjects, seedTrees, type SeedProject } from '../seed/pickers'
-import { authed, fail, ok, pageOf } from '../http'
+import { seedProjects, seedTrees, type SeedProject } from '../seed/pickers.ts'
+import { authed, fail, ok, pageOf } from '../http.ts'
 
 // The lists behind the project and tree pickers (the task picker reads the
 // task table, handlers/tasks.ts). The tables are read-only, so they need no reset.

@@ -1,12 +1,12 @@
-import { nowText } from '../clock'
-import { onReset, type Row } from '../db'
-import { authed, fail, ok, type AuthedContext } from '../http'
-import { recordHandlers, type RecordKind } from '../records'
-import { seedTrees } from '../seed/pickers'
-import { seedProducts, seedUnits } from '../seed/products'
-import { seededIds } from './comments'
-import { DECIMAL_TEXT } from './crmFigures'
-import { findFile } from './files'
+import { nowText } from '../clock.ts'
+import { onReset, type Row } from '../db.ts'
+import { authed, fail, ok, type AuthedContext } from '../http.ts'
+import { recordHandlers, type RecordKind } from '../records.ts'
+import { seedTrees } from '../seed/pickers.ts'
+import { seedProducts, seedUnits } from '../seed/products.ts'
+import { seededIds } from './comments.ts'
+import { DECIMAL_TEXT } from './crmFigures.ts'
+import { findFile } from './files.ts'
 
 // The product catalogue: one list, no data scope, prices compared as numbers,
 // newest first. A product keeps its one price row flat on it, as the list

@@ -1,8 +1,8 @@
-import { nowText, timeFromToday } from '../clock'
-import { empById, onReset } from '../db'
-import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
-import { seedHandled, seedNotices, seedOpenings, seedReferrals } from '../seed/recruiting'
-import { textLength } from '../textLength'
+import { nowText, timeFromToday } from '../clock.ts'
+import { empById, onReset } from '../db.ts'
+import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http.ts'
+import { seedHandled, seedNotices, seedOpenings, seedReferrals } from '../seed/recruiting.ts'
+import { textLength } from '../textLength.ts'
 
 // Recruiting: openings (read-only), resumes that open referrals, referral
 // reviews and interview feedback. Only the people a record names may read or

@@ -1,8 +1,8 @@
-import type { Row } from '../db'
-import { ids, type EmbeddedList } from '../records'
-import { calendarTable } from './calendar'
-import { actionsOn, commentsOn } from './comments'
-import { demoTasks } from './tasks'
+import type { Row } from '../db.ts'
+import { ids, type EmbeddedList } from '../records.ts'
+import { calendarTable } from './calendar.ts'
+import { actionsOn, commentsOn } from './comments.ts'
+import { demoTasks } from './tasks.ts'
 
 // The related lists a CRM record's detail embeds: the rows of other tables
 // that point at the record. A record kind declares its lists in one table, in

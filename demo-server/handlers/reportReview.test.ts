@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import { appStorage } from '@/shell/storage/appStorage'
 import type { ServerReply } from '@/shell/types'
-import { resetDb } from '../db'
-import { demoReports, REPORT_BASE } from './reports'
+import { resetDb } from '../db.ts'
+import { demoReports, REPORT_BASE } from './reports.ts'
 
 type Rows = ServerReply<{ pkId: string; status: string; createUserId?: string; empId?: string; empName?: string; reportNum?: number }[]>
 

@@ -1,9 +1,9 @@
-import { db, type Row } from '../db'
-import { authed, fail, ok, type AuthedContext } from '../http'
-import type { DemoReport } from '../seed/reports'
-import { upLeaderOf } from './org'
-import { demoReports, listReply, REPORT_BASE, reviewReport } from './reports'
-import { textLength } from '../textLength'
+import { db, type Row } from '../db.ts'
+import { authed, fail, ok, type AuthedContext } from '../http.ts'
+import type { DemoReport } from '../seed/reports.ts'
+import { upLeaderOf } from './org.ts'
+import { demoReports, listReply, REPORT_BASE, reviewReport } from './reports.ts'
+import { textLength } from '../textLength.ts'
 
 // The reviewer's lists, the batch review, the lists shared with the user and
 // the statistics, over the one work-log and report table.

@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 import type { OaReport } from '@/reports/types'
-import { demoReports } from './reports'
+import { demoReports } from './reports.ts'
 
 const BASE = '/tarvex_oa_web/mobile/oa/personal/oaReport/'
 

@@ -1,10 +1,10 @@
-import { empById, onReset } from '../db'
-import { nowText } from '../clock'
-import { filterRows, type FilterAllowList } from '../filterExp'
-import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
-import { blankReport, seedReportRows, type DemoReport } from '../seed/reports'
-import { seededFiles } from './files'
-import { textLength } from '../textLength'
+import { empById, onReset } from '../db.ts'
+import { nowText } from '../clock.ts'
+import { filterRows, type FilterAllowList } from '../filterExp.ts'
+import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http.ts'
+import { blankReport, seedReportRows, type DemoReport } from '../seed/reports.ts'
+import { seededFiles } from './files.ts'
+import { textLength } from '../textLength.ts'
 
 // The work-log and report table: the record read, the one store (form saves,
 // withdraw, review) and the author's own lists. The review and shared lists

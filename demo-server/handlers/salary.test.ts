@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetDb } from '../db'
-import { DEMO_CODE } from '../verificationCodes'
+import { resetDb } from '../db.ts'
+import { DEMO_CODE } from '../verificationCodes.ts'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 

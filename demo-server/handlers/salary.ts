@@ -1,8 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto'
-import { db, empById, onReset, type Row } from '../db'
-import { authed, fail, ok, type AuthedContext, type Session } from '../http'
-import { FIXED_ITEMS, seedPayslips, type SeedPayslip } from '../seed/salary'
-import { sendCode, takeCode, CODE_LIFETIME_MS } from '../verificationCodes'
+import { db, empById, onReset, type Row } from '../db.ts'
+import { authed, fail, ok, type AuthedContext, type Session } from '../http.ts'
+import { FIXED_ITEMS, seedPayslips, type SeedPayslip } from '../seed/salary.ts'
+import { sendCode, takeCode, CODE_LIFETIME_MS } from '../verificationCodes.ts'
 
 // Payslips behind the salary query password. The password lives on the
 // employee row; a right entry opens the session's payslips for 30 minutes,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { dayFromToday, dayOfThisYear } from '../clock'
-import { cents, kanbanFigures } from './salesReports'
+import { dayFromToday, dayOfThisYear } from '../clock.ts'
+import { cents, kanbanFigures } from './salesReports.ts'
 
 type Row = Record<string, unknown>
 const REPORT = '/tarvex_crm_web/mobile/crm/report/'

@@ -1,8 +1,8 @@
-import { db, empById, type Row } from '../db'
-import { authed, fail, ok, type AuthedContext } from '../http'
-import { SALES_GOALS } from '../seed/salesGoals'
-import { crmTables } from './crm'
-import { leadKind } from './crmLeads'
+import { db, empById, type Row } from '../db.ts'
+import { authed, fail, ok, type AuthedContext } from '../http.ts'
+import { SALES_GOALS } from '../seed/salesGoals.ts'
+import { crmTables } from './crm.ts'
+import { leadKind } from './crmLeads.ts'
 
 // The sales reports, worked out from the demo's own CRM tables on every call,
 // so that their figures agree with the record lists. Amounts are summed in

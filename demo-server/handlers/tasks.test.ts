@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 import type { OaTask } from '@/tasks/types'
-import { demoTasks } from './tasks'
+import { demoTasks } from './tasks.ts'
 
 const BASE = '/tarvex_oa_web/mobile/oa/task/oaTask/'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import { demoTsFills } from './timesheet'
+import { demoTsFills } from './timesheet.ts'
 
 const BASE = '/tarvex_oa_web/mobile/oa/timesheet/'
 

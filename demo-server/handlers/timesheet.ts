@@ -1,7 +1,7 @@
-import { empById, onReset } from '../db'
-import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http'
-import { blankTsFill, seedTsFills, TS_FIELDS, type DemoTsFill } from '../seed/timesheet'
-import { textLength } from '../textLength'
+import { empById, onReset } from '../db.ts'
+import { authed, fail, ok, pageOf, reply, type AuthedContext } from '../http.ts'
+import { blankTsFill, seedTsFills, TS_FIELDS, type DemoTsFill } from '../seed/timesheet.ts'
+import { textLength } from '../textLength.ts'
 
 // The timesheet table: the record read, the three lists by the session
 // user's part in each entry, and the one save that also carries decisions.

@@ -1,6 +1,6 @@
-import { empById, onReset } from '../db'
-import { authed, pageOf } from '../http'
-import { seedInstances, seedWorkflowDefs, type SeedInstance, type SeedStep } from '../seed/workflow'
+import { empById, onReset } from '../db.ts'
+import { authed, pageOf } from '../http.ts'
+import { seedInstances, seedWorkflowDefs, type SeedInstance, type SeedStep } from '../seed/workflow.ts'
 
 // The workflow client API over one table of instances: the four inbox lists
 // derive their rows for the signed-in employee.

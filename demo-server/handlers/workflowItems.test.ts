@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { serverApi } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
 import type { ApprovalRecord, ItemDetailRecord } from '@/workflow/types'
-import { seedPlans, type PlanGateway } from '../seed/workflowItems'
-import { workflowTables } from './workflow'
-import { itemTables } from './workflowItems'
+import { seedPlans, type PlanGateway } from '../seed/workflowItems.ts'
+import { workflowTables } from './workflow.ts'
+import { itemTables } from './workflowItems.ts'
 
 const SCHE = '/tarvex_bpm_web/mobile/bpm/run/bpmSche/'
 

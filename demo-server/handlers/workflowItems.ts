@@ -1,11 +1,11 @@
 import { HttpResponse } from 'msw'
-import { nowText } from '../clock'
-import { empById, onReset } from '../db'
-import { EXPOSE, authed, fail, ok } from '../http'
-import { seedFormViews } from '../seed/templateForms'
-import { seedWorkflowDefs, type SeedInstance, type SeedStep } from '../seed/workflow'
-import { nativeFormViews, seedPlans, seedRecord, type PlanNode, type PlanTask } from '../seed/workflowItems'
-import { currentStep, workflowTables } from './workflow'
+import { nowText } from '../clock.ts'
+import { empById, onReset } from '../db.ts'
+import { EXPOSE, authed, fail, ok } from '../http.ts'
+import { seedFormViews } from '../seed/templateForms.ts'
+import { seedWorkflowDefs, type SeedInstance, type SeedStep } from '../seed/workflow.ts'
+import { nativeFormViews, seedPlans, seedRecord, type PlanNode, type PlanTask } from '../seed/workflowItems.ts'
+import { currentStep, workflowTables } from './workflow.ts'
 
 // The views of one workflow item over the inbox's instance table: its
 // detail, the decision, the flow chart and the approval records.

@@ -1,11 +1,11 @@
 import { HttpResponse } from 'msw'
-import { nowText } from '../clock'
-import { empById } from '../db'
-import { authed, fail, ok, type Session } from '../http'
-import { seedFormViews } from '../seed/templateForms'
-import { seedWorkflowDefs, type SeedWorkflowDef } from '../seed/workflow'
-import { nativeFormViews, seedCatalogue, seedIcons } from '../seed/workflowCatalogue'
-import { workflowTables } from './workflow'
+import { nowText } from '../clock.ts'
+import { empById } from '../db.ts'
+import { authed, fail, ok, type Session } from '../http.ts'
+import { seedFormViews } from '../seed/templateForms.ts'
+import { seedWorkflowDefs, type SeedWorkflowDef } from '../seed/workflow.ts'
+import { nativeFormViews, seedCatalogue, seedIcons } from '../seed/workflowCatalogue.ts'
+import { workflowTables } from './workflow.ts'
 
 // Starting a workflow: the catalogue, its icons, the form views of new
 // applications, and the stores that start an instance in the inbox tables.

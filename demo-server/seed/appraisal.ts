@@ -1,4 +1,4 @@
-import { pastFromToday, seedToday } from '../clock'
+import { pastFromToday, seedToday } from '../clock.ts'
 
 // Appraisals of the demo company: two templates, the demo user's own
 // appraisals in every phase, and appraisals of colleagues that wait for, or

@@ -1,4 +1,4 @@
-import { seedToday } from '../clock'
+import { seedToday } from '../clock.ts'
 // Calendar entries of the demo company. Days are counted from the day the demo
 // starts (0 is today) unless given as a fixed day. The demo user is emp-1
 // (张伟), the superior of 王芳 (emp-2) and of the department heads (李娜, emp-3);

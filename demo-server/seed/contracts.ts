@@ -1,4 +1,4 @@
-import { dayFromToday, pastFromToday, timeFromToday } from '../clock'
+import { dayFromToday, pastFromToday, timeFromToday } from '../clock.ts'
 
 // The demo company's contracts, each with its subject lines, plans,
 // execution records, changes and reminders; receipts are in seed/crm.ts

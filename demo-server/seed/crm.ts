@@ -1,7 +1,7 @@
-import { linesTotal } from './crmOppos'
-import type { SeedComment } from './notices'
-import type { SeedFileKeys, SeedRow } from './seedRow'
-import { dayFromToday, pastFromToday, timeFromToday } from '../clock'
+import { linesTotal } from './crmOppos.ts'
+import type { SeedComment } from './notices.ts'
+import type { SeedFileKeys, SeedRow } from './seedRow.ts'
+import { dayFromToday, pastFromToday, timeFromToday } from '../clock.ts'
 
 // The CRM records of the demo company. The ids are fixed: other modules and
 // flows name them. The demo user (emp-1, 张伟) is responsible for cust-1 to
@@ -10,7 +10,7 @@ import { dayFromToday, pastFromToday, timeFromToday } from '../clock'
 // Names of people and departments are filled from their ids when the tables
 // are seeded.
 
-export type { SeedFileKeys, SeedRow } from './seedRow'
+export type { SeedFileKeys, SeedRow } from './seedRow.ts'
 
 // key, name, type, industry, level, group, scale, nature, source, responsible, province, city, district, time of creation, created (days from today)
 type CustomerRow = [string, string, string, string, string, string, string, string, string, string, string, string, string, string, number]
@@ -218,7 +218,7 @@ export const seedActivities = (): SeedRow[] => ACT_SERIALS.map((n) =>
   }),
 )
 
-export { seedContracts } from './contracts'
+export { seedContracts } from './contracts.ts'
 /** Receipts of income contracts; only confirmed ones (PASS) count as money received. */
 export const seedReceipts = (): SeedRow[] => [
   { pkId: 'rp-1', contractId: 'contract-1', phase: '首付款', rpJe: '20000', reDate: dayFromToday(0), isMakeInv: 'YES', memo: '', status: 'PASS' },

@@ -1,5 +1,5 @@
-import { pastFromToday } from '../clock'
-import type { SeedComment } from './notices'
+import { pastFromToday } from '../clock.ts'
+import type { SeedComment } from './notices.ts'
 
 // What the marketing activity activity-1 brought and carries, beside its own
 // row in seed/crm.ts: the records of other tables linked to it when they are

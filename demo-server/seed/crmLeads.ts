@@ -1,6 +1,6 @@
-import type { SeedFileKeys, SeedRow } from './crm'
-import type { SeedComment } from './notices'
-import { pastFromToday } from '../clock'
+import type { SeedFileKeys, SeedRow } from './crm.ts'
+import type { SeedComment } from './notices.ts'
+import { pastFromToday } from '../clock.ts'
 
 // The sales leads of the demo company. Demo (emp-1) is responsible for
 // clue-1 to clue-13 (three pages at five a page), dated from today back over

@@ -1,6 +1,6 @@
-import { dayFromToday, pastFromToday, timeFromToday } from '../clock'
-import type { SeedComment } from './notices'
-import type { SeedFileKeys, SeedRow } from './seedRow'
+import { dayFromToday, pastFromToday, timeFromToday } from '../clock.ts'
+import type { SeedComment } from './notices.ts'
+import type { SeedFileKeys, SeedRow } from './seedRow.ts'
 
 // The opportunities beyond the pickers' eleven (seed/crm.ts), and what hangs
 // on them. The demo user (emp-1) is responsible for oppo-1 to oppo-9 and

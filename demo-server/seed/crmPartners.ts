@@ -1,5 +1,5 @@
-import { pastFromToday } from '../clock'
-import type { SeedRow } from './crm'
+import { pastFromToday } from '../clock.ts'
+import type { SeedRow } from './crm.ts'
 
 // Competitors and partners of the demo company: two pages of each, every
 // code in use. cptr-3 keeps its brand awareness as a number, as some

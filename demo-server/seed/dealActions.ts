@@ -1,5 +1,5 @@
-import { pastFromToday } from '../clock'
-import type { ActionEntity } from '../entityCodes'
+import { pastFromToday } from '../clock.ts'
+import type { ActionEntity } from '../entityCodes.ts'
 
 // Activity entries of the demo quotations and orders, oldest first.
 

@@ -1,5 +1,5 @@
-import { seedProducts } from './products'
-import { dayFromToday, pastFromToday } from '../clock'
+import { seedProducts } from './products.ts'
+import { dayFromToday, pastFromToday } from '../clock.ts'
 
 // Further quotations and orders for the deal lists: enough of demo's own
 // (张伟, emp-1) to page, and a few of 王芳 (emp-2), who reports to demo, for

@@ -1,7 +1,7 @@
-import { seedContacts } from './crm'
-import { seedProducts } from './products'
-import { dayFromToday, pastFromToday } from '../clock'
-import { centsSum } from './crmOppos'
+import { seedContacts } from './crm.ts'
+import { seedProducts } from './products.ts'
+import { dayFromToday, pastFromToday } from '../clock.ts'
+import { centsSum } from './crmOppos.ts'
 
 // Quotations and sales orders of the demo company, with their product lines.
 // 张伟 (emp-1) is the salesperson of most; dates count back from today.

@@ -1,4 +1,4 @@
-import { timeFromToday } from '../clock'
+import { timeFromToday } from '../clock.ts'
 
 // The demo user's mailbox (emp-1; demo2 has none): an inbox of 25 mails, 5 of
 // them unread, 20 sent, 7 drafts, an empty junk folder, 3 important mails and

@@ -1,5 +1,5 @@
-import { timeFromToday } from '../clock'
-import { seedInstances } from './workflow'
+import { timeFromToday } from '../clock.ts'
+import { seedInstances } from './workflow.ts'
 
 // System messages addressed to the demo employees: demo (emp-1) has six
 // unread ones (two list pages of five) and three read ones; demo2 (emp-10) two unread.

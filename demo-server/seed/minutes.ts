@@ -1,6 +1,6 @@
-import { dayFromToday, timeFromToday } from '../clock'
-import type { SeedComment } from './notices'
-import type { DemoTask } from './tasks'
+import { dayFromToday, timeFromToday } from '../clock.ts'
+import type { SeedComment } from './notices.ts'
+import type { DemoTask } from './tasks.ts'
 
 // Minutes of the demo meetings. rec-4 (mt-4) is the demo user's draft; its
 // own id "mrec-4" keys its tasks, its pkId keys its comments.

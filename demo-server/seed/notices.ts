@@ -1,4 +1,4 @@
-import { pastFromToday } from '../clock'
+import { pastFromToday } from '../clock.ts'
 
 // Notices of the demo company and the comments on them, dated back from the
 // day the tables are seeded. The signed-in demo user (emp-1) wrote seven of

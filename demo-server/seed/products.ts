@@ -1,5 +1,5 @@
-import { pastFromToday } from '../clock'
-import type { SeedRow } from './crm'
+import { pastFromToday } from '../clock.ts'
+import type { SeedRow } from './crm.ts'
 
 // The product catalogue, in the leaf categories of the "productType" tree,
 // newest first. Each product carries its one price row flat on it (`priceId`

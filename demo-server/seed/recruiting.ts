@@ -1,4 +1,4 @@
-import { pastFromToday, timeFromToday } from '../clock'
+import { pastFromToday, timeFromToday } from '../clock.ts'
 
 // The demo company's recruiting: openings, referrals and interview notices,
 // dated from the day the tables are seeded. 张伟 (emp-1) is the demo user;

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs'
-import { minutesAgo, pastFromToday, seedToday } from '../clock'
-import { seedEmps } from './company'
+import { minutesAgo, pastFromToday, seedToday } from '../clock.ts'
+import { seedEmps } from './company.ts'
 
 // Work logs and reports of the demo company, dated around the day the tables
 // are seeded. The demo user (emp-1, 张伟) has logs of the last two weeks in all

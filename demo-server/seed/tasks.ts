@@ -1,6 +1,6 @@
-import { dayFromToday, minutesAgo, pastFromToday } from '../clock'
-import { seedEmps } from './company'
-import { OPPO_TASKS } from './crmOppos'
+import { dayFromToday, minutesAgo, pastFromToday } from '../clock.ts'
+import { seedEmps } from './company.ts'
+import { OPPO_TASKS } from './crmOppos.ts'
 
 // About forty tasks of the demo company, dated around the day the tables are
 // seeded. The first fourteen are the tasks the task picker lists (same ids,

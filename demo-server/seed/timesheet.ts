@@ -1,4 +1,4 @@
-import { seedToday } from '../clock'
+import { seedToday } from '../clock.ts'
 
 /** A timesheet entry as the demo server holds it: flat text fields. */
 export type DemoTsFill = Record<string, string>

@@ -1,5 +1,5 @@
-import { minutesAgo } from '../clock'
-import type { SeedNotice } from './notices'
+import { minutesAgo } from '../clock.ts'
+import type { SeedNotice } from './notices.ts'
 
 // The second company (擎枢贸易有限公司, comp-2) has two employees: demo2's
 // 吴婷 (emp-c2-1), its general manager, and 钱进 (emp-c2-2). Its notices are

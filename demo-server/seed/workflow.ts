@@ -1,5 +1,5 @@
-import { minutesAgo } from '../clock'
-import { seedEmps } from './company'
+import { minutesAgo } from '../clock.ts'
+import { seedEmps } from './company.ts'
 
 // Workflow definitions and instances of the demo company. The demo user
 // 张伟 (emp-1) has 12 items waiting, 7 handled, 3 copied (one ended) and 5

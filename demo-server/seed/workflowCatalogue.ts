@@ -1,4 +1,4 @@
-import type { SeedFormView } from './templateForms'
+import type { SeedFormView } from './templateForms.ts'
 
 // The catalogue of forms to start, their icons, and the form views of the
 // record forms the client hosts. 外出登记 has no phone name; 加班申请,

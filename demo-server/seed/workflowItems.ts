@@ -1,5 +1,5 @@
-import { dayFromToday, seedToday } from '../clock'
-import type { SeedInstance } from './workflow'
+import { dayFromToday, seedToday } from '../clock.ts'
+import type { SeedInstance } from './workflow.ts'
 
 // What the item views of the demo workflows read: the steps each definition
 // still has after a named step, the hosted record forms, and the business

@@ -1,4 +1,4 @@
-import { testPageConfig } from '../testPage'
+import { testPageConfig } from '../testPage.ts'
 
 // The leave-guard test page.
 export default testPageConfig(import.meta.url)
