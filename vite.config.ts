@@ -4,9 +4,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { demoServer } from './vite/demoServer'
 import { vantIconFont } from './vite/vantIconFont'
-import { firstScreenPreload } from './vite/firstScreenPreload'
 import { vantFunctionStyles } from './vite/vantFunctionStyles'
 import { contentSecurityPolicyMeta } from './vite/contentSecurityPolicy'
+import { compileHints } from './vite/compileHints'
 import { VANT_PREBUNDLED, vantResolver } from './vite/vantEntries'
 
 export default defineConfig({
@@ -18,8 +18,8 @@ export default defineConfig({
     // the declarations come from full builds only: a test run sees a part of the app
     Components({ resolvers: [vantResolver], dts: process.env.VITEST ? false : 'components.d.ts' }),
     demoServer(),
-    firstScreenPreload(),
     contentSecurityPolicyMeta(),
+    compileHints(),
   ],
   resolve: {
     alias: {
@@ -34,6 +34,10 @@ export default defineConfig({
   build: {
     target: 'es2020',
     manifest: true,
+    // the page names no file to preload (the sign-in screen is in the entry), and the
+    // preload helper of lazy screens falls back to rel="preload" where modulepreload is
+    // missing: the polyfill would only be one more file before the first paint
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
     // the mail frame page is a second, tiny page of the build
     rollupOptions: {

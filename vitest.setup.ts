@@ -4,9 +4,11 @@ import { resetDb } from './demo-server/db'
 import { vault, memoryBackend } from './src/shell/platform/vault'
 import { setImKitLoader } from './src/shell/platform/imKit'
 import { chooseImKit } from './src/shell/platform/imKitAdapter'
+import { setScreenLoaders } from './src/shell/router/lazyScreen'
 
 // as at start-up: the chat kit is the one this build chooses
 setImKitLoader(chooseImKit)
+setScreenLoaders(() => import('./src/screenLoaders'))
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {

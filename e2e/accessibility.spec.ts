@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { expect, test, type Page } from '@playwright/test'
-import { startSignedIn } from './helpers'
+import { resetDemo, startSignedIn } from './helpers'
 
 // An outside checker (axe-core) over one screen of every pattern: lists,
 // views, forms and their choice lines, pickers, the calendar, chat, the
@@ -151,6 +151,8 @@ test.describe('accessibility: no serious or critical finding', () => {
     await page.locator('.record-card:visible').first().click()
     await expect(page).toHaveURL(/crmCustomerView/)
     await expectClean(page, 'customer view')
+    // the notice now reads as read: the demo company goes back to its seed
+    await resetDemo(page)
   })
 
   test('the salary keypad, and a message-only dialog', async ({ page }) => {

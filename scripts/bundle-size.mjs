@@ -10,7 +10,6 @@ import { join } from 'node:path'
 
 const BUDGET_KB = 85
 const LAZY_BUDGET_KB = 30
-const FIRST_SCREENS = ['src/shell/screens/Login.vue']
 // BUNDLE_DIST measures another build folder (side-by-side builds)
 const dist = process.env.BUNDLE_DIST || 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
@@ -29,7 +28,7 @@ function staticFiles(keys) {
   return files
 }
 
-const first = staticFiles(['index.html', ...FIRST_SCREENS])
+const first = staticFiles(['index.html'])
 const CHAT_SCREENS = ['src/comm/screens/SingleChat.vue', 'src/comm/screens/GroupChat.vue']
 const chat = staticFiles(CHAT_SCREENS)
 

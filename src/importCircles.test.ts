@@ -106,4 +106,23 @@ describe('imports of the app', () => {
     expect('/src/main.ts' in sources && '/demo-server/handlers/index.ts' in sources).toBe(true)
     expect(circles(importGraph(sources))).toEqual([])
   })
+
+  // the shell is the foundation: the composition root (src/*.ts) hands it the
+  // route table and the screen loaders, so it builds and tests without a module
+  it('has no import from the shell up into a module or the composition root', () => {
+    const below = ['/src/shell/', '/src/styles/', '/src/assets/']
+    const root = ['/src/main.ts', '/src/routeTable.ts', '/src/screenLoaders.ts']
+    const isUp = (target: string) => root.includes(target) || (/^\/src\/[^/]+\//.test(target) && !below.some((dir) => target.startsWith(dir)))
+    const up = [...importGraph(sources)]
+      .filter(([from]) => from.startsWith('/src/shell/'))
+      .flatMap(([from, targets]) => targets.filter(isUp).map((target) => `${from} → ${target}`))
+    expect(up).toEqual([])
+  })
+
+  it('has the demo server keep its own protocol tables: it imports nothing of the app', () => {
+    const reached = [...importGraph(sources)]
+      .filter(([from]) => from.startsWith('/demo-server/') && !from.endsWith('.test.ts'))
+      .flatMap(([from, targets]) => targets.filter((target) => target.startsWith('/src/')).map((target) => `${from} → ${target}`))
+    expect(reached).toEqual([])
+  })
 })

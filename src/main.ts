@@ -15,25 +15,11 @@ import { useAppStore } from './shell/store/appStore'
 import { setNoTokenHandler } from './shell/http/serverApi'
 import { endSessionOnNoToken } from './shell/session'
 import { installDateFormat } from './shell/utils/dateFormat'
-import { whenIdle } from './shell/utils/idle'
-import { warmHome } from './shell/routes'
-import { warmScreens } from './shell/router/lazyScreen'
+import { afterFirstTouch, inIdleSlices, type IdleStep } from './shell/utils/idle'
+import { warmHomeSteps } from './shell/routes'
+import { setScreenLoaders, warmScreens } from './shell/router/lazyScreen'
+import { routeTable } from './routeTable'
 import { hasToken, targetRecord } from './shell/router/signInGuard'
-
-/**
- * Runs `task` at the user's first tap or key, or after `latestMs`: work that
- * would hold up the first character typed into the sign-in form waits for it.
- */
-function afterFirstTouch(task: () => void, latestMs = 3000): void {
-  const events = ['pointerdown', 'keydown'] as const
-  const go = () => {
-    clearTimeout(timer)
-    for (const name of events) window.removeEventListener(name, go, true)
-    task()
-  }
-  const timer = setTimeout(go, latestMs)
-  for (const name of events) window.addEventListener(name, go, { capture: true, passive: true })
-}
 
 function start(): void {
   // the vault opens beside the first screen: the sign-in screen needs no
@@ -43,14 +29,16 @@ function start(): void {
   const app = createApp(App)
   app.directive('growHeight', growHeight)
 
-  // Work that the opening screen does not need (the other route rows, the
-  // home screen's code, the screen loaders) runs once idle: signed out, after
-  // the first tap or key, so that it does not hold up typing into the sign-in
-  // form; signed in, once the opening screen is up. The router adds its rows
-  // earlier when a navigation needs them.
+  // Work that the opening screen does not need (home's code, the other route
+  // rows, the screen loaders) runs in short idle slices, so that a key typed
+  // into the sign-in form meanwhile waits for one slice at most: signed in,
+  // once the opening screen is up; signed out, from the first tap, key or focus,
+  // or a second after start-up, so that home's code is in before the sign-in
+  // tap however the fields were filled. The router adds its rows at once when
+  // a navigation needs them.
   const signedIn = hasToken()
-  const deferred: (() => void)[] = []
-  const router = createAppRouter({ laterRows: (addThem) => deferred.push(addThem) })
+  const deferred: IdleStep[] = [...warmHomeSteps]
+  const router = createAppRouter({ routes: routeTable, laterRows: (addSome) => deferred.push(addSome) })
   router.beforeEach(async (to) => {
     if (targetRecord(to)?.meta.requireAuth === true) await vaultLoaded
   })
@@ -62,6 +50,8 @@ function start(): void {
 
   setNoTokenHandler(() => endSessionOnNoToken(router, store))
   installDateFormat()
+  // the modules' screens, fetched once the first screen is up
+  setScreenLoaders(() => import('./screenLoaders'))
   // the chat kit is fetched when the home screen first connects
   setImKitLoader(chooseImKit)
   // the AMR decoder is fetched on the first play of a voice message
@@ -69,10 +59,9 @@ function start(): void {
 
   app.use(router)
   app.mount('#app')
-  deferred.push(warmHome, warmScreens)
-  const runDeferred = () => whenIdle(() => deferred.forEach((task) => task()))
-  if (signedIn) router.isReady().then(runDeferred, () => {})
-  else afterFirstTouch(runDeferred)
+  deferred.push(warmScreens)
+  if (signedIn) router.isReady().then(() => inIdleSlices(deferred), () => {})
+  else afterFirstTouch(() => inIdleSlices(deferred), 1000)
 }
 
 start()

@@ -12,8 +12,11 @@ import { orgRoutes } from '@/org/routes'
 import { serverApi } from '@/shell/http/serverApi'
 import { memoryBackend, vault } from '@/shell/platform/vault'
 import { createAppRouter } from '@/shell/router'
+import { setScreenLoaders } from '@/shell/router/lazyScreen'
 import { useAppStore } from '@/shell/store/appStore'
 import AttachForm from './AttachForm.vue'
+
+setScreenLoaders(() => import('@/screenLoaders'))
 
 async function start() {
   await vault.load(memoryBackend())

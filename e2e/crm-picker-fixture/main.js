@@ -14,8 +14,11 @@ import { orgRoutes } from '@/org/routes'
 import { serverApi } from '@/shell/http/serverApi'
 import { memoryBackend, vault } from '@/shell/platform/vault'
 import { createAppRouter } from '@/shell/router'
+import { setScreenLoaders } from '@/shell/router/lazyScreen'
 import { useAppStore } from '@/shell/store/appStore'
 import PickCaller from './PickCaller.vue'
+
+setScreenLoaders(() => import('@/screenLoaders'))
 
 window.__created = 0
 

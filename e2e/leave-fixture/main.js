@@ -5,8 +5,11 @@ import { createApp, defineComponent, h, onActivated, ref } from 'vue'
 import { createWebHashHistory } from 'vue-router'
 import App from '@/App.vue'
 import { createAppRouter } from '@/shell/router'
+import { setScreenLoaders } from '@/shell/router/lazyScreen'
 import { openRoute, useNavParams } from '@/shell/router/carrier'
 import { useLeaveGuard } from '@/shell/router/leaveGuard'
+
+setScreenLoaders(() => import('@/screenLoaders'))
 
 window.__created = {}
 

@@ -12,8 +12,11 @@ import { orgRoutes } from '@/org/routes'
 import { serverApi } from '@/shell/http/serverApi'
 import { memoryBackend, vault } from '@/shell/platform/vault'
 import { createAppRouter } from '@/shell/router'
+import { setScreenLoaders } from '@/shell/router/lazyScreen'
 import { useAppStore } from '@/shell/store/appStore'
 import PickForm from './PickForm.vue'
+
+setScreenLoaders(() => import('@/screenLoaders'))
 
 window.__created = 0
 

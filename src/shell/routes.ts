@@ -1,19 +1,23 @@
 import type { RouteRecordRaw } from 'vue-router'
+import type { IdleStep } from './utils/idle'
+// the first screen, in the entry with its rules: one script and one stylesheet before it paints
+import Login from './screens/Login.vue'
 
 // The home screen and its settings page load as soon as the first screen has
-// painted (warmHome), not with it: the sign-in screen needs none of their code.
+// painted (warmHomeSteps), not with it: the sign-in screen needs none of their code.
 const Index = () => import('./screens/Index.vue')
 const MainSettings = () => import('./screens/MainSettings.vue')
 
-/** Fetches the home screen's code ahead of its first visit. */
-export function warmHome(): void {
-  void Index().catch(() => {})
-  void MainSettings().catch(() => {})
-}
+// Home's pieces one at a time: a single import would add all of their ~40
+// files to the page in one task, long enough to hold up a key in the sign-in form.
+const HOME_PIECES = [MainSettings, () => import('./components/Foot.vue'), () => import('./components/BubblePopup.vue'), Index]
+
+/** Fetches the home screen's code ahead of its first visit, a piece per idle slice. */
+export const warmHomeSteps: IdleStep[] = HOME_PIECES.map((load) => () => void load().catch(() => {}))
 
 export const shellRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: Index, meta: { requireAuth: true } },
-  { path: '/login', name: 'Login', component: () => import('./screens/Login.vue') },
+  { path: '/login', name: 'Login', component: Login },
   { path: '/fastAdd', name: 'FastAdd', component: () => import('./screens/FastAdd.vue'), meta: { requireAuth: true } },
   { path: '/gongzuo/:type', name: 'Gongzuo', component: () => import('./screens/Gongzuo.vue'), meta: { requireAuth: true } },
   { path: '/gongzuoGroup', name: 'GongzuoGroup', component: () => import('./screens/GongzuoGroup.vue'), meta: { requireAuth: true } },

@@ -2,20 +2,30 @@ import { createRouter, createWebHashHistory, type Router, type RouterHistory, ty
 import { bindCarrier } from './carrier'
 import { withoutDefaultChildWarning } from './defaultChildWarning'
 import { hold } from './held'
-import { routeTable } from './routeTable'
 import { noteScroll, placeScroll } from './scroll'
 import { signInGuard, targetRecord } from './signInGuard'
 import { noteNavigationStart, shieldAfterTap, watchTaps } from './tapShield'
 
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** The sign-in guard applies to this route (a parent's flag does not pass to its children). */
+    requireAuth?: boolean
+    /** The root frame holds this route's screen between visits. */
+    keepAlive?: boolean
+  }
+}
+
 export interface AppRouterOptions {
   history?: RouterHistory
-  routes?: RouteRecordRaw[]
+  /** the route table (the app's is assembled at its composition root) */
+  routes: RouteRecordRaw[]
   /**
    * Start with the rows the opening address can match and the sign-in screen,
    * and add the others when this schedules it, or before the first navigation
    * that needs them: the router does not build every row before the first screen.
+   * `addSome` adds rows until `timeLeft()` reaches 0 and answers whether all are in.
    */
-  laterRows?: (addThem: () => void) => void
+  laterRows?: (addSome: (timeLeft: () => number) => boolean) => void
 }
 
 const addressKey = (path: string) => path.toLowerCase().replace(/(.)\/$/, '$1')
@@ -28,14 +38,29 @@ export function openingRows(routes: readonly RouteRecordRaw[], address: string):
   )
 }
 
-/** Adds `rest` to the router before any call that resolves or lists routes, before a back or forward move is resolved, or when `schedule` runs it. */
-function addLater(router: Router, history: RouterHistory, rest: RouteRecordRaw[], schedule: (addThem: () => void) => void): void {
+/** Adds `rest` to the router before any call that resolves or lists routes, before a back or forward move is resolved, or a few at a time as `schedule` runs them. */
+function addLater(
+  router: Router,
+  history: RouterHistory,
+  rest: RouteRecordRaw[],
+  schedule: NonNullable<AppRouterOptions['laterRows']>,
+): void {
   let pending = rest
+  // the router's own addRoute: the wrapped one below would add every row at once
+  const addRow = router.addRoute.bind(router)
   const addAll = () => {
     if (pending.length === 0) return
     const rows = pending
     pending = []
-    for (const row of rows) router.addRoute(row)
+    for (const row of rows) addRow(row)
+  }
+  const addSome = (timeLeft: () => number) => {
+    do {
+      const row = pending.shift()
+      if (!row) break
+      addRow(row)
+    } while (timeLeft() > 0)
+    return pending.length === 0
   }
   const calls = ['push', 'replace', 'resolve', 'addRoute', 'removeRoute', 'hasRoute', 'getRoutes'] as const
   for (const call of calls) {
@@ -52,16 +77,16 @@ function addLater(router: Router, history: RouterHistory, rest: RouteRecordRaw[]
       addAll()
       callback(to, from, info)
     })
-  schedule(addAll)
+  schedule(addSome)
 }
 
 /**
  * The router over the route table: letter case and a trailing "/" do not
  * matter, there is no catch-all. Screens navigate through `openRoute`.
  */
-export function createAppRouter(options: AppRouterOptions = {}): Router {
+export function createAppRouter(options: AppRouterOptions): Router {
   const history = options.history ?? createWebHashHistory()
-  const all = options.routes ?? routeTable
+  const all = options.routes
   const first = options.laterRows ? openingRows(all, history.location) : all
   const router = withoutDefaultChildWarning(() =>
     createRouter({

@@ -1,4 +1,16 @@
-const loaders = () => import('./screenLoaders')
+/** The app's screen loaders, fetched apart from the first screen. */
+export interface ScreenLoaders {
+  loadScreen(file: string): Promise<unknown>
+}
+
+let installed: (() => Promise<ScreenLoaders>) | null = null
+
+/** Installs the loaders of the modules' screens: the shell knows none of them. */
+export function setScreenLoaders(load: () => Promise<ScreenLoaders>): void {
+  installed = load
+}
+
+const loaders = () => (installed ? installed() : Promise.reject(new Error('no screen loaders installed')))
 
 export type ScreenLoader = (() => Promise<unknown>) & { readonly screenFile: string }
 

@@ -8,6 +8,7 @@ import { demoServer } from '@demo/node'
 import { DEMO_CODE } from '@demo/verificationCodes'
 import App from '@/App.vue'
 import { serverApi } from '../http/serverApi'
+import { shellRoutes } from '../routes'
 import { createAppRouter } from '../router'
 import { openRoute } from '../router/carrier'
 import type { ServerReply } from '../types'
@@ -62,7 +63,7 @@ async function settle(): Promise<void> {
 async function atSignIn(): Promise<Screen> {
   const pinia = createPinia()
   setActivePinia(pinia)
-  const router = createAppRouter({ history: createMemoryHistory() })
+  const router = createAppRouter({ history: createMemoryHistory(), routes: shellRoutes })
   await router.push('/login')
   const wrapper = mount(App, { global: { plugins: [router, pinia] }, attachTo: document.body })
   await settle()

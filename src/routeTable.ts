@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { shellRoutes } from '../routes'
+import { shellRoutes } from '@/shell/routes'
 import { orgRoutes } from '@/org/routes'
 import { hrRoutes } from '@/hr/routes'
 import { taskRoutes } from '@/tasks/routes'
@@ -12,14 +12,8 @@ import { crmPipelineRoutes } from '@/crm/pipeline/routes'
 import { crmDealRoutes } from '@/crm/deals/routes'
 import { crmAnalyticsRoutes } from '@/crm/analytics/routes'
 
-declare module 'vue-router' {
-  interface RouteMeta {
-    /** The sign-in guard applies to this route (a parent's flag does not pass to its children). */
-    requireAuth?: boolean
-    /** The root frame holds this route's screen between visits. */
-    keepAlive?: boolean
-  }
-}
+// The composition root's route table: the shell knows no module, the app
+// hands this to the router at start-up.
 
 /**
  * The assembled route table. Each module's rows join here in the fixed group

@@ -3,10 +3,10 @@ import { createApp } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routeTable } from './routeTable'
 import { screenFiles } from './screenLoaders'
-import { createAppRouter, openingRows } from './index'
-import { targetRecord } from './signInGuard'
-import { routeRows, type RouteRow } from './__fixtures__/routeRows'
-import { recordsFromRows, withoutDefaultChildWarning } from './__fixtures__/routerFromRows'
+import { createAppRouter, openingRows } from '@/shell/router'
+import { targetRecord } from '@/shell/router/signInGuard'
+import { routeRows, type RouteRow } from '@/shell/router/__fixtures__/routeRows'
+import { recordsFromRows, withoutDefaultChildWarning } from '@/shell/router/__fixtures__/routerFromRows'
 
 interface PresentRoute extends RouteRow {
   component: unknown
@@ -54,10 +54,10 @@ describe('the assembled route table', () => {
     expect(new Set(keys).size).toBe(keys.length)
   })
 
-  it('loads every screen on demand, the home screen included (it is fetched once the first screen has painted)', () => {
+  it('loads every screen on demand but the sign-in screen, the home screen included (it is fetched once the first screen has painted)', () => {
     for (const row of present) {
       // a lazy screen is a loader function; an imported one is a component object
-      expect(typeof row.component, row.name ?? row.path).toBe('function')
+      expect(typeof row.component, row.name ?? row.path).toBe(row.name === 'Login' ? 'object' : 'function')
     }
   })
 
@@ -158,6 +158,19 @@ describe('a router that starts with the rows of its opening address', () => {
     await router.push('/oa/docForder')
     expect(router.currentRoute.value.name).toBe('OaDocForder')
     expect(router.getRoutes()).toHaveLength(full.getRoutes().length)
+  })
+
+  it('adds the other rows a few at a time as its schedule runs them, and the rest at once when a navigation needs them', async () => {
+    const history = createMemoryHistory()
+    history.replace('/login')
+    let addSome: (timeLeft: () => number) => boolean = () => true
+    const router = withoutDefaultChildWarning(() => createAppRouter({ history, routes: table, laterRows: (add) => (addSome = add) }))
+    let budget = 3
+    expect(addSome(() => --budget)).toBe(false)
+    await router.push('/oa/docForder')
+    expect(router.currentRoute.value.name).toBe('OaDocForder')
+    expect(router.getRoutes()).toHaveLength(full.getRoutes().length)
+    expect(addSome(() => 1)).toBe(true)
   })
 
   it('has every row when the address changes under it (back, forward, an edited address)', async () => {

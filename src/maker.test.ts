@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import AboutComp from '@/org/screens/AboutComp.vue'
-import ServiceItem from './screens/ServiceItem.vue'
-import { MAKER } from './maker'
+import ServiceItem from '@/shell/screens/ServiceItem.vue'
+import { MAKER } from '@/shell/maker'
 
 describe('the maker', () => {
   it('is spelled one way on the about page and in the service agreement', () => {
