@@ -102,7 +102,8 @@ export interface SaveContext {
 /** Rows a page at most. */
 const PAGE_MAX = 500
 
-const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filter((id) => id !== '') : [])
+/** The ids of a list joined by commas; empty pieces are dropped. */
+export const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filter((id) => id !== '') : [])
 
 /** The ownership rule of the CRM: the responsible person, that person's leader, a collaborator or the creator. */
 export function ownsRecord(row: Row, me: string, resp = 'respPerson', coll = 'collPersons'): boolean {

@@ -5,7 +5,8 @@ import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, unknownFileId
 import { seedContractLists, seedContracts, seedOpenReceipts } from '../seed/contracts'
 import { seededIds } from './comments'
 import { isFigure } from './crmFigures'
-import { PICKER_FILTERS, crmTables, withCustomer } from './crm'
+import { PICKER_FILTERS, crmTables, ownedIn, withCustomer } from './crm'
+import { relatedLists } from './relatedLists'
 
 // Contracts of the office server: the list of the contract screens and the
 // contract picker, the detail with its lists, the full save of the contract
@@ -78,7 +79,7 @@ const contracts: RecordKind = {
   embedded: {
     cmTargetDetails: listOf('cmTargetDetails'),
     cmRpPlans: listOf('cmRpPlans'),
-    cmRps: (record) => crmTables.receipts.filter((r) => r.contractId === record.pkId),
+    ...relatedLists('cmContract', { cmRps: ownedIn('receipts', 'contractId') }),
     cmExecs: listOf('cmExecs'),
     cmChanges: listOf('cmChanges'),
     cmWarns: listOf('cmWarns'),

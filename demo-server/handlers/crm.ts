@@ -13,9 +13,8 @@ import {
   seedTracks,
 } from '../seed/crm'
 import { oppoExtras, oppoFileKeys, seedMoreOppos, seedOppoPlans, seedOppoProds, seedOppoTracks } from '../seed/crmOppos'
-import { commentsOn, seededIds } from './comments'
-import { demoTasks } from './tasks'
-import { calendarTable } from './calendar'
+import { seededIds } from './comments'
+import { CALENDARS, relatedLists, TASKS, type RelatedLink } from './relatedLists'
 
 // The CRM tables and the customer's record kind. The related tables are kept
 // here until their own modules take them over.
@@ -83,7 +82,13 @@ const CONTACT_OWNERS = [
   { id: 'belongDept', name: 'belongDeptName', of: 'dept' },
 ] as const
 
-const of = (table: keyof typeof crmTables, link: string) => (record: Row) => crmTables[table].filter((row) => row[link] === record.pkId)
+type CrmTable = keyof typeof crmTables
+/** A related list of the CRM table `table` whose `field` holds the record's key. */
+export const ownedIn = (table: CrmTable, field: string): RelatedLink => ({ rows: () => crmTables[table], by: field })
+/** A related list of `table` whose `field`, ids joined by commas, names the record. */
+export const namingIn = (table: CrmTable, field: string): RelatedLink => ({ rows: () => crmTables[table], naming: field })
+/** A related list of `table` kept on the record's type and key (`entityType`, `entityId`). */
+export const taggedIn = (table: CrmTable): RelatedLink => ({ rows: () => crmTables[table], by: 'entityId', typed: 'entityType' })
 
 /** Every field the customer form posts; a partial save writes only those it carries. */
 const CUSTOMER_FIELDS = [
@@ -130,20 +135,20 @@ const customers: RecordKind = {
   filters: { resp_person_: ['EQ'], belong_dept_: ['EQ'], comp_type_: ['EQ'], comp_level_: ['EQ'], industry_: ['EQ'], cust_name_: ['LK'] },
   scopes: ownershipScopes(),
   replyShape: 'flat',
-  embedded: {
-    crmContacts: of('contacts', 'compId'),
-    crmSalePlans: of('salePlans', 'entityId'),
-    cmContracts: of('contracts', 'customerId'),
-    crmCustomers: of('customers', 'parentCustId'),
-    crmOppos: of('oppos', 'customerId'),
-    crmTracks: of('tracks', 'entityId'),
-    oaCalendars: (record) => calendarTable().filter((e) => e.relEntity === 'crmCustomer' && e.entityId === record.pkId) as unknown as Row[],
-    oaTasks: (record) => demoTasks().filter((t) => t.entityType === 'crmCustomer' && t.entityKey === record.pkId) as unknown as Row[],
-    sysActions: () => [],
-    sysComments: (record) => commentsOn('crmCustomer', String(record.pkId)) as unknown as Row[],
-    crmQuots: of('quots', 'customerId'),
-    crmSaleOrders: of('saleOrders', 'customerId'),
-  },
+  embedded: relatedLists('crmCustomer', {
+    crmContacts: ownedIn('contacts', 'compId'),
+    crmSalePlans: ownedIn('salePlans', 'entityId'),
+    cmContracts: ownedIn('contracts', 'customerId'),
+    crmCustomers: ownedIn('customers', 'parentCustId'),
+    crmOppos: ownedIn('oppos', 'customerId'),
+    crmTracks: ownedIn('tracks', 'entityId'),
+    oaCalendars: CALENDARS,
+    oaTasks: TASKS,
+    sysActions: 'none',
+    sysComments: 'comments',
+    crmQuots: ownedIn('quots', 'customerId'),
+    crmSaleOrders: ownedIn('saleOrders', 'customerId'),
+  }),
   fields: CUSTOMER_FIELDS,
   ownerNames: [
     { id: 'respPerson', name: 'respPersonName', of: 'emp' },
@@ -203,8 +208,6 @@ const CONTACT_FIELDS = [
   'address', 'postcode', 'memo', 'respPerson', 'belongDept',
 ] as const
 
-const ids = (text: unknown) => (typeof text === 'string' ? text.split(',').filter((id) => id !== '') : [])
-
 export const contacts: RecordKind = {
   kind: 'crmContact',
   rows: () => crmTables.contacts,
@@ -222,14 +225,14 @@ export const contacts: RecordKind = {
   filterView: withCustomer('compId'),
   scopes: { ...PICKER_SCOPES, ALL: () => true },
   replyShape: 'flat',
-  embedded: {
-    crmSalePlans: of('salePlans', 'entityId'),
-    crmTracks: of('tracks', 'entityId'),
-    oaTasks: (record) => demoTasks().filter((t) => t.entityType === 'crmContact' && t.entityKey === record.pkId) as unknown as Row[],
-    crmOppos: (record) => crmTables.oppos.filter((o) => ids(o.contactIds).includes(String(record.pkId))),
-    oaCalendars: () => [],
-    sysActions: () => [],
-  },
+  embedded: relatedLists('crmContact', {
+    crmSalePlans: ownedIn('salePlans', 'entityId'),
+    crmTracks: ownedIn('tracks', 'entityId'),
+    oaTasks: TASKS,
+    crmOppos: namingIn('oppos', 'contactIds'),
+    oaCalendars: 'none',
+    sysActions: 'none',
+  }),
   fields: CONTACT_FIELDS,
   ownerNames: CONTACT_OWNERS,
   created: (session) => ({ createBy: session.empId }),

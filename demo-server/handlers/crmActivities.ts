@@ -1,14 +1,15 @@
 import { empById, onReset, type Row } from '../db'
 import { authed, fail, ok, type AuthedContext } from '../http'
-import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type OwnerName, type RecordKind } from '../records'
+import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type EmbeddedList, type OwnerName, type RecordKind } from '../records'
 import { ACTIVITY_CALENDAR, ACTIVITY_LEADS, ACTIVITY_OPPOS, ACTIVITY_TASKS, activityFileKeys } from '../seed/crmActivities'
 import { seedWorkflows } from '../seed/dictionaries'
 import { seedWorkflowDefs } from '../seed/workflow'
 import { calendarTable } from './calendar'
 import { figureRefusal } from './crmFigures'
-import { commentsOn, seededIds } from './comments'
-import { crmTables, PICKER_FILTERS, PICKER_SCOPES } from './crm'
+import { seededIds } from './comments'
+import { crmTables, ownedIn, PICKER_FILTERS, PICKER_SCOPES, taggedIn } from './crm'
 import { leadKind } from './crmLeads'
+import { CALENDARS, relatedLists, TASKS } from './relatedLists'
 import { demoTasks } from './tasks'
 import { startInstance } from './workflowStart'
 
@@ -78,16 +79,17 @@ function check(record: Row): string | null {
 const leads = (): Row[] => leadKind.rows()
 
 /** The leads, opportunities and other records of one activity. */
-function embedded(activity: Row): Record<string, Row[]> {
-  const id = activity.pkId
-  return {
-    crmSaleClues: leads().filter((l) => l.actId === id),
-    crmOppos: crmTables.oppos.filter((o) => o.actId === id),
-    oaTasks: demoTasks().filter((t) => t.entityType === 'crmActivity' && t.entityKey === id) as unknown as Row[],
-    oaCalendars: calendarTable().filter((e) => e.relEntity === 'crmActivity' && e.entityId === id) as unknown as Row[],
-    crmTracks: crmTables.tracks.filter((t) => t.entityType === 'crmActivity' && t.entityId === id),
-    sysComments: commentsOn('crmActivity', text(id)) as unknown as Row[],
-  }
+const ACTIVITY_LISTS = relatedLists('crmActivity', {
+  crmSaleClues: { rows: leads, by: 'actId' },
+  crmOppos: ownedIn('oppos', 'actId'),
+  oaTasks: TASKS,
+  oaCalendars: CALENDARS,
+  crmTracks: taggedIn('tracks'),
+  sysComments: 'comments',
+})
+
+function embedded(activity: Row): Record<keyof typeof ACTIVITY_LISTS, Row[]> {
+  return Object.fromEntries(Object.entries<EmbeddedList>(ACTIVITY_LISTS).map(([name, rowsOf]) => [name, rowsOf(activity)])) as Record<keyof typeof ACTIVITY_LISTS, Row[]>
 }
 
 /** The lead figures: leads, leads followed up, the follow-up rate in percent, leads an opportunity was made from. */
@@ -109,7 +111,7 @@ function detail({ fields }: AuthedContext) {
   if (!row) return fail('记录不存在')
   const lists = embedded(row)
   const copies = Object.fromEntries(Object.entries(lists).map(([key, rows]) => [key, rows.map((r) => ({ ...r }))]))
-  return ok({ crmActivity: { ...row, ...copies }, clueAct: clueFigures(lists.crmSaleClues!), oppoAct: oppoFigures(lists.crmOppos!) })
+  return ok({ crmActivity: { ...row, ...copies }, clueAct: clueFigures(lists.crmSaleClues), oppoAct: oppoFigures(lists.crmOppos) })
 }
 
 const activityKind: RecordKind = {

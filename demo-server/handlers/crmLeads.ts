@@ -3,8 +3,9 @@ import { authed } from '../http'
 import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, removeByIds, type RecordKind } from '../records'
 import { LEAD_CALENDAR, LEAD_TASKS, leadFileKeys, seedLeadRows, seedLeadTracks } from '../seed/crmLeads'
 import { calendarTable } from './calendar'
-import { commentsOn, seededIds } from './comments'
-import { crmTables } from './crm'
+import { seededIds } from './comments'
+import { crmTables, taggedIn } from './crm'
+import { CALENDARS, relatedLists, TASKS } from './relatedLists'
 import { demoTasks } from './tasks'
 
 // The sales leads, a record kind of the record handler, and the delete of an
@@ -73,12 +74,7 @@ export const leadKind: RecordKind = {
   filters: { follow_status_: ['EQ'], create_time_: ['GE', 'LE'] },
   scopes: (({ RESP, COOP, DIRSUB }) => ({ RESP: RESP!, COOP: COOP!, DIRSUB: DIRSUB! }))(ownershipScopes()),
   replyShape: 'flat',
-  embedded: {
-    oaTasks: (lead) => demoTasks().filter((t) => t.entityType === 'crmSaleClue' && t.entityKey === lead.pkId) as unknown as Row[],
-    oaCalendars: (lead) => calendarTable().filter((e) => e.relEntity === 'crmSaleClue' && e.entityId === lead.pkId) as unknown as Row[],
-    crmTracks: (lead) => crmTables.tracks.filter((t) => t.entityType === 'crmSaleClue' && t.entityId === lead.pkId),
-    sysComments: (lead) => commentsOn('crmSaleClue', text(lead.pkId)) as unknown as Row[],
-  },
+  embedded: relatedLists('crmSaleClue', { oaTasks: TASKS, oaCalendars: CALENDARS, crmTracks: taggedIn('tracks'), sysComments: 'comments' }),
   fields: LEAD_FIELDS,
   ownerNames: OWNER_NAMES,
   created: (session) => ({ createBy: session.empId }),

@@ -2,12 +2,10 @@ import { nowText } from '../clock'
 import type { Row } from '../db'
 import { authed, fail, ok } from '../http'
 import { deriveNames, ownsRecord } from '../records'
-import { calendarTable } from './calendar'
-import { commentsOn } from './comments'
-import { crmTables } from './crm'
+import { crmTables, ownedIn, taggedIn } from './crm'
 import { DECIMAL_TEXT, isFigure } from './crmFigures'
 import { linkRefusal, writeLinks } from './crmOppoLinks'
-import { demoTasks } from './tasks'
+import { CALENDARS, relatedLists, TASKS } from './relatedLists'
 
 // The opportunity's detail and save (its list is the record kind in crm.ts).
 // A save writes the fields it carries: the form's full save, or a partial
@@ -61,19 +59,23 @@ function refusal(fields: Record<string, string>, full: boolean): string | null {
   return linkRefusal(fields)
 }
 
+const OPPO_LISTS = relatedLists('crmOppo', {
+  crmSalePlans: taggedIn('salePlans'),
+  crmTracks: taggedIn('tracks'),
+  oaTasks: TASKS,
+  oaCalendars: CALENDARS,
+  crmQuots: ownedIn('quots', 'oppoId'),
+  cmContracts: ownedIn('contracts', 'saleOppoId'),
+  crmSaleOrders: ownedIn('saleOrders', 'oppoId'),
+  sysComments: 'comments',
+})
+
 const embedded = (oppo: Row): Row => {
-  const id = String(oppo.pkId)
-  return {
-    crmOppoProds: ((oppo.crmOppoProds as Row[] | undefined) ?? []).map((line) => ({ ...line })),
-    crmSalePlans: crmTables.salePlans.filter((p) => p.entityType === 'crmOppo' && p.entityId === id).map((p) => ({ ...p })),
-    crmTracks: crmTables.tracks.filter((t) => t.entityType === 'crmOppo' && t.entityId === id).map((t) => ({ ...t })),
-    oaTasks: demoTasks().filter((t) => t.entityType === 'crmOppo' && t.entityKey === id).map((t) => ({ ...t })),
-    oaCalendars: calendarTable().filter((e) => e.relEntity === 'crmOppo' && e.entityId === id).map((e) => ({ ...e })),
-    crmQuots: crmTables.quots.filter((q) => q.oppoId === id).map((q) => ({ ...q })),
-    cmContracts: crmTables.contracts.filter((c) => c.saleOppoId === id).map(({ collPersons: _c, createBy: _b, ...c }) => c),
-    crmSaleOrders: crmTables.saleOrders.filter((o) => o.oppoId === id).map((o) => ({ ...o })),
-    sysComments: commentsOn('crmOppo', id),
-  }
+  const lists: Row = { crmOppoProds: ((oppo.crmOppoProds as Row[] | undefined) ?? []).map((line) => ({ ...line })) }
+  for (const [name, rowsOf] of Object.entries(OPPO_LISTS)) lists[name] = rowsOf(oppo).map((row) => ({ ...row }))
+  // the contracts as the contract list shows them: without the followers and the creator
+  lists.cmContracts = (lists.cmContracts as Row[]).map(({ collPersons: _c, createBy: _b, ...c }) => c)
+  return lists
 }
 
 function detail(pkId: string | undefined) {

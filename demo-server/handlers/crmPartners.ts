@@ -2,9 +2,9 @@ import { onReset, type Row } from '../db'
 import { recordHandlers, type RecordKind } from '../records'
 import { seedDictionaries } from '../seed/dictionaries'
 import { seedCptrRows, seedPartnerRows } from '../seed/crmPartners'
-import { actionsOn } from './comments'
 import { figureRefusal } from './crmFigures'
-import { crmTables } from './crm'
+import { namingIn } from './crm'
+import { relatedLists } from './relatedLists'
 
 // Competitors and partners: two kinds of the CRM record handler. Their
 // lists carry no scope; anyone signed in may change them.
@@ -15,10 +15,6 @@ function seed(): void {
   tables.cptrs = seedCptrRows().map((r) => ({ ...r }))
   tables.partners = seedPartnerRows().map((r) => ({ ...r }))
 }
-
-/** The opportunities whose id list (`cptrIds`, `partnerIds`) names the record. */
-const opposNaming = (field: string) => (record: Row) =>
-  crmTables.oppos.filter((oppo) => String(oppo[field] ?? '').split(',').includes(String(record.pkId)))
 
 const CPTR_FIELDS = [
   'custDistrict', 'cptrName', 'scale', 'threat', 'address', 'phone', 'memo', 'provice', 'city', 'county', 'brandAwareness', 'type',
@@ -48,7 +44,7 @@ export const cptrs: RecordKind = {
   filters: { scale_: ['EQ'], brand_awareness_: ['EQ'], threat_: ['EQ'], cptr_id_: ['EQ'] },
   scopes: {},
   replyShape: 'flat',
-  embedded: { crmOppos: opposNaming('cptrIds'), sysActions: (r) => actionsOn('crmCptr', String(r.pkId)) as unknown as Row[] },
+  embedded: relatedLists('crmCptr', { crmOppos: namingIn('oppos', 'cptrIds'), sysActions: 'actions' }),
   fields: CPTR_FIELDS,
   ownerNames: [],
   created: (session) => ({ createBy: session.empId }),
@@ -70,7 +66,7 @@ export const partners: RecordKind = {
   filters: { scale_: ['EQ'], type_: ['EQ'], partner_id_: ['EQ'] },
   scopes: {},
   replyShape: 'flat',
-  embedded: { crmOppos: opposNaming('partnerIds'), sysActions: (r) => actionsOn('crmPartner', String(r.pkId)) as unknown as Row[] },
+  embedded: relatedLists('crmPartner', { crmOppos: namingIn('oppos', 'partnerIds'), sysActions: 'actions' }),
   fields: PARTNER_FIELDS,
   ownerNames: [],
   created: (session) => ({ createBy: session.empId }),

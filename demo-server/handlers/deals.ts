@@ -3,9 +3,10 @@ import { deriveNames, ownershipScopes, ownsRecord, recordHandlers, type RecordKi
 import { extraQuotRows, extraSaleOrderRows } from '../seed/dealExtras'
 import { seedQuotRows, seedSaleOrderRows } from '../seed/deals'
 import { seedWorkflows } from '../seed/dictionaries'
-import { actionsOn, seededIds } from './comments'
+import { seededIds } from './comments'
 import { DECIMAL_TEXT, figureRefusal, isFigure } from './crmFigures'
 import { crmTables, PICKER_FILTERS, withCustomer } from './crm'
+import { relatedLists } from './relatedLists'
 import { startRecordWorkflow } from './workflowStart'
 
 // Quotations and sales orders on the record handler: a post with `billDate`
@@ -204,7 +205,7 @@ const quots: RecordKind = {
   filterView: withCustomer('customerId'),
   scopes: SCOPE_SET,
   replyShape: 'flat',
-  embedded: { crmQuotDetails: (r) => (r.crmQuotDetails as Row[] | undefined) ?? [], sysActions: (r) => actionsOn('crmQuot', String(r.pkId)) as unknown as Row[] },
+  embedded: { crmQuotDetails: (r) => (r.crmQuotDetails as Row[] | undefined) ?? [], ...relatedLists('crmQuot', { sysActions: 'actions' }) },
   fields: QUOT_FIELDS,
   ownerNames: SELLER_NAMES,
   created: (session) => ({ createBy: session.empId, collPersons: '' }),
@@ -232,7 +233,7 @@ const saleOrders: RecordKind = {
     crmSaleOrderDetails: (r) => (r.crmSaleOrderDetails as Row[] | undefined) ?? [],
     cmRpPlans: (r) => (r.cmRpPlans as Row[] | undefined) ?? [],
     cmRps: (r) => (r.cmRps as Row[] | undefined) ?? [],
-    sysActions: (r) => actionsOn('crmSaleOrder', String(r.pkId)) as unknown as Row[],
+    ...relatedLists('crmSaleOrder', { sysActions: 'actions' }),
   },
   fields: ORDER_FIELDS,
   ownerNames: SELLER_NAMES,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { demoServer } from '@demo/node'
 import { ok } from '@demo/http'
-import { settle, signInAs, watchRequests } from '@/comm/__fixtures__/commHarness'
+import { watchRequests } from '@/comm/__fixtures__/commHarness'
+import { settle, signInAs } from '@/shell/__fixtures__/session'
 import { useRoomPages } from './roomPages'
 
 describe('the room pages', () => {

@@ -1,15 +1,12 @@
 import { expect, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { demoServer } from '@demo/node'
 import App from '@/App.vue'
-import { serverApi } from '@/shell/http/serverApi'
 import { createAppRouter } from '@/shell/router'
 import { releaseAll } from '@/shell/router/held'
-import { useAppStore } from '@/shell/store/appStore'
-import type { OsEmp, ServerReply } from '@/shell/types'
+import { settle, signInAs } from '@/shell/__fixtures__/session'
 import { commRoutes } from '../routes'
 
 // The communication screens over the demo server, signed in as demo, behind
@@ -27,18 +24,10 @@ const Caller = defineComponent({ name: 'Caller', setup: () => () => h('div', { c
 // happy-dom lays nothing out; a scroll area of its own keeps lists from loading every page at once
 const Scroller = defineComponent(() => () => h('div', { style: 'overflow-y: auto; height: 300px' }, h(App)))
 
-export async function signInAs(username = 'demo'): Promise<Pinia> {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const login = await serverApi.UserLogin<ServerReply<{ osEmp: OsEmp }>>({ username, password: 'demo123' })
-  useAppStore().setUser(login.data.data!.osEmp)
-  return pinia
-}
-
 /** Signs in and shows "Caller"; open the screen under test from there. */
 export async function startAtCaller(username = 'demo'): Promise<CommHarness> {
   releaseAll()
-  const pinia = await signInAs(username)
+  const { pinia } = await signInAs(username)
   const routes = [
     { path: '/caller', name: 'Caller', component: Caller },
     { path: '/gongzuo/:type', name: 'Gongzuo', component: Caller },
@@ -68,15 +57,6 @@ export async function until(h: CommHarness, name: string, selector: string): Pro
 export async function tapBack(wrapper: VueWrapper): Promise<void> {
   await wrapper.get('.van-nav-bar__left').trigger('click')
   await settle()
-}
-
-/** Lets requests, timers of the memory history and re-renders run out. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  }
-  await flushPromises()
 }
 
 export const barTitle = (wrapper: VueWrapper) => wrapper.get('.van-nav-bar__title').text()

@@ -7,7 +7,8 @@ import { openRoute } from '@/shell/router/carrier'
 import { serverApi } from '@/shell/http/serverApi'
 import { useAppStore } from '@/shell/store/appStore'
 import type { ServerReply } from '@/shell/types'
-import { barTitle, button, settle, startAtCaller, tapBack, toastText, until, watchRequests } from '../__fixtures__/commHarness'
+import { barTitle, button, startAtCaller, tapBack, toastText, until, watchRequests } from '../__fixtures__/commHarness'
+import { settle } from '@/shell/__fixtures__/session'
 import type { MailAccount } from '../mailTypes'
 
 enableAutoUnmount(afterEach)

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { timeFromToday } from '@demo/clock'
 import { openRoute } from '@/shell/router/carrier'
-import { barTitle, button, settle, startAtCaller, toastText, until, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
+import { barTitle, button, startAtCaller, toastText, until, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

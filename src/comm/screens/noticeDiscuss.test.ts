@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { timeFromToday } from '@demo/clock'
 import { openRoute, useNavParams } from '@/shell/router/carrier'
-import { barTitle, button, settle, startAtCaller, until, type CommHarness } from '../__fixtures__/commHarness'
+import { barTitle, button, startAtCaller, until, type CommHarness } from '../__fixtures__/commHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 

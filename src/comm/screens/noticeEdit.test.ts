@@ -6,7 +6,8 @@ import { demoServer } from '@demo/node'
 import { timeFromToday } from '@demo/clock'
 import { uploadFiles } from '@/shell/attachments'
 import { openRoute } from '@/shell/router/carrier'
-import { button, settle, startAtCaller, toastText, until, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
+import { button, startAtCaller, toastText, until, watchRequests, type CommHarness } from '../__fixtures__/commHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

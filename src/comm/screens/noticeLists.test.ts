@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { appStorage } from '@/shell/storage/appStorage'
-import { barTitle, settle, startAtCaller, tapBack, until, watchRequests } from '../__fixtures__/commHarness'
+import { barTitle, startAtCaller, tapBack, until, watchRequests } from '../__fixtures__/commHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => demoServer.events.removeAllListeners())

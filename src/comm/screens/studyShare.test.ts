@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
-import { barTitle, settle, startAtCaller, tapBack, until, watchRequests } from '../__fixtures__/commHarness'
+import { barTitle, startAtCaller, tapBack, until, watchRequests } from '../__fixtures__/commHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => demoServer.events.removeAllListeners())

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { batchIds, joinIds, readAsDataUrl, uploadBatch, type ChooserKind, type FileRecord, type PictureEntry } from '@/shell/attachments'
+import { batchIds, joinIds, usePicturePreviews, type ChooserKind, type FileRecord } from '@/shell/attachments'
 
 /** Where an upload's ids go: the follow-up's two id lists. */
 export interface TrackIdLists {
@@ -14,28 +14,13 @@ export interface TrackIdLists {
  * its previews away again (they are not attached) and says so.
  */
 export function useTrackUploads(lists: TrackIdLists, toast: (message: string) => void) {
-  const previews = ref<(PictureEntry & { batch: number })[]>([])
+  const pictures = usePicturePreviews()
   const files = ref<FileRecord[]>([])
-  const failed = new Set<number>()
-  let batches = 0
 
   async function choose(kind: ChooserKind, chosen: readonly File[]): Promise<void> {
     if (chosen.length === 0) return
-    const batch = ++batches
-    if (kind === 'photo') {
-      chosen.forEach((file, at) => {
-        void readAsDataUrl(file).then(
-          (src) => {
-            if (!failed.has(batch)) previews.value.push({ batch, fileId: `local-${batch}-${at}`, fileName: file.name, src })
-          },
-          () => {},
-        )
-      })
-    }
-    const outcome = await uploadBatch(chosen)
+    const outcome = await pictures.upload(chosen, kind === 'photo')
     if (!outcome.ok) {
-      failed.add(batch)
-      previews.value = previews.value.filter((p) => p.batch !== batch)
       toast(outcome.message || '上传失败')
       return
     }
@@ -47,5 +32,5 @@ export function useTrackUploads(lists: TrackIdLists, toast: (message: string) =>
     }
   }
 
-  return { previews, files, choose }
+  return { previews: pictures.previews, files, choose }
 }

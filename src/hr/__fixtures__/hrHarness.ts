@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, type RouteRecordRaw, type Router } from 'vue-router'
 import App from '@/App.vue'
-import { settle, signInAs } from '@/comm/__fixtures__/commHarness'
+import { settle, signInAs } from '@/shell/__fixtures__/session'
 import { createAppRouter } from '@/shell/router'
 import { releaseAll } from '@/shell/router/held'
 import { useNavParams } from '@/shell/router/carrier'
@@ -29,7 +29,7 @@ export interface HrHarness {
 
 export async function openScreen(name: string, username = 'demo'): Promise<HrHarness> {
   releaseAll()
-  const pinia = await signInAs(username)
+  const { pinia } = await signInAs(username)
   const routes: RouteRecordRaw[] = [
     { path: '/caller', name: 'Caller', component: standIn('Caller') },
     { path: '/gongzuo/:type', name: 'Gongzuo', component: standIn('Gongzuo') },

@@ -4,7 +4,8 @@ import { closeToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { resetDb } from '@demo/db'
 import { fail } from '@demo/http'
-import { button, chosenFile, settle, toastText, watchRequests } from '@/comm/__fixtures__/commHarness'
+import { button, chosenFile, toastText, watchRequests } from '@/comm/__fixtures__/commHarness'
+import { settle } from '@/shell/__fixtures__/session'
 import { bridge, setBridge } from '@/shell/platform/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/platform/fakeBridge'
 import { appStorage } from '@/shell/storage/appStorage'
@@ -141,13 +142,19 @@ describe('HrClockOut', () => {
     expect(sent[1]!.fields.outRegPhotos).toBe('')
   })
 
-  it('drops a picture whose upload failed and does not send it', async () => {
-    demoServer.use(http.post('*/tarvex_sys_web/mobile/sys/file/upload.do', () => fail('空间不足')))
+  it.each([
+    ['refused', () => fail('空间不足')],
+    ['without reply', () => HttpResponse.error()],
+  ])('drops a picture whose upload was %s, without a word, and does not send it', async (_case, reply) => {
+    let uploads = 0
+    demoServer.use(http.post('*/tarvex_sys_web/mobile/sys/file/upload.do', () => (uploads++, reply())))
     const sent = watchRequests('sign.do')
     const h = await openScreen('HrClockOut')
     await choose(h.wrapper, chosenFile('a.png'))
-    await vi.waitFor(() => expect(toastText()).toBe('图片上传失败'))
+    await vi.waitFor(() => expect(uploads).toBe(1))
+    await settle()
     expect(h.wrapper.findAll('.hr-clock-out__thumbs .van-image')).toHaveLength(0)
+    expect(toastText()).toBe('')
     await clock(h)
     expect(sent[0]!.fields.outRegPhotos).toBe('')
   })

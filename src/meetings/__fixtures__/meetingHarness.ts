@@ -3,7 +3,7 @@ import { defineComponent, h, onMounted } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, type Router } from 'vue-router'
 import App from '@/App.vue'
-import { settle, signInAs } from '@/comm/__fixtures__/commHarness'
+import { settle, signInAs } from '@/shell/__fixtures__/session'
 import { createAppRouter } from '@/shell/router'
 import { releaseAll } from '@/shell/router/held'
 import { usePicker, type PickerSlot, type SlotValue } from '@/shell/router/pickerHandBack'
@@ -42,7 +42,7 @@ const STAND_INS = ['MeetingDetail', 'MeetingRecEdit', 'MeetingRecDetail', 'Meeti
 /** Signs in (as demo unless named) and opens `name` from "Caller". */
 export async function openScreen(name: string, query: Record<string, string> = {}, username = 'demo'): Promise<MeetingHarness> {
   releaseAll()
-  const pinia = await signInAs(username)
+  const { pinia } = await signInAs(username)
   const routes = [
     { path: '/caller', name: 'Caller', component: standIn('Caller') },
     { path: '/empSelect', name: 'EmpSelect', component: standIn('EmpSelect', { slot: 'emp', value: PICKED_HOST }) },

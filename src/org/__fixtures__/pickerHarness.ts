@@ -1,6 +1,5 @@
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import App from '@/App.vue'
 import { serverApi } from '@/shell/http/serverApi'
@@ -8,8 +7,9 @@ import { createAppRouter } from '@/shell/router'
 import { releaseAll } from '@/shell/router/held'
 import { useLeaveGuard } from '@/shell/router/leaveGuard'
 import { onPickerReturn, openPicker, type PickerSlot } from '@/shell/router/pickerHandBack'
-import { useAppStore, type AppStore } from '@/shell/store/appStore'
-import type { OrgUserTree, OsDept, OsEmp, ServerReply } from '@/shell/types'
+import type { AppStore } from '@/shell/store/appStore'
+import { signInAs, type SignedIn } from '@/shell/__fixtures__/session'
+import type { OrgUserTree, OsDept, ServerReply } from '@/shell/types'
 import { ORG_PICKERS, orgRoutes } from '../routes'
 
 // A kept-alive caller that records every hand-back it receives, the org
@@ -50,14 +50,15 @@ export interface HarnessOptions {
   emptyCaches?: boolean
 }
 
-export async function signInWithCaches(store: AppStore, fill: boolean): Promise<void> {
-  const login = await serverApi.UserLogin<ServerReply<{ osEmp: OsEmp }>>({ username: 'demo', password: 'demo123' })
-  store.setUser(login.data.data!.osEmp)
-  if (!fill) return
+export async function signInWithCaches(fill: boolean): Promise<SignedIn> {
+  const session = await signInAs()
+  const { store } = session
+  if (!fill) return session
   const tree = await serverApi.getData<ServerReply<OrgUserTree>>('/tarvex_sys_web/mobile/sys/org/findOrgUserTree.do')
   const depts = await serverApi.getData<ServerReply<OsDept[]>>('/tarvex_sys_web/mobile/sys/org/getDeptEmps.do')
   store.setOrgUserTree(tree.data.data!)
   store.setDeptEmps(depts.data.data!)
+  return session
 }
 
 // happy-dom lays nothing out: inside a scroll area of its own a list never sees
@@ -68,10 +69,7 @@ const Scroller = defineComponent(() => () => h('div', { style: 'overflow-y: auto
 /** Signs in, shows the caller, and opens `picker` from it with `backPath` "Caller". */
 export async function openFromCaller(picker: string, params: Record<string, unknown>, options: HarnessOptions = {}): Promise<Harness> {
   releaseAll()
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const store = useAppStore()
-  await signInWithCaches(store, !options.emptyCaches)
+  const { pinia, store } = await signInWithCaches(!options.emptyCaches)
   const handBacks: HandBackSeen[] = []
   const routes: RouteRecordRaw[] = [
     { path: '/caller', name: 'Caller', component: callerScreen(handBacks), meta: { keepAlive: true } },

@@ -1,13 +1,13 @@
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import App from '@/App.vue'
 import { serverApi } from '@/shell/http/serverApi'
 import { createAppRouter } from '@/shell/router'
 import { releaseAll } from '@/shell/router/held'
-import { useAppStore, type AppStore } from '@/shell/store/appStore'
-import type { OrgUserTree, OsDept, OsEmp, ServerReply, SysAccount } from '@/shell/types'
+import type { AppStore } from '@/shell/store/appStore'
+import { settle, signInAs } from '@/shell/__fixtures__/session'
+import type { OrgUserTree, OsDept, OsEmp, ServerReply } from '@/shell/types'
 import { orgRoutes } from '../routes'
 
 // The module's screens on the real route rows, signed in against the demo
@@ -28,13 +28,6 @@ const STUB_ROUTES: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: stub('Index') },
   { path: '/login', name: 'Login', component: stub('Login') },
 ]
-
-async function signInAs(store: AppStore, username = 'demo'): Promise<OsEmp> {
-  const login = await serverApi.UserLogin<ServerReply<{ osEmp: OsEmp; sysAccount: SysAccount }>>({ username, password: 'demo123' })
-  store.setUser(login.data.data!.osEmp)
-  store.setAccount(login.data.data!.sysAccount)
-  return login.data.data!.osEmp
-}
 
 async function fillCaches(store: AppStore): Promise<void> {
   const get = async <T>(path: string) => (await serverApi.getData<ServerReply<T>>(`/tarvex_sys_web/mobile/sys/org/${path}`, { isMain: 'YES' })).data.data!
@@ -64,10 +57,8 @@ function preloadScreens(): Promise<unknown> {
 export async function showScreen(address: string, options: ShowOptions = {}): Promise<ScreenHarness> {
   await preloadScreens()
   releaseAll()
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const store = useAppStore()
-  await signInAs(store, options.username)
+  const { pinia, store, account } = await signInAs(options.username)
+  store.setAccount(account)
   if (!options.emptyCaches) await fillCaches(store)
   await options.prepare?.(store)
   const router = createAppRouter({ history: createMemoryHistory(), routes: [...STUB_ROUTES, ...orgRoutes, ...(options.routes ?? [])] })
@@ -76,13 +67,6 @@ export async function showScreen(address: string, options: ShowOptions = {}): Pr
   const wrapper = mount(App, { global: { plugins: [router, pinia] }, attachTo: document.body })
   await flushPromises()
   return { router, store, wrapper, shown: () => String(router.currentRoute.value.name) }
-}
-
-/** Lets the screen's requests, and those they start, settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  await flushPromises()
 }
 
 /** The text of the toast now shown, or ''. */

@@ -6,7 +6,8 @@ import { demoServer } from '@demo/node'
 import { DEMO_CODE } from '@demo/verificationCodes'
 import { appStorage } from '@/shell/storage/appStorage'
 import type { SysAccount } from '@/shell/types'
-import { dialogText, settle, showScreen, toastText } from '../__fixtures__/screenHarness'
+import { dialogText, showScreen, toastText } from '../__fixtures__/screenHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

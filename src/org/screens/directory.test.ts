@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { OsEmp } from '@/shell/types'
 import { levelOf } from '../orgLevels'
-import { settle, showScreen, tapBack } from '../__fixtures__/screenHarness'
+import { showScreen, tapBack } from '../__fixtures__/screenHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { closeDialog, closeToast } from 'vant'
-import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { http, HttpResponse, delay } from 'msw'
 import { demoServer } from '@demo/node'
@@ -10,7 +9,6 @@ import App from '@/App.vue'
 import { createAppRouter } from '@/shell/router'
 import { releaseAll } from '@/shell/router/held'
 import { useNavParams } from '@/shell/router/carrier'
-import { useAppStore } from '@/shell/store/appStore'
 import { signInWithCaches } from '../__fixtures__/pickerHarness'
 import { orgRoutes } from '../routes'
 
@@ -30,9 +28,7 @@ const probe = (name: string) =>
 
 async function openNetDisk(): Promise<{ router: Router; wrapper: VueWrapper }> {
   releaseAll()
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  await signInWithCaches(useAppStore(), true)
+  const { pinia } = await signInWithCaches(true)
   const routes = [
     ...orgRoutes.map((r) => (r.name === 'PictureView' || r.name === 'FileView' ? { ...r, component: probe(String(r.name)) } : r)),
     { path: '/gongzuo/:type', name: 'Gongzuo', component: probe('Gongzuo') },

@@ -6,7 +6,8 @@ import type { RouteRecordRaw } from 'vue-router'
 import { demoServer } from '@demo/node'
 import { useNavParams, type NavFields } from '@/shell/router/carrier'
 import { appStorage } from '@/shell/storage/appStorage'
-import { settle, showScreen, tapBack } from '../__fixtures__/screenHarness'
+import { showScreen, tapBack } from '../__fixtures__/screenHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 

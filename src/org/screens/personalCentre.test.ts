@@ -8,7 +8,8 @@ import { bridge, setBridge } from '@/shell/platform/bridge'
 import { createFakeBridge } from '@/shell/platform/fakeBridge'
 import { appStorage } from '@/shell/storage/appStorage'
 import type { OsEmp } from '@/shell/types'
-import { settle, showScreen, toastText } from '../__fixtures__/screenHarness'
+import { showScreen, toastText } from '../__fixtures__/screenHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 const browser = bridge()

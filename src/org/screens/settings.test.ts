@@ -4,7 +4,8 @@ import { closeDialog, closeToast } from 'vant'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { appStorage } from '@/shell/storage/appStorage'
-import { dialogText, settle, showScreen, toastText } from '../__fixtures__/screenHarness'
+import { dialogText, showScreen, toastText } from '../__fixtures__/screenHarness'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

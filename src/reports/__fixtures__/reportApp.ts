@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { settle } from '@/comm/__fixtures__/commHarness'
+import { settle } from '@/shell/__fixtures__/session'
 import { openRoute } from '@/shell/router/carrier'
 import { openTaskApp, pickerStandIn, showsNav, type TaskApp } from '@/tasks/__fixtures__/taskHarness'
 import { reportRoutes } from '../routes'
@@ -8,7 +8,7 @@ import { reportRoutes } from '../routes'
 // The log and report screens in the root frame over the demo server, signed
 // in as demo (张伟), opened from a stand-in "Caller", with stand-in pickers.
 
-export { barTitle, settle, toastText, watchRequests } from '@/comm/__fixtures__/commHarness'
+export { barTitle, toastText, watchRequests } from '@/comm/__fixtures__/commHarness'
 
 const AROUND = [
   ...reportRoutes,

@@ -5,9 +5,8 @@ import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
 import { demoServer } from '@demo/node'
 import { demoReports } from '@demo/handlers/reports'
-import {
-  barTitle, buttonTexts, errorUnder, fieldOf, openFromCaller, pickReviewer, settle, tap, toastText, type, valueOf, watchRequests,
-} from '../__fixtures__/reportApp'
+import { barTitle, buttonTexts, errorUnder, fieldOf, openFromCaller, pickReviewer, tap, toastText, type, valueOf, watchRequests } from '../__fixtures__/reportApp'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

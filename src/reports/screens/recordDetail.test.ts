@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { closeToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { demoReports } from '@demo/handlers/reports'
-import { barTitle, buttonTexts, openFromCaller, settle, tap, toastText, watchRequests } from '../__fixtures__/reportApp'
+import { barTitle, buttonTexts, openFromCaller, tap, toastText, watchRequests } from '../__fixtures__/reportApp'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

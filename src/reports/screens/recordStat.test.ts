@@ -7,7 +7,8 @@ import { openRoute } from '@/shell/router/carrier'
 import { beginSessionOf } from '@/shell/session'
 import { useAppStore } from '@/shell/store/appStore'
 import type { OsEmp, ServerReply } from '@/shell/types'
-import { openFromCaller, settle, watchRequests } from '../__fixtures__/reportApp'
+import { openFromCaller, watchRequests } from '../__fixtures__/reportApp'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

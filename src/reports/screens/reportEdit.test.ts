@@ -3,7 +3,8 @@ import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { closeToast } from 'vant'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
-import { barTitle, buttonTexts, openFromCaller, pickReviewer, settle, tap, toastText, type, valueOf, watchRequests } from '../__fixtures__/reportApp'
+import { barTitle, buttonTexts, openFromCaller, pickReviewer, tap, toastText, type, valueOf, watchRequests } from '../__fixtures__/reportApp'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

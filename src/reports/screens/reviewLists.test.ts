@@ -5,7 +5,8 @@ import { closeToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { demoReports } from '@demo/handlers/reports'
 import { scrolledToEnd } from '@/tasks/__fixtures__/taskHarness'
-import { barTitle, openFromCaller, settle, tap, toastText, watchRequests } from '../__fixtures__/reportApp'
+import { barTitle, openFromCaller, tap, toastText, watchRequests } from '../__fixtures__/reportApp'
+import { settle } from '@/shell/__fixtures__/session'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
@@ -84,7 +85,7 @@ describe('the review list', () => {
     const { wrapper } = await openFromCaller('ReportReviewList')
     const choose = async (label: string) => {
       await wrapper.get('.record-list__title').trigger('click')
-      await wrapper.findAll('.record-list__choice').find((c) => c.text() === label)!.trigger('click')
+      await wrapper.findAll('.van-tab').find((c) => c.text() === label)!.trigger('click')
       await settle()
     }
     await choose('月报')

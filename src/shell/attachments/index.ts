@@ -14,6 +14,7 @@ export {
 export type { UploadOutcome } from './api'
 export { attachmentKind, extensionOf, type AttachmentKind } from './attachmentKind'
 export { useAttachmentLists, type AttachmentListsState } from './useAttachmentLists'
+export { usePicturePreviews } from './usePicturePreviews'
 export { usePictureAndFileRows, type PictureAndFileRows as PictureAndFileRowsState } from './usePictureAndFileRows'
 export { default as AttachmentChooser } from './AttachmentChooser.vue'
 export { default as AttachmentThumbs } from './AttachmentThumbs.vue'

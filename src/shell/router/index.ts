@@ -2,6 +2,7 @@ import { createRouter, createWebHashHistory, type Router, type RouterHistory, ty
 import { bindCarrier } from './carrier'
 import { withoutDefaultChildWarning } from './defaultChildWarning'
 import { hold } from './held'
+import { withLateRows, type AddSome } from './lateRows'
 import { noteScroll, placeScroll } from './scroll'
 import { signInGuard, targetRecord } from './signInGuard'
 import { noteNavigationStart, shieldAfterTap, watchTaps } from './tapShield'
@@ -25,7 +26,7 @@ export interface AppRouterOptions {
    * that needs them: the router does not build every row before the first screen.
    * `addSome` adds rows until `timeLeft()` reaches 0 and answers whether all are in.
    */
-  laterRows?: (addSome: (timeLeft: () => number) => boolean) => void
+  laterRows?: (addSome: AddSome) => void
 }
 
 const addressKey = (path: string) => path.toLowerCase().replace(/(.)\/$/, '$1')
@@ -38,48 +39,6 @@ export function openingRows(routes: readonly RouteRecordRaw[], address: string):
   )
 }
 
-/** Adds `rest` to the router before any call that resolves or lists routes, before a back or forward move is resolved, or a few at a time as `schedule` runs them. */
-function addLater(
-  router: Router,
-  history: RouterHistory,
-  rest: RouteRecordRaw[],
-  schedule: NonNullable<AppRouterOptions['laterRows']>,
-): void {
-  let pending = rest
-  // the router's own addRoute: the wrapped one below would add every row at once
-  const addRow = router.addRoute.bind(router)
-  const addAll = () => {
-    if (pending.length === 0) return
-    const rows = pending
-    pending = []
-    for (const row of rows) addRow(row)
-  }
-  const addSome = (timeLeft: () => number) => {
-    do {
-      const row = pending.shift()
-      if (!row) break
-      addRow(row)
-    } while (timeLeft() > 0)
-    return pending.length === 0
-  }
-  const calls = ['push', 'replace', 'resolve', 'addRoute', 'removeRoute', 'hasRoute', 'getRoutes'] as const
-  for (const call of calls) {
-    const own = router[call] as (...args: unknown[]) => unknown
-    ;(router as unknown as Record<string, unknown>)[call] = (...args: unknown[]) => {
-      addAll()
-      return own.apply(router, args)
-    }
-  }
-  // the router hears of a back or forward move (or an edited address) through its history
-  const listen = history.listen.bind(history)
-  history.listen = (callback) =>
-    listen((to, from, info) => {
-      addAll()
-      callback(to, from, info)
-    })
-  schedule(addSome)
-}
-
 /**
  * The router over the route table: letter case and a trailing "/" do not
  * matter, there is no catch-all. Screens navigate through `openRoute`.
@@ -88,15 +47,9 @@ export function createAppRouter(options: AppRouterOptions): Router {
   const history = options.history ?? createWebHashHistory()
   const all = options.routes
   const first = options.laterRows ? openingRows(all, history.location) : all
-  const router = withoutDefaultChildWarning(() =>
-    createRouter({
-      history,
-      routes: first,
-      sensitive: false,
-      strict: false,
-    }),
-  )
-  if (options.laterRows && first.length < all.length) addLater(router, history, all.filter((row) => !first.includes(row)), options.laterRows)
+  const create = (over: RouterHistory) => withoutDefaultChildWarning(() => createRouter({ history: over, routes: first, sensitive: false, strict: false }))
+  const rest = all.filter((row) => !first.includes(row))
+  const router = options.laterRows && rest.length > 0 ? withLateRows(create, history, rest, options.laterRows) : create(history)
   // Leave guards are per screen and run before this one.
   router.beforeEach(() => noteNavigationStart())
   router.beforeEach(signInGuard)

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { closeDialog, closeToast } from 'vant'
@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { DEMO_CODE } from '@demo/verificationCodes'
 import App from '@/App.vue'
+import { settle } from '../__fixtures__/session'
 import { serverApi } from '../http/serverApi'
 import { shellRoutes } from '../routes'
 import { createAppRouter } from '../router'
@@ -51,13 +52,6 @@ interface Screen {
   router: Router
   wrapper: VueWrapper
   shown(): string
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  }
 }
 
 async function atSignIn(): Promise<Screen> {

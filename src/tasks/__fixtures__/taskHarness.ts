@@ -1,16 +1,13 @@
 /* eslint-disable vue/one-component-per-file -- each stand-in screen is its own component */
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import App from '@/App.vue'
-import { serverApi } from '@/shell/http/serverApi'
 import { createAppRouter } from '@/shell/router'
 import { useNavParams } from '@/shell/router/carrier'
 import { releaseAll } from '@/shell/router/held'
 import { usePicker, type PickerSlot, type SlotValue } from '@/shell/router/pickerHandBack'
-import { useAppStore } from '@/shell/store/appStore'
-import type { OsEmp, ServerReply } from '@/shell/types'
+import { signInAs } from '@/shell/__fixtures__/session'
 import { taskRoutes } from '../routes'
 
 // The task screens' real routes in the root frame, the demo user signed in,
@@ -54,10 +51,7 @@ const Scroller = defineComponent(() => () => h('div', { style: 'overflow-y: auto
 
 export async function openTaskApp(path: string, extra: RouteRecordRaw[] = [], history: string[] = []): Promise<TaskApp> {
   releaseAll()
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const login = await serverApi.UserLogin<ServerReply<{ osEmp: OsEmp }>>({ username: 'demo', password: 'demo123' })
-  useAppStore().setUser(login.data.data!.osEmp)
+  const { pinia } = await signInAs()
   const routes: RouteRecordRaw[] = [
     ...taskRoutes,
     { path: '/', name: 'Index', component: showsNav('Index') },

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { demoTsFills } from '@demo/handlers/timesheet'
 import { openRoute } from '@/shell/router/carrier'
+import { settle } from '@/shell/__fixtures__/session'
 import { openTaskApp, pickerStandIn, scrolledToEnd } from '../__fixtures__/taskHarness'
 
 enableAutoUnmount(afterEach)
@@ -32,11 +33,6 @@ const PICKERS = [
 const fieldOf = (wrapper: VueWrapper, label: string) => wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)
 const errorUnder = (wrapper: VueWrapper, label: string) => fieldOf(wrapper, label)!.find('.van-field__error-message').text?.() ?? ''
 const valueOf = (wrapper: VueWrapper, label: string) => (fieldOf(wrapper, label)!.get('input, textarea').element as HTMLInputElement).value
-async function settle() {
-  await flushPromises()
-  await vi.waitFor(() => undefined)
-  await flushPromises()
-}
 async function type(wrapper: VueWrapper, label: string, value: string) {
   await fieldOf(wrapper, label)!.get('input, textarea').setValue(value)
 }

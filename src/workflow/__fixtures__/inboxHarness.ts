@@ -1,13 +1,11 @@
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import App from '@/App.vue'
-import { serverApi } from '@/shell/http/serverApi'
 import { createAppRouter } from '@/shell/router'
 import { stubScreen } from '@/shell/router/__fixtures__/routerFromRows'
-import { useAppStore, type AppStore } from '@/shell/store/appStore'
-import type { ServerReply } from '@/shell/types'
+import type { AppStore } from '@/shell/store/appStore'
+import { signInAs } from '@/shell/__fixtures__/session'
 import { workflowRoutes } from '../routes'
 
 // The workflow routes with stand-ins for the screens they open, signed in as demo.
@@ -35,11 +33,7 @@ export interface HarnessOptions {
 }
 
 export async function showInbox(path: string, options: HarnessOptions = {}): Promise<InboxHarness> {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const store = useAppStore()
-  const login = await serverApi.UserLogin<ServerReply<{ osEmp: Record<string, unknown> }>>({ username: 'demo', password: 'demo123' })
-  store.setUser(login.data.data!.osEmp)
+  const { pinia, store } = await signInAs()
   const routes = [
     ...workflowRoutes,
     ...Object.entries(options.standIns ?? STAND_INS).map(([name, at]) => ({ path: at, name, component: stubScreen(name) })),

@@ -1,15 +1,12 @@
 import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import App from '@/App.vue'
-import { serverApi } from '@/shell/http/serverApi'
 import { createAppRouter } from '@/shell/router'
 import { stubScreen } from '@/shell/router/__fixtures__/routerFromRows'
 import { usePicker } from '@/shell/router/pickerHandBack'
-import { useAppStore } from '@/shell/store/appStore'
-import type { ServerReply } from '@/shell/types'
+import { settle as settleRounds, signInAs } from '@/shell/__fixtures__/session'
 import { HOSTED_FORMS, type HostedFormTable } from '@/shell/hostedForm'
 import { workflowRoutes } from '../routes'
 
@@ -39,11 +36,7 @@ function standInPicker(name: string, slot: 'emp' | 'customer', choice: Record<st
 }
 
 export async function showStart(options: { forms?: HostedFormTable; routes?: RouteRecordRaw[] } = {}): Promise<StartHarness> {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const store = useAppStore()
-  const login = await serverApi.UserLogin<ServerReply<{ osEmp: Record<string, unknown> }>>({ username: 'demo', password: 'demo123' })
-  store.setUser(login.data.data!.osEmp)
+  const { pinia } = await signInAs()
   const routes = [
     ...workflowRoutes,
     { path: '/addNew', name: 'AddNew', component: stubScreen('AddNew') },
@@ -72,10 +65,5 @@ export async function openEntry(harness: StartHarness, label: string): Promise<v
   await settle()
 }
 
-/** Lets requests, lazy chunks and renders finish. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  }
-}
+/** Lets requests, lazy chunks and renders finish; the workflow screens were always given a round more than most. */
+export const settle = () => settleRounds({ rounds: 4 })

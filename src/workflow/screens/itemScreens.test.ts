@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { showDialog, showToast } from 'vant'
 import { demoServer } from '@demo/node'
 import { showPictures } from '@/shell/platform/pictureViewer'
 import { releaseAll } from '@/shell/router/held'
+import { settle as settleRounds } from '@/shell/__fixtures__/session'
 import { onPickerReturn, openPicker, usePicker } from '@/shell/router/pickerHandBack'
 import { showInbox, type InboxHarness } from '../__fixtures__/inboxHarness'
 import { HOSTED_FORMS, type HostedFormTable, type HostedFormInfo } from '@/shell/hostedForm'
@@ -73,12 +74,8 @@ afterEach(() => demoServer.events.removeAllListeners())
 
 const asked = (endpoint: string) => sent.filter((s) => s.endpoint === endpoint)
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  }
-}
+// the workflow screens were always given a round more than most
+const settle = () => settleRounds({ rounds: 4 })
 
 async function openFrom(list: InboxListName, query: ItemQuery, options: Parameters<typeof showInbox>[1] = {}): Promise<InboxHarness> {
   const path = list === 'BpmWorkWait' ? '/bpm/bpmWork/wait' : '/bpm/bpmWork/pass'

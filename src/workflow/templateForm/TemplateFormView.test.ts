@@ -9,11 +9,9 @@ import { buildReadOnlyForm, buildStartForm, type TemplateFormHandle } from './in
 
 enableAutoUnmount(afterEach)
 
-let toasts: string[] = []
-const services = { toast: (m: string) => void toasts.push(m), openPicker: () => undefined }
+const services = { openPicker: () => undefined }
 
 beforeEach(async () => {
-  toasts = []
   await serverApi.UserLogin<ServerReply>({ username: 'demo', password: 'demo123' })
 })
 
@@ -46,7 +44,7 @@ describe('the rendered form', () => {
     expect(handle.modelData!.reason).toBe('家中有事')
   })
 
-  it('holds the host while an upload runs; a failed upload is removed with a toast and adds no ids', async () => {
+  it('holds the host while an upload runs; a failed upload is removed without a word and adds no ids', async () => {
     let release: () => void = () => undefined
     demoServer.use(
       http.post('*/upload.do', async () => {
@@ -66,7 +64,6 @@ describe('the rendered form', () => {
     expect(handle.uploading).toBe(false)
     expect(wrapper.findAll('.tf-file-row')).toHaveLength(0)
     expect(handle.modelData!.fileIds).toBe('')
-    expect(toasts).toEqual(['上传失败'])
   })
 
   it('read-only: inputs are read-only and no element carries a handler', async () => {

@@ -20,16 +20,14 @@ const LEAVE_TYPES = [
 interface Built {
   engine: Engine
   model: Data
-  toasts: string[]
   picked: { name: string; params: unknown }[]
 }
 
 function build(returnData: Data, mode: 'start' | 'readonly' = 'start'): Built {
-  const toasts: string[] = []
   const picked: { name: string; params: unknown }[] = []
   const definition = parseDefinition(JSON.stringify({ template: '<form></form>', returnData }))!
-  const engine = createEngine(definition, mode, 'Host', { toast: (m) => toasts.push(m), openPicker: (name, params) => picked.push({ name, params }) })
-  return { engine, get model() { return engine.model() }, toasts, picked }
+  const engine = createEngine(definition, mode, 'Host', { openPicker: (name, params) => picked.push({ name, params }) })
+  return { engine, get model() { return engine.model() }, picked }
 }
 
 const leaveForm = (modelData: Data = {}) => build({ pkFieldName: 'hrVocApp', typeList: LEAVE_TYPES, modelData: { staff: 'emp-1', ...modelData } })
@@ -196,12 +194,11 @@ describe('the duration request', () => {
     ['a failed request', () => HttpResponse.error()],
   ])('%s clears the length without a word', async (_case, answer) => {
     demoServer.use(http.post(`${ATTEND}calDateDiff.do`, answer))
-    const { engine, model, toasts } = leaveForm({ unit: 'DAY', startTime: '2026-01-06', endTime: '2026-01-05', workHours: 2, workHoursName: '2天' })
+    const { engine, model } = leaveForm({ unit: 'DAY', startTime: '2026-01-06', endTime: '2026-01-05', workHours: 2, workHoursName: '2天' })
     engine.returnData.calType = 'R1'
     call(engine, 'getDateDiff()')
     await settle()
     expect(model).toMatchObject({ workHours: '', workHoursName: '' })
-    expect(toasts).toEqual([])
   })
 })
 
@@ -271,7 +268,7 @@ describe('read-only mode', () => {
   })
 
   it('runs no operation and takes no pick', async () => {
-    const { engine, picked, toasts } = build({ pkFieldName: 'hrVocApp', typeList: LEAVE_TYPES, modelData: {} }, 'readonly')
+    const { engine, picked } = build({ pkFieldName: 'hrVocApp', typeList: LEAVE_TYPES, modelData: {} }, 'readonly')
     const record: Data = { staff: 'emp-1' }
     engine.readOnlySetup(record)
     // the leave types are asked for their names, and nothing else
@@ -285,7 +282,6 @@ describe('read-only mode', () => {
     engine.applyPick('emp', 'handover', { empId: 'emp-2', name: '王芳' })
     await settle()
     expect(picked).toEqual([])
-    expect(toasts).toEqual([])
     expect(engine.returnData.f).toBeUndefined()
     expect(record).toEqual({ staff: 'emp-1' })
     expect(asked).toEqual([])

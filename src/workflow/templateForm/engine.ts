@@ -70,7 +70,6 @@ export function parseDefinition(templetView: unknown): FormDefinition | null {
 
 export interface EngineServices {
   openPicker: (name: string, params: { backPath: string; target: string }) => unknown
-  toast: (message: string) => void
 }
 
 const PICKERS: Record<string, string> = { getEmp: 'EmpSelect', getDept: 'DeptSelect', getEmpMore: 'EmpSelectMore', getDeptMore: 'DeptSelectMore' }
@@ -223,9 +222,8 @@ export function createEngine(definition: FormDefinition, mode: FormMode, host: s
         model().fileIds = joinIds(asText(field(model(), 'fileIds')), batchIds(records))
         entries.forEach((e) => (e.state = 'done'))
       } else {
-        // a failed upload is not shown as attached
+        // a failed upload is not shown as attached, and says nothing
         model().files = (model().files as FileEntry[]).filter((f) => !entries.includes(f))
-        services.toast('上传失败')
       }
     } finally {
       state.uploading--

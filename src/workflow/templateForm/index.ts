@@ -1,6 +1,4 @@
 import { computed, h, toRaw, type Component, type FunctionalComponent } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style/index'
 import { openPicker, type PickerSlot } from '@/shell/router/pickerHandBack'
 import type { OsEmp } from '@/shell/types'
 import { createEngine, parseDefinition, type EngineServices, type FormMode } from './engine'
@@ -44,7 +42,6 @@ export interface ReadOnlyFormOptions {
 
 const defaultServices: EngineServices = {
   openPicker: (name, params) => openPicker(name, params),
-  toast: (message) => showToast({ type: 'fail', message, duration: 3000 }),
 }
 
 // a definition that does not parse leaves the host's form area empty

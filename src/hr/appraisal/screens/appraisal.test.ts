@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { resetDb } from '@demo/db'
 import App from '@/App.vue'
-import { button, settle, signInAs, toastText, watchRequests } from '@/comm/__fixtures__/commHarness'
+import { button, toastText, watchRequests } from '@/comm/__fixtures__/commHarness'
+import { settle, signInAs } from '@/shell/__fixtures__/session'
 import { createAppRouter } from '@/shell/router'
 import { openRoute } from '@/shell/router/carrier'
 import { releaseAll } from '@/shell/router/held'
@@ -24,7 +25,7 @@ let wrapper: VueWrapper
 beforeEach(async () => {
   resetDb()
   releaseAll()
-  const pinia = await signInAs('demo')
+  const { pinia } = await signInAs('demo')
   router = createAppRouter({
     history: createMemoryHistory(),
     routes: [{ path: '/caller', name: 'Caller', component: Caller }, { path: '/gongzuo/:type', component: Caller }, ...hrRoutes],
