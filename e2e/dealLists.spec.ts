@@ -96,7 +96,7 @@ test('the quotation list pages, filters and switches scope; a quotation\'s timel
   })
   await cards(page).filter({ hasText: 'BJ202701001' }).click()
   await expect(title(page)).toHaveText('报价单详情')
-  await expect(page.locator('.deal-view__subject')).toHaveText('BJ202701001')
+  await expect(page.locator('.deal-view__name')).toHaveText('BJ202701001')
   await page.screenshot({ path: 'test-results/quot-view.png' })
   await page.getByRole('tab', { name: '动态' }).click()
   await expect(page.getByText('数据加载中')).toBeVisible()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CrmRecord } from '../patterns/types'
 import { buildConditions, emptyFilterData } from '../patterns/filterDrawer'
+import { handOverValue, stripItems } from '../patterns/recordView'
 import { cardValue } from '../patterns/recordList'
 import { contractList } from './contractList'
 import { contractGuarantee, contractHeader, contractStrip, ipDircRow } from './contractView'
@@ -22,12 +23,11 @@ describe('the contract view\'s strip', () => {
   })
 
   it('counts, with absent lists as empty; the documents hand over their text, absent as null', () => {
-    const strip = contractStrip({ ipDirc: 'INCOME', ...lists })
-    expect(strip.map((i) => i.num)).toEqual([1, 0, 2, 1, 0, 0, 2])
-    const bare = contractStrip({ ipDirc: 'INCOME' })
-    expect(bare.map((i) => i.num)).toEqual([0, 0, 0, 0, 0, 0, 0])
-    expect(bare.at(-1)!.value).toBeNull()
-    expect(bare[0]!.value).toEqual([])
+    expect(stripItems(contractStrip, { ipDirc: 'INCOME', ...lists }).map((i) => i.num)).toEqual([1, 0, 2, 1, 0, 0, 2])
+    const bare = { ipDirc: 'INCOME' }
+    expect(stripItems(contractStrip, bare).map((i) => i.num)).toEqual([0, 0, 0, 0, 0, 0, 0])
+    expect(handOverValue(contractStrip(bare).at(-1)!, bare)).toBeNull()
+    expect(handOverValue(contractStrip(bare)[0]!, bare)).toEqual([])
   })
 
   it('the header formats the amounts and leaves 0 empty; "无担保" without a guarantor', () => {

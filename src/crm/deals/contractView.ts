@@ -1,6 +1,7 @@
 import type { SessionKey } from '@/shell/storage/appStorage'
 import { numFormat } from '@/shell/utils/money'
 import { codeLabel } from '../patterns/recordList'
+import type { RecordViewConfig, StripItemConfig } from '../patterns/recordView'
 import type { CodeLabel, CrmRecord } from '../patterns/types'
 import { CONTRACT_STATUSES, IP_DIRCS } from './contract'
 import { text } from '@/shell/utils/records'
@@ -29,30 +30,18 @@ export function ipDircRow(ipDirc: unknown): string {
   return `${text(ipDirc)}${label}`
 }
 
-/** One strip item of the view and what its tap hands over. */
-export interface ContractStripItem {
-  name: string
-  num: number
-  id: 'crmProducts' | 'cmRpPlans' | 'cmRps' | 'cmExecs' | 'cmChanges' | 'cmWarns' | 'fileIds'
-  key: SessionKey
-  route: string
-  /** the handed-over value: an array, or the `fileIds` text (null when absent) */
-  value: unknown
-  /** the query besides `target` and `pkId` */
-  extra?: Record<string, string>
-}
-
-const listOf = (record: CrmRecord, field: string): unknown[] => (Array.isArray(record[field]) ? (record[field] as unknown[]) : [])
-
 /** The strip: the plan and record items only for a contract that is not descriptive, whatever their counts. */
-export function contractStrip(record: CrmRecord): ContractStripItem[] {
+export function contractStrip(record: CrmRecord): StripItemConfig[] {
   const word = ipDircName(record.ipDirc)
-  const list = (name: string, id: ContractStripItem['id'], field: string, key: SessionKey, route: string, extra?: Record<string, string>): ContractStripItem => {
-    const rows = listOf(record, field)
-    return { name, num: rows.length, id, key, route, value: rows, ...(extra ? { extra } : {}) }
-  }
-  const ids = record.fileIds === undefined || record.fileIds === null ? null : text(record.fileIds)
-  const items: ContractStripItem[] = [list('标的明细', 'crmProducts', 'cmTargetDetails', 'crmProductsUtil', '/crm/crmUtils/crmProductsUtil')]
+  const list = (name: string, id: string, field: string, key: SessionKey, route: string, extra?: Record<string, string>): StripItemConfig => ({
+    name,
+    id,
+    count: { list: field },
+    key,
+    route,
+    ...(extra ? { extra } : {}),
+  })
+  const items: StripItemConfig[] = [list('标的明细', 'crmProducts', 'cmTargetDetails', 'crmProductsUtil', '/crm/crmUtils/crmProductsUtil')]
   if (record.ipDirc !== 'NO') {
     items.push(list(`${word}计划`, 'cmRpPlans', 'cmRpPlans', 'cmRpPlanUtil', '/crm/crmUtils/cmRpPlanUtil', { ipDircName: word }))
     items.push(list(`${word}记录`, 'cmRps', 'cmRps', 'cmRpUtil', '/crm/crmUtils/cmRpUtil', { ipDircName: word }))
@@ -61,9 +50,17 @@ export function contractStrip(record: CrmRecord): ContractStripItem[] {
     list('执行跟踪', 'cmExecs', 'cmExecs', 'cmExecUtil', '/crm/crmUtils/cmExecUtil'),
     list('合同变更', 'cmChanges', 'cmChanges', 'cmChangeUtil', '/crm/crmUtils/cmChangeUtil'),
     list('合同提醒', 'cmWarns', 'cmWarns', 'cmWarnUtil', '/crm/crmUtils/cmWarnUtil'),
-    { name: '附件', num: (ids ?? '').split(',').filter((id) => id !== '').length, id: 'fileIds', key: 'crmDocUtil', route: '/crm/crmUtils/crmDocUtil', value: ids },
+    { name: '附件', id: 'fileIds', count: { ids: 'fileIds' }, key: 'crmDocUtil', route: '/crm/crmUtils/crmDocUtil' },
   )
   return items
+}
+
+/** The view pattern's contract: its strip, no add-related menu. */
+export const contractView: RecordViewConfig<typeof contractStrip> = {
+  ownerCode: 'crmContract',
+  strip: contractStrip,
+  menu: [],
+  exempt: ['CrmDocUtil', 'CrmProductsUtil', 'CrmContractEdit'],
 }
 
 /** The header card's lines under the name. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { buildConditions, emptyFilterData, openingRange } from '../patterns/filterDrawer'
 import { quotList, saleOrderList } from './dealList'
+import { handOverValue, stripItems } from '../patterns/recordView'
 import { dealStrip, quotView, receivedAmounts, saleOrderView } from './dealView'
 import { addedLines, lineRows, openingLines, ownerKind, recomputed, saveBody } from './productsUtil'
 import { changeSummary, SUB_RECORD_SCREENS, storedRows, warnMethodName } from './subRecordLists'
@@ -47,7 +48,7 @@ describe('the six conditions of a deal list', () => {
 })
 
 describe('the strip of a view', () => {
-  const names = (record: Record<string, unknown>) => dealStrip(saleOrderView, record).map((i) => `${i.name}${i.num}`)
+  const names = (record: Record<string, unknown>) => stripItems(dealStrip(saleOrderView, record), record).map((i) => `${i.name}${i.num}`)
 
   it.each([
     ['no plans, no receipts', {}, ['文档0', '产品0']],
@@ -62,14 +63,15 @@ describe('the strip of a view', () => {
     ['absent', undefined, 0, null],
     ['"a,b"', 'a,b', 2, 'a,b'],
   ])('fileIds %s counts and hands over', (_case, fileIds, num, value) => {
-    const [docs, products] = dealStrip(quotView, { pkId: 'quot-1', fileIds })
-    expect([docs!.num, docs!.value, docs!.key, docs!.query]).toEqual([num, value, 'crmDocUtil', { target: 'crmQuot', pkId: 'quot-1' }])
-    expect([products!.value, products!.path]).toEqual([[], '/crm/crmUtils/crmProductsUtil'])
+    const record = { pkId: 'quot-1', fileIds }
+    const [docs, products] = dealStrip(quotView, record)
+    expect([stripItems([docs!], record)[0]!.num, handOverValue(docs!, record), docs!.key, docs!.extra]).toEqual([num, value, 'crmDocUtil', undefined])
+    expect([handOverValue(products!, record), products!.route]).toEqual([[], '/crm/crmUtils/crmProductsUtil'])
   })
 
   it('the plan and receipt lists open with the direction word', () => {
     const plans = dealStrip(saleOrderView, { pkId: 'o', cmRpPlans: [{ phase: 'a' }] })[2]!
-    expect([plans.key, plans.path, plans.query]).toEqual(['cmRpPlanUtil', '/crm/crmUtils/cmRpPlanUtil', { target: 'crmSaleOrder', pkId: 'o', ipDircName: '回款' }])
+    expect([plans.key, plans.route, plans.extra]).toEqual(['cmRpPlanUtil', '/crm/crmUtils/cmRpPlanUtil', { ipDircName: '回款' }])
   })
 })
 

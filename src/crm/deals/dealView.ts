@@ -1,7 +1,6 @@
 import type { ActionEntity } from '@/comm/editorTargets'
-import type { SessionKey } from '@/shell/storage/appStorage'
 import { codeLabel } from '../patterns/recordList'
-import type { StripItem } from '../patterns/recordView'
+import type { StripItemConfig } from '../patterns/recordView'
 import type { CodeLabel, CrmRecord } from '../patterns/types'
 import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
 import { text } from '@/shell/utils/records'
@@ -11,15 +10,6 @@ import { text } from '@/shell/utils/records'
 
 /** A row of the header card or of "基本资料": a field shown as it came, or a value the view derives. */
 export type ViewRow = readonly [label: string, value: (record: CrmRecord) => string]
-
-/** A strip item as built from one record: its count and its hand-over. */
-export interface DealStripItem extends StripItem {
-  key: SessionKey
-  /** the value stored under `key` */
-  value: unknown
-  path: string
-  query: Record<string, string>
-}
 
 export interface DealViewKind {
   title: string
@@ -38,13 +28,6 @@ export interface DealViewKind {
 const field = (name: string) => (record: CrmRecord) => text(record[name])
 const status = (codes: readonly CodeLabel[]) => (record: CrmRecord) => codeLabel(codes, record.status)
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-
-/** The number of ids of a joined id list; empty or absent counts 0. */
-function idCount(value: unknown): number {
-  return text(value)
-    .split(',')
-    .filter((id) => id !== '').length
-}
 
 const NUMBER = /^\s*-?\d+(\.\d+)?\s*$/
 const cents = (value: unknown): number | null => {
@@ -69,38 +52,17 @@ export function receivedAmounts(order: CrmRecord): { received: string; outstandi
 
 /**
  * The strip of a record: "文档" and "产品" always; an order's "收款计划" and
- * "收款记录" only when it has plans or receipts. A list the record lacks is
- * handed over empty, an id text it lacks as null.
+ * "收款记录" only when it has plans or receipts.
  */
-export function dealStrip(kind: DealViewKind, record: CrmRecord): DealStripItem[] {
-  const pkId = text(record.pkId)
-  const owner = { target: kind.ownerCode, pkId }
-  const items: DealStripItem[] = [
-    {
-      name: '文档',
-      id: 'fileIds',
-      num: idCount(record.fileIds),
-      key: 'crmDocUtil',
-      value: typeof record.fileIds === 'string' ? record.fileIds : null,
-      path: '/crm/crmUtils/crmDocUtil',
-      query: owner,
-    },
-    {
-      name: '产品',
-      id: 'crmProducts',
-      num: listOf(record[kind.lineList]).length,
-      key: 'crmProductsUtil',
-      value: listOf(record[kind.lineList]),
-      path: '/crm/crmUtils/crmProductsUtil',
-      query: owner,
-    },
+export function dealStrip(kind: DealViewKind, record: CrmRecord): StripItemConfig[] {
+  const items: StripItemConfig[] = [
+    { name: '文档', id: 'fileIds', count: { ids: 'fileIds' }, key: 'crmDocUtil', route: '/crm/crmUtils/crmDocUtil' },
+    { name: '产品', id: 'crmProducts', count: { list: kind.lineList }, key: 'crmProductsUtil', route: '/crm/crmUtils/crmProductsUtil' },
   ]
   if (!kind.receivables) return items
-  const receivable = { ...owner, ipDircName: '回款' }
-  const plans = listOf(record.cmRpPlans)
-  const receipts = listOf(record.cmRps)
-  if (plans.length > 0) items.push({ name: '收款计划', id: 'cmRpPlans', num: plans.length, key: 'cmRpPlanUtil', value: plans, path: '/crm/crmUtils/cmRpPlanUtil', query: receivable })
-  if (receipts.length > 0) items.push({ name: '收款记录', id: 'cmRps', num: receipts.length, key: 'cmRpUtil', value: receipts, path: '/crm/crmUtils/cmRpUtil', query: receivable })
+  const extra = { ipDircName: '回款' }
+  if (listOf(record.cmRpPlans).length > 0) items.push({ name: '收款计划', id: 'cmRpPlans', count: { list: 'cmRpPlans' }, key: 'cmRpPlanUtil', route: '/crm/crmUtils/cmRpPlanUtil', extra })
+  if (listOf(record.cmRps).length > 0) items.push({ name: '收款记录', id: 'cmRps', count: { list: 'cmRps' }, key: 'cmRpUtil', route: '/crm/crmUtils/cmRpUtil', extra })
   return items
 }
 

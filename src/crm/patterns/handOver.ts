@@ -2,15 +2,16 @@ import { openRoute } from '@/shell/router/carrier'
 import { appStorage, type SessionKey } from '@/shell/storage/appStorage'
 import { handOverValue, type StripItemConfig } from './recordView'
 import type { CrmRecord } from './types'
+import { text } from '@/shell/utils/records'
 
 /**
  * The related-record hand-over: the strip item's records go under its key in
  * per-launch storage (the list reads and removes them), then its list opens
- * with the owner's entity code and key.
+ * with the owner's entity code and key (the record's, else the screen's).
  */
-export function handOver(item: StripItemConfig, record: CrmRecord, ownerCode: string): void {
+export function handOver(item: StripItemConfig, record: CrmRecord, ownerCode: string, pkId: string): void {
   appStorage.sessionSet(item.key, handOverValue(item, record))
-  void openRoute(item.route, { query: { target: ownerCode, pkId: record.pkId } })
+  void openRoute(item.route, { query: { target: ownerCode, pkId: text(record.pkId) || pkId, ...item.extra } })
 }
 
 /**

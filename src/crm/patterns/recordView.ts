@@ -15,6 +15,18 @@ export interface StripItemConfig {
   key: SessionKey
   /** the related-record list, pushed by path */
   route: string
+  /** the list's query besides the owner's `target` and `pkId` */
+  extra?: Readonly<Record<string, string>>
+}
+
+/** A view's strip: fixed, or built from each record. */
+export type StripConfig = readonly StripItemConfig[] | ((record: CrmRecord) => readonly StripItemConfig[])
+
+/** A tab of a record view, named for its handlers: its title and the label of its action button. */
+export interface RecordTab<N extends string = string> {
+  name: N
+  title: string
+  button: string
 }
 
 /** An item of the add-related menu: a route for a new record, with the owner named in its query. */
@@ -25,11 +37,11 @@ export interface MenuItemConfig {
   query: (record: CrmRecord) => NavFields
 }
 
-/** The record view pattern. */
-export interface RecordViewConfig {
+/** The record view pattern; a strip built per record is typed as such. */
+export interface RecordViewConfig<S extends StripConfig = readonly StripItemConfig[]> {
   /** the owner's entity code, sent with each hand-over as `target` */
   ownerCode: string
-  strip: readonly StripItemConfig[]
+  strip: S
   menu: readonly MenuItemConfig[]
   exempt: readonly string[]
 }
@@ -43,18 +55,24 @@ export interface StripItem {
 
 const idsOf = (value: unknown) => text(value).split(',').filter((id) => id !== '')
 
+/** The strip's items for a record. */
+export function stripConfig(strip: StripConfig, record: CrmRecord): readonly StripItemConfig[] {
+  return typeof strip === 'function' ? strip(record) : strip
+}
+
 /** The strip from a detail: a missing list counts 0; an id list counts its ids. */
-export function stripItems(items: readonly StripItemConfig[], record: CrmRecord): StripItem[] {
-  return items.map((item) => {
+export function stripItems(strip: StripConfig, record: CrmRecord): StripItem[] {
+  return stripConfig(strip, record).map((item) => {
     const num = 'list' in item.count ? (Array.isArray(record[item.count.list]) ? (record[item.count.list] as unknown[]).length : 0) : idsOf(record[item.count.ids]).length
     return { name: item.name, num, id: item.id }
   })
 }
 
-/** What a strip item hands over: the embedded records whole, an id list as its text. */
+/** What a strip item hands over: the embedded records whole (none as empty), an id list as its text (none as null). */
 export function handOverValue(item: StripItemConfig, record: CrmRecord): unknown {
   if ('list' in item.count) return Array.isArray(record[item.count.list]) ? record[item.count.list] : []
-  return text(record[item.count.ids])
+  const ids = record[item.count.ids]
+  return ids === undefined || ids === null ? null : text(ids)
 }
 
 /** A collaborator entry of the view's list. */

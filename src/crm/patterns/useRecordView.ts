@@ -9,26 +9,32 @@ import { latestReply } from '@/shell/utils/latestReply'
 import { text } from '@/shell/utils/records'
 import { useReloadOnReturn } from '@/shell/composables/useReloadOnReturn'
 import { handOver } from './handOver'
-import { salePlanLabels, stripItems, type RecordViewConfig, type StripItem } from './recordView'
+import { salePlanLabels, stripConfig, stripItems, type RecordViewConfig, type StripConfig, type StripItem } from './recordView'
 import type { CrmRecord } from './types'
 import { useCollaborators } from './useCollaborators'
 
+type ViewParts = Pick<RecordViewConfig<StripConfig>, 'ownerCode' | 'strip' | 'menu'>
+
 export interface RecordViewOptions {
   reload: () => unknown
+  /** the id the screen was opened with, for a record that lacks its own */
+  pkId?: string
   hold?: () => boolean
   /** what the add-related menu builds its query from; the record by default */
   menuRecord?: () => CrmRecord
 }
 
 /** The record view's shared behaviour: the reload, the strip's hand-over and the add-related menu. */
-export function useRecordView(view: Pick<RecordViewConfig, 'ownerCode' | 'strip' | 'menu'>, record: Ref<CrmRecord>, options: RecordViewOptions) {
+export function useRecordView(view: ViewParts, record: Ref<CrmRecord>, options: RecordViewOptions) {
   const marked = ref(0)
   const menuOpen = ref(false)
   useReloadOnReturn(options.reload, options.hold)
 
   function openStrip(index: number): void {
+    const item = stripConfig(view.strip, record.value)[index]
+    if (!item) return
     marked.value = index
-    handOver(view.strip[index]!, record.value, view.ownerCode)
+    handOver(item, record.value, view.ownerCode, options.pkId ?? '')
   }
 
   const menuItems: BubbleItem[] = view.menu.map((item) => ({ title: item.title, id: item.id }))
@@ -125,7 +131,7 @@ export interface RecordScreenOptions<R extends CrmRecord> extends RecordDetailOp
 
 type Collaborators = ReturnType<typeof useCollaborators>
 
-function recordScreen<R extends CrmRecord>(view: Pick<RecordViewConfig, 'ownerCode' | 'strip' | 'menu'>, options: RecordScreenOptions<R>) {
+function recordScreen<R extends CrmRecord>(view: ViewParts, options: RecordScreenOptions<R>) {
   const strip = ref<StripItem[]>(options.countsBeforeLoad ? stripItems(view.strip, {}) : [])
   const detail = useRecordDetail<R>({
     ...options,
@@ -139,6 +145,7 @@ function recordScreen<R extends CrmRecord>(view: Pick<RecordViewConfig, 'ownerCo
   const team: Collaborators | null = save ? useCollaborators(detail.record, (next) => save(next, detail.pkId), detail.reload) : null
   const shared = useRecordView(view, detail.record, {
     reload: detail.reload,
+    pkId: detail.pkId,
     hold: () => team?.saving() === true,
     menuRecord: menuRecord && (() => menuRecord(detail.record.value, detail.pkId)),
   })
@@ -153,10 +160,10 @@ export type RecordScreen<R extends CrmRecord> = Omit<ReturnType<typeof recordScr
  * the add-related menu.
  */
 export function useRecordScreen<R extends CrmRecord = CrmRecord>(
-  view: Pick<RecordViewConfig, 'ownerCode' | 'strip' | 'menu'>,
+  view: ViewParts,
   options: RecordScreenOptions<R> & Required<Pick<RecordScreenOptions<R>, 'collaborators'>>,
 ): RecordScreen<R> & { team: Collaborators }
-export function useRecordScreen<R extends CrmRecord = CrmRecord>(view: Pick<RecordViewConfig, 'ownerCode' | 'strip' | 'menu'>, options: RecordScreenOptions<R>): RecordScreen<R>
-export function useRecordScreen<R extends CrmRecord>(view: Pick<RecordViewConfig, 'ownerCode' | 'strip' | 'menu'>, options: RecordScreenOptions<R>) {
+export function useRecordScreen<R extends CrmRecord = CrmRecord>(view: ViewParts, options: RecordScreenOptions<R>): RecordScreen<R>
+export function useRecordScreen<R extends CrmRecord>(view: ViewParts, options: RecordScreenOptions<R>) {
   return recordScreen(view, options)
 }

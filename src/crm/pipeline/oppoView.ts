@@ -1,4 +1,4 @@
-import type { RecordViewConfig } from '@/crm/patterns/recordView'
+import type { RecordTab, RecordViewConfig } from '@/crm/patterns/recordView'
 import type { CrmRecord } from '@/crm/patterns/types'
 import { yuan } from './oppoList'
 import { text } from '@/shell/utils/records'
@@ -73,14 +73,15 @@ export function detailRows(r: CrmRecord): [string, string][] {
   ]
 }
 
-/** The view's tabs with their bottom buttons. */
+/** The view's tabs with their bottom buttons, named for their handlers. */
 export const OPPO_TABS = [
-  { title: '销售计划', button: '新增销售计划' },
-  { title: '跟进动态', button: '拜访登记' },
-  { title: '讨论', button: '新增评论' },
-  { title: '商机资料', button: '编辑商机' },
-  { title: '协作人员', button: '添加协作人' },
-] as const
+  { name: 'plans', title: '销售计划', button: '新增销售计划' },
+  { name: 'tracks', title: '跟进动态', button: '拜访登记' },
+  { name: 'discussion', title: '讨论', button: '新增评论' },
+  { name: 'basic', title: '商机资料', button: '编辑商机' },
+  { name: 'team', title: '协作人员', button: '添加协作人' },
+] as const satisfies readonly RecordTab[]
+export type OppoTab = (typeof OPPO_TABS)[number]['name']
 
 /** The sale-plan and follow-up editors' owner. */
 export const owner = (pkId: string) => ({ entityType: 'crmOppo', entityId: pkId })

@@ -162,9 +162,9 @@ describe('the related contract list', () => {
 })
 
 describe('the contract view', () => {
-  // the plan list as a stand-in; the change list left out
+  // the plan list as a stand-in
   const VIEW_ROUTES = [
-    ...ROUTES.filter((r) => !['CmRpPlanUtil', 'CmChangeUtil'].includes(String(r.name))),
+    ...ROUTES.filter((r) => r.name !== 'CmRpPlanUtil'),
     { path: '/crm/crmUtils/cmRpPlanUtil', name: 'CmRpPlanUtil', component: showsNav('CmRpPlanUtil') },
   ]
   async function openView(pkId: string) {
@@ -175,14 +175,11 @@ describe('the contract view', () => {
     return app
   }
 
-  it('a payment contract hands its plans over with "付款"; a list not built yet opens nothing', async () => {
+  it('a payment contract hands its plans over with "付款"', async () => {
     const { wrapper, shown } = await openView('contract-4')
     await vi.waitFor(() => expect(wrapper.find('.contract-view__name').text()).toBe('课程开发合同'))
     const items = () => wrapper.findAll('.related-strip__item')
     expect(items().map((i) => i.text())).toEqual(['标的明细2', '付款计划2', '付款记录1', '执行跟踪1', '合同变更0', '合同提醒0', '附件0'])
-    await items()[4]!.trigger('click')
-    await flushPromises()
-    expect(shown()).toBe('CrmContractView')
     await items()[1]!.trigger('click')
     await vi.waitFor(() => expect(shown()).toBe('CmRpPlanUtil'))
     expect(JSON.parse(wrapper.find('.nav').text()).query).toEqual({ target: 'crmContract', pkId: 'contract-4', ipDircName: '付款' })

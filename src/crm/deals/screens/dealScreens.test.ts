@@ -83,7 +83,7 @@ describe('the quotation list pages', () => {
 describe('the sales order view', () => {
   it('hands the plans over with the direction word', async () => {
     const { wrapper, router } = await open('CrmSaleOrderView', { pkId: 'order-1' })
-    await vi.waitFor(() => expect(wrapper.find('.deal-view__subject').text()).not.toBe(''))
+    await vi.waitFor(() => expect(wrapper.find('.deal-view__name').text()).not.toBe(''))
     const strip = wrapper.findAll('.related-strip__item').map((b) => b.text())
     expect(strip.slice(0, 2)).toEqual([expect.stringContaining('文档'), expect.stringContaining('产品')])
     const plans = wrapper.findAll('.related-strip__item').find((b) => b.text().includes('收款计划'))!
@@ -109,7 +109,7 @@ describe('the quotation view', () => {
     const { wrapper } = await open('CrmQuotView', { pkId: 'quot-1' })
     await vi.waitFor(() => expect(asked('/getQuotDetail.do')).toHaveLength(1))
     await flushPromises()
-    expect(wrapper.get('.deal-view__subject').text()).toBe('')
+    expect(wrapper.get('.deal-view__name').text()).toBe('')
     expect(wrapper.findAll('.related-strip__item')).toHaveLength(0)
     expect(wrapper.findAll('.deal-view__value').map((v) => v.text())).toEqual(['', '', '', '', '', ''])
   })
