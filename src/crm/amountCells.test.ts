@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { validateForm, type FormInput } from '@/shell/validation'
 import { cptrForm } from './customers/cptrForm'
-import { formInputs, type FormField } from './patterns/recordForm'
+import { formInputs, type FormField } from '@/crm/patterns/recordForm'
 import { CONTRACT_FIELDS } from './deals/contractForm'
 import { newProduct, productInputs } from './deals/productForm'
 import { lineInputs, OWNER_KINDS } from './deals/productsUtil'

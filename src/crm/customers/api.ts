@@ -1,6 +1,6 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import type { CrmRecord } from '../patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 import type { CrmCptr, CrmCustomer, CrmPartner } from './types'
 
 const BASE = '/tarvex_crm_web/mobile/crm/customer/'

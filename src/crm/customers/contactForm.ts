@@ -1,10 +1,10 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { postContactDetail, saveContact } from './api'
 import { CONTACT_ROLES, CONTACT_SEXES } from './contactCodes'
-import { patchStoredArray } from '../patterns/handOver'
-import { opportunityLinkBack } from '../patterns/opportunityLinkBack'
-import type { RecordFormConfig, SavedContext } from '../patterns/recordForm'
-import type { CrmRecord } from '../patterns/types'
+import { patchStoredArray } from '@/crm/patterns/handOver'
+import { opportunityLinkBack } from '@/crm/patterns/opportunityLinkBack'
+import type { RecordFormConfig, SavedContext } from '@/crm/patterns/recordForm'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { text } from '@/shell/utils/records'
 
 // The contact form, as the edit form pattern takes it.

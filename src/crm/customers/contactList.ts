@@ -1,7 +1,7 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { CONTACT_LIST } from './api'
 import { CONTACT_ROLES, CONTACT_SEXES } from './contactCodes'
-import type { RecordListConfig } from '../patterns/types'
+import type { RecordListConfig } from '@/crm/patterns/types'
 
 // The contact list, as the list pattern takes it.
 

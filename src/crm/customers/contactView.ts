@@ -1,7 +1,7 @@
 import { CONTACT_ROLES, CONTACT_SEXES } from './contactCodes'
-import { codeLabel } from '../patterns/recordList'
-import type { RecordViewConfig } from '../patterns/recordView'
-import type { CrmRecord } from '../patterns/types'
+import { codeLabel } from '@/crm/patterns/recordList'
+import type { RecordViewConfig } from '@/crm/patterns/recordView'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { text } from '@/shell/utils/records'
 
 // The contact view, as the view pattern takes it.

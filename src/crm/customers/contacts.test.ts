@@ -3,10 +3,10 @@ import { appStorage } from '@/shell/storage/appStorage'
 import { contactList } from './contactList'
 import { birthDay, contactForm } from './contactForm'
 import { contactDetails, contactView } from './contactView'
-import { buildConditions, emptyFilterData } from '../patterns/filterDrawer'
-import { patchStoredArray } from '../patterns/handOver'
-import { linkBackIds } from '../patterns/opportunityLinkBack'
-import { cardValue } from '../patterns/recordList'
+import { buildConditions, emptyFilterData } from '@/crm/patterns/filterDrawer'
+import { patchStoredArray } from '@/crm/patterns/handOver'
+import { linkBackIds } from '@/crm/patterns/opportunityLinkBack'
+import { cardValue } from '@/crm/patterns/recordList'
 
 const drawer = contactList.drawer!
 

@@ -1,4 +1,4 @@
-import type { CodeLabel } from '../patterns/types'
+import type { CodeLabel } from '@/crm/patterns/types'
 
 // The code sets of competitors and partners, in the order of their drawers.
 

@@ -3,9 +3,9 @@ import { postCptrDetail, saveCptr } from './api'
 import { BRAND_AWARENESS, THREATS } from './cptrCodes'
 import { CPTR_TYPES } from './cptrView'
 import { SCALES } from './customerCodes'
-import { linkBackFromQuery } from '../patterns/opportunityLinkBack'
-import { AMOUNT_RULES, type RecordFormConfig } from '../patterns/recordForm'
-import type { CrmRecord } from '../patterns/types'
+import { linkBackFromQuery } from '@/crm/patterns/opportunityLinkBack'
+import { AMOUNT_RULES, type RecordFormConfig } from '@/crm/patterns/recordForm'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 // The competitor form, as the edit form pattern takes it.
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { cardValue } from '../patterns/recordList'
+import { cardValue } from '@/crm/patterns/recordList'
 import { cptrList, partnerList } from './cptrList'
 import { cptrView, partnerView } from './cptrView'
-import type { CrmRecord } from '../patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 const line = (config: typeof cptrList, label: string) => config.card.lines.find((l) => l.label === label)!
 

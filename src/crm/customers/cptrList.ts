@@ -1,8 +1,8 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { CPTR_LIST, PARTNER_LIST } from './api'
 import { BRAND_AWARENESS, DRAWER_SCALES, THREATS } from './cptrCodes'
-import { codeLabel } from '../patterns/recordList'
-import type { CrmRecord, RecordListConfig } from '../patterns/types'
+import { codeLabel } from '@/crm/patterns/recordList'
+import type { CrmRecord, RecordListConfig } from '@/crm/patterns/types'
 
 // The competitor and partner lists, as the list pattern takes them: fixed
 // titles, no scope, and never a `dataType`.

@@ -1,8 +1,8 @@
 import { BRAND_AWARENESS, THREATS } from './cptrCodes'
 import { SCALES } from './customerCodes'
-import { codeLabel } from '../patterns/recordList'
-import type { CodeLabel, CrmRecord } from '../patterns/types'
-import type { RecordViewConfig } from '../patterns/recordView'
+import { codeLabel } from '@/crm/patterns/recordList'
+import type { CodeLabel, CrmRecord } from '@/crm/patterns/types'
+import type { RecordViewConfig } from '@/crm/patterns/recordView'
 import { text } from '@/shell/utils/records'
 
 // The competitor and partner views: one record view over two kinds.

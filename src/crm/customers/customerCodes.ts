@@ -1,4 +1,4 @@
-import type { CodeLabel } from '../patterns/types'
+import type { CodeLabel } from '@/crm/patterns/types'
 
 // The customer's code sets, in the order of their choice popups.
 

@@ -1,7 +1,7 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { postCustomerDetail, saveCustomer } from './api'
 import { COMP_GROUPS, COMP_LEVELS, COMP_NATURES, SCALES } from './customerCodes'
-import type { RecordFormConfig } from '../patterns/recordForm'
+import type { RecordFormConfig } from '@/crm/patterns/recordForm'
 
 // The customer form, as the edit form pattern takes it.
 

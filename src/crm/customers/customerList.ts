@@ -1,7 +1,7 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { CUSTOMER_LIST } from './api'
 import { COMP_LEVELS, PICKER_INDUSTRIES, PICKER_TYPES } from './customerCodes'
-import type { CardConfig, DrawerConfig, DrawerPickerCell, RecordListConfig, RecordPickerConfig } from '../patterns/types'
+import type { CardConfig, DrawerConfig, DrawerPickerCell, RecordListConfig, RecordPickerConfig } from '@/crm/patterns/types'
 
 // The customer list and the customer picker, as the list pattern takes them.
 

@@ -1,5 +1,5 @@
-import type { RecordViewConfig } from '../patterns/recordView'
-import type { CrmRecord } from '../patterns/types'
+import type { RecordViewConfig } from '@/crm/patterns/recordView'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 // The customer view, as the view pattern takes it.
 

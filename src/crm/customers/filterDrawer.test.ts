@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { customerList, customerPicker } from './customerList'
-import { buildConditions, emptyFilterData, isMarked } from '../patterns/filterDrawer'
-import type { DrawerConfig } from '../patterns/types'
+import { buildConditions, emptyFilterData, isMarked } from '@/crm/patterns/filterDrawer'
+import type { DrawerConfig } from '@/crm/patterns/types'
 
 const drawer = customerList.drawer!
 

@@ -2,8 +2,8 @@ import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { postPartnerDetail, savePartner } from './api'
 import { COMPANY_LISTS } from './cptrForm'
 import { SCALES } from './customerCodes'
-import { linkBackFromQuery } from '../patterns/opportunityLinkBack'
-import type { RecordFormConfig } from '../patterns/recordForm'
+import { linkBackFromQuery } from '@/crm/patterns/opportunityLinkBack'
+import type { RecordFormConfig } from '@/crm/patterns/recordForm'
 
 // The partner form, as the edit form pattern takes it. A partner has no
 // ownership fields.

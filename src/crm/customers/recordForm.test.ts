@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { customerForm } from './customerForm'
-import { applyPick, districtText, formButton, formInputs, hasModelData, preselectWorkflow, recordToSave, rowValue } from '../patterns/recordForm'
-import type { CrmRecord } from '../patterns/types'
+import { applyPick, districtText, formButton, formInputs, hasModelData, preselectWorkflow, recordToSave, rowValue } from '@/crm/patterns/recordForm'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 const copyOf = (target: string) => customerForm.pickers.find((p) => p.target === target)!.copy
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePagedList } from '@/shell/composables/usePagedList'
 import { COMP_LEVELS } from './customerCodes'
-import { cardValue, CRM_PAGE_SIZE, doneTip, listPageReader, listRequest } from '../patterns/recordList'
+import { cardValue, CRM_PAGE_SIZE, doneTip, listPageReader, listRequest } from '@/crm/patterns/recordList'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ pkId: `r-${from + i}` }))
 

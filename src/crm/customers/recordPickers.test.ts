@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cardValue } from '../patterns/recordList'
-import { pickedRow } from '../patterns/recordPicker'
+import { cardValue } from '@/crm/patterns/recordList'
+import { pickedRow } from '@/crm/patterns/recordPicker'
 import { recordPickers, type RecordPickerName } from './recordPickers'
 
 describe('the hand-back of each record picker', () => {

@@ -1,8 +1,8 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { replaceSalePhase } from '@/shell/utils/sales'
 import { customerPicker } from './customerList'
-import { ACTIVITY_STATUSES } from '../patterns/codeTables'
-import type { CardLine, CodeLabel, CrmRecord, RecordPickerConfig } from '../patterns/types'
+import { ACTIVITY_STATUSES } from '@/crm/patterns/codeTables'
+import type { CardLine, CodeLabel, CrmRecord, RecordPickerConfig } from '@/crm/patterns/types'
 import { text } from '@/shell/utils/records'
 import { QUOT_CARD } from '@/crm/deals/dealCodes'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { customerView } from './customerView'
-import { handOverValue, joinCollaborators, salePlanLabels, splitCollaborators, stripItems, trackLine } from '../patterns/recordView'
+import { handOverValue, joinCollaborators, salePlanLabels, splitCollaborators, stripItems, trackLine } from '@/crm/patterns/recordView'
 
 const detail = {
   pkId: 'cust-1', customerId: 'cust-1', custName: '远航', respPerson: 'emp-1', belongDept: 'd-ceo',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { contactUtil, cptrUtil, lySalesText, partnerUtil } from './relatedLists'
-import { fetchFields, fetchedRows, readStored, removeBody, removeFor, type RelatedRemove } from '../patterns/relatedList'
+import { fetchFields, fetchedRows, readStored, removeBody, removeFor, type RelatedRemove } from '@/crm/patterns/relatedList'
 
 const conditions = (fields: Record<string, string | number> | null) => JSON.parse(String(fields?.filterExpOr)) as unknown[]
 

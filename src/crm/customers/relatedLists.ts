@@ -1,7 +1,7 @@
 import { CONTACT_LIST, CPTR_LIST, PARTNER_LIST } from './api'
 import { CPTR_TYPES } from './cptrView'
-import type { RelatedListConfig, RelatedRemove } from '../patterns/relatedList'
-import type { CrmRecord } from '../patterns/types'
+import type { RelatedListConfig, RelatedRemove } from '@/crm/patterns/relatedList'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 // The related competitors, partners and contacts lists, as the related-record
 // list pattern takes them. Only an opportunity unlinks; its partial save

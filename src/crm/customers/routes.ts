@@ -14,7 +14,6 @@ export const crmCustomerRoutes: RouteRecordRaw[] = [
   { path: '/oppoSelect', name: 'OppoSelect', component: screen('screens/OppoSelect'), meta: kept },
   { path: '/quotSelect', name: 'QuotSelect', component: screen('screens/QuotSelect'), meta: kept },
   { path: '/contractSelect', name: 'ContractSelect', component: screen('screens/ContractSelect'), meta: kept },
-  { path: '/productSelect', name: 'ProductSelect', component: screen('screens/ProductSelect'), meta: kept },
   { path: '/crm/crmCustomerList', name: 'CrmCustomerList', component: screen('screens/CrmCustomerList'), meta: kept },
   { path: '/crm/crmCustomerView', name: 'CrmCustomerView', component: screen('screens/CrmCustomerView'), meta: kept },
   { path: '/crm/crmCustomerEdit', name: 'CrmCustomerEdit', component: screen('screens/CrmCustomerEdit'), meta: kept },

@@ -1,4 +1,4 @@
-import type { CrmRecord } from '../patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 /** The customer record as the form holds and posts it, and the detail sends it with its related lists. */
 export interface CrmCustomer extends CrmRecord {

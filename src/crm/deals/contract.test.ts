@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import type { CrmRecord } from '../patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { OPTIONAL_FLAGS, newContract, normaliseLoaded, reminderGate, rowShown, warnMethodName } from './contract'
 
 const USER = { empId: 'emp-1', name: '张伟', deptId: 'd-ceo', deptName: '总经办', compName: '擎枢科技有限公司' }

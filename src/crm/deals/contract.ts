@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { OsEmp } from '@/shell/types'
-import type { CodeLabel, CrmRecord } from '../patterns/types'
+import type { CodeLabel, CrmRecord } from '@/crm/patterns/types'
 import { text } from '@/shell/utils/records'
 
 // The contract record: its code tables, a new contract, a loaded one, and the

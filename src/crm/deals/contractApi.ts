@@ -1,6 +1,6 @@
 import { serverApi, type Reply } from '@/shell/http/serverApi'
 import type { ServerReply } from '@/shell/types'
-import type { CrmRecord } from '../patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 const CM = '/tarvex_oa_web/mobile/cm/contract/'
 

@@ -1,6 +1,6 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
-import { patchStoredArray } from '../patterns/handOver'
-import { AMOUNT_RULES, type FormField, type PickerCopy, type RecordFormConfig } from '../patterns/recordForm'
+import { patchStoredArray } from '@/crm/patterns/handOver'
+import { AMOUNT_RULES, type FormField, type PickerCopy, type RecordFormConfig } from '@/crm/patterns/recordForm'
 import { CONTRACT_PREFILL, UNSAVED_LISTS, WARN_TYPES, ipDircLabels, newContract, normaliseLoaded, reminderGate, rowShown } from './contract'
 import { postContractDetail, saveContract } from './contractApi'
 

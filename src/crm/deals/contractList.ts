@@ -1,5 +1,5 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
-import type { CrmRecord, RecordListConfig } from '../patterns/types'
+import type { CrmRecord, RecordListConfig } from '@/crm/patterns/types'
 import { CONTRACT_STATUSES, ipDircLabels } from './contract'
 import { text } from '@/shell/utils/records'
 

@@ -1,8 +1,8 @@
 import type { SessionKey } from '@/shell/storage/appStorage'
 import { numFormat } from '@/shell/utils/money'
-import { codeLabel } from '../patterns/recordList'
-import type { RecordViewConfig, StripItemConfig } from '../patterns/recordView'
-import type { CodeLabel, CrmRecord } from '../patterns/types'
+import { codeLabel } from '@/crm/patterns/recordList'
+import type { RecordViewConfig, StripItemConfig } from '@/crm/patterns/recordView'
+import type { CodeLabel, CrmRecord } from '@/crm/patterns/types'
 import { CONTRACT_STATUSES, IP_DIRCS } from './contract'
 import { text } from '@/shell/utils/records'
 

@@ -1,4 +1,4 @@
-import type { CardConfig, CodeLabel } from '../patterns/types'
+import type { CardConfig, CodeLabel } from '@/crm/patterns/types'
 
 /** A quotation's status; a code outside the table shows no label. */
 export const QUOT_STATUSES: readonly CodeLabel[] = [

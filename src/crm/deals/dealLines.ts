@@ -1,4 +1,4 @@
-import type { CrmRecord } from '../patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { flatLines, type Line, type LineKind } from '../pipeline/productLines'
 
 // The product lines of a quotation or an order on its form: what the line

@@ -1,5 +1,5 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
-import type { CodeLabel, DrawerConfig, DrawerPickerCell, RecordListConfig } from '../patterns/types'
+import type { CodeLabel, DrawerConfig, DrawerPickerCell, RecordListConfig } from '@/crm/patterns/types'
 import { QUOT_CARD, QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
 
 // The deal list configuration of the record list pattern: two scopes, the

@@ -1,7 +1,7 @@
 import type { ActionEntity } from '@/comm/editorTargets'
-import { codeLabel } from '../patterns/recordList'
-import type { StripItemConfig } from '../patterns/recordView'
-import type { CodeLabel, CrmRecord } from '../patterns/types'
+import { codeLabel } from '@/crm/patterns/recordList'
+import type { StripItemConfig } from '@/crm/patterns/recordView'
+import type { CodeLabel, CrmRecord } from '@/crm/patterns/types'
 import { QUOT_STATUSES, SALE_ORDER_STATUSES } from './dealCodes'
 import { text } from '@/shell/utils/records'
 

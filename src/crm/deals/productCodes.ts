@@ -1,5 +1,5 @@
 import noPicture from '@/assets/product/noPicture.svg'
-import type { CodeLabel } from '../patterns/types'
+import type { CodeLabel } from '@/crm/patterns/types'
 
 /** A product's status; any other code shows nothing. */
 export const PRODUCT_STATUSES: readonly CodeLabel[] = [

@@ -1,7 +1,7 @@
 import { convertEntityDetail, text } from '@/shell/utils/records'
 import type { FormInput } from '@/shell/validation'
-import { AMOUNT_RULES } from '../patterns/recordForm'
-import type { CrmRecord } from '../patterns/types'
+import { AMOUNT_RULES } from '@/crm/patterns/recordForm'
+import type { CrmRecord } from '@/crm/patterns/types'
 import type { BdProduct } from './types'
 
 /** Every new product is posted with this number; the server numbers it. */

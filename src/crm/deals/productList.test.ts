@@ -3,8 +3,8 @@ import { computed, reactive } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { serverApi } from '@/shell/http/serverApi'
-import { cardPictures, firstPictureId } from '../patterns/cardPictures'
-import { buildConditions, emptyFilterData } from '../patterns/filterDrawer'
+import { cardPictures, firstPictureId } from '@/crm/patterns/cardPictures'
+import { buildConditions, emptyFilterData } from '@/crm/patterns/filterDrawer'
 import { PRODUCT_DRAWER } from './productList'
 
 describe('the card picture', () => {

@@ -1,6 +1,6 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
-import { cardPictures } from '../patterns/cardPictures'
-import type { DrawerConfig, RecordListConfig } from '../patterns/types'
+import { cardPictures } from '@/crm/patterns/cardPictures'
+import type { DrawerConfig, RecordListConfig } from '@/crm/patterns/types'
 import { PRODUCT_LIST } from './api'
 import { PRODUCT_PLACEHOLDER, PRODUCT_STATUSES, PRODUCT_TREE } from './productCodes'
 

@@ -1,4 +1,4 @@
-import { codeLabel } from '../patterns/recordList'
+import { codeLabel } from '@/crm/patterns/recordList'
 import { PRODUCT_STATUSES } from './productCodes'
 import type { BdProduct } from './types'
 import { text } from '@/shell/utils/records'

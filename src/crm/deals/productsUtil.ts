@@ -10,7 +10,7 @@ import {
   type LineKind,
 } from '../pipeline/productLines'
 import type { FormInput } from '@/shell/validation'
-import { AMOUNT_RULES } from '../patterns/recordForm'
+import { AMOUNT_RULES } from '@/crm/patterns/recordForm'
 
 // The related-products line editor over the four owner kinds: which rows a
 // line shows, how its amount follows, where "保存" posts and whether "新增"

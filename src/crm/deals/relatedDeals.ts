@@ -1,6 +1,6 @@
 import { numFormat } from '@/shell/utils/money'
-import type { RelatedListConfig } from '../patterns/relatedList'
-import type { CrmRecord } from '../patterns/types'
+import type { RelatedListConfig } from '@/crm/patterns/relatedList'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { text } from '@/shell/utils/records'
 
 // The related quotations, orders and contracts of a customer or an

@@ -8,6 +8,7 @@ const fresh = { keepAlive: false, requireAuth: true }
 
 /** The routes of deals: quotations, orders, contracts and products; each feature of the module adds its rows here. */
 export const crmDealRoutes: RouteRecordRaw[] = [
+  { path: '/productSelect', name: 'ProductSelect', component: screen('screens/ProductSelect'), meta: kept },
   { path: '/crm/crmProductList', name: 'CrmProductList', component: screen('screens/CrmProductList'), meta: kept },
   { path: '/crm/crmProductView', name: 'CrmProductView', component: screen('screens/CrmProductView'), meta: fresh },
   { path: '/crm/crmProductEdit', name: 'CrmProductEdit', component: screen('screens/CrmProductEdit'), meta: kept },

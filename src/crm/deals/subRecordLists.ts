@@ -1,6 +1,6 @@
 import type { SessionKey } from '@/shell/storage/appStorage'
 import { numFormat } from '@/shell/utils/money'
-import type { CrmRecord } from '../patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 import { text } from '@/shell/utils/records'
 
 // The read-only lists a contract or a sales order carries in its detail:

@@ -1,4 +1,4 @@
-import type { CrmRecord } from '../patterns/types'
+import type { CrmRecord } from '@/crm/patterns/types'
 
 /**
  * A product as the list and detail replies give it and as the form posts

@@ -7,8 +7,8 @@ import { demoServer } from '@demo/node'
 import { openRoute } from '@/shell/router/carrier'
 import { appStorage, type SessionKey } from '@/shell/storage/appStorage'
 import { openTaskApp, showsNav } from '@/tasks/__fixtures__/taskHarness'
-import RelatedList from '../../patterns/RelatedList.vue'
-import type { RelatedListConfig } from '../../patterns/relatedList'
+import RelatedList from '@/crm/patterns/RelatedList.vue'
+import type { RelatedListConfig } from '@/crm/patterns/relatedList'
 import { crmCustomerRoutes } from '../routes'
 
 enableAutoUnmount(afterEach)

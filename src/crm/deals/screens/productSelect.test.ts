@@ -9,7 +9,7 @@ import { openRoute, useNavParams } from '@/shell/router/carrier'
 import { usePicker } from '@/shell/router/pickerHandBack'
 import { useAppStore } from '@/shell/store/appStore'
 import { openTaskApp, showsNav } from '@/tasks/__fixtures__/taskHarness'
-import { crmCustomerRoutes } from '../routes'
+import { crmDealRoutes } from '../routes'
 
 enableAutoUnmount(afterEach)
 
@@ -45,7 +45,7 @@ const TreeStandIn = defineComponent(
 )
 
 const ROUTES = [
-  ...crmCustomerRoutes,
+  ...crmDealRoutes,
   { path: '/selectTreeByTypeId', name: 'SelectTreeByTypeId', component: TreeStandIn },
   { path: '/caller', name: 'Caller', component: showsNav('Caller') },
 ]

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { buildConditions, emptyFilterData } from '../patterns/filterDrawer'
-import { listRequest } from '../patterns/recordList'
-import { chooseRow } from '../patterns/recordPicker'
+import { buildConditions, emptyFilterData } from '@/crm/patterns/filterDrawer'
+import { listRequest } from '@/crm/patterns/recordList'
+import { chooseRow } from '@/crm/patterns/recordPicker'
 import { productPicker } from './productPicker'
 
 const drawer = productPicker.drawer!

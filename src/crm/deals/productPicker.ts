@@ -1,9 +1,9 @@
 import { DEFAULT_EXEMPT } from '@/shell/router/leaveGuard'
 import { isRecord } from '@/shell/utils/records'
-import { PRODUCT_PLACEHOLDER } from '../deals/productCodes'
-import { productList } from '../deals/productList'
-import { cardPictures, firstPictureId } from '../patterns/cardPictures'
-import type { CrmRecord, RowsPickerConfig } from '../patterns/types'
+import { PRODUCT_PLACEHOLDER } from './productCodes'
+import { productList } from './productList'
+import { cardPictures, firstPictureId } from '@/crm/patterns/cardPictures'
+import type { CrmRecord, RowsPickerConfig } from '@/crm/patterns/types'
 
 // The product picker: the multiple variant of the record picker over the
 // product catalogue, with the product list's drawer and pictures. It hands
