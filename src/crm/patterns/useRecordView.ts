@@ -78,7 +78,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  * the related tables, with the loader that fills them. Only the reply to the
  * latest load is shown; a failed one, or one without a record, changes nothing.
  */
-export function useRecordDetail<R extends CrmRecord = CrmRecord>(options: RecordDetailOptions<R>) {
+function useRecordDetail<R extends CrmRecord = CrmRecord>(options: RecordDetailOptions<R>) {
   const nav = useNavParams()
   const pkId = text(nav.query.pkId)
   const record = ref({}) as Ref<R>

@@ -5,17 +5,15 @@ export {
   downloadDataUrl,
   joinIds,
   listFiles,
-  readAsDataUrl,
   uploadBatch,
   uploadFiles,
   uploadsRunning,
-  uploadsSettled,
 } from './api'
 export type { UploadOutcome } from './api'
-export { attachmentKind, extensionOf, type AttachmentKind } from './attachmentKind'
-export { useAttachmentLists, type AttachmentListsState } from './useAttachmentLists'
+export type { AttachmentKind } from './attachmentKind'
+export type { AttachmentListsState } from './useAttachmentLists'
 export { usePicturePreviews } from './usePicturePreviews'
-export { usePictureAndFileRows, type PictureAndFileRows as PictureAndFileRowsState } from './usePictureAndFileRows'
+export type { PictureAndFileRows as PictureAndFileRowsState } from './usePictureAndFileRows'
 export { default as AttachmentChooser } from './AttachmentChooser.vue'
 export { default as AttachmentThumbs } from './AttachmentThumbs.vue'
 export { default as AttachmentFileRows } from './AttachmentFileRows.vue'
