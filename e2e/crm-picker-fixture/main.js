@@ -10,6 +10,7 @@ import 'vant/es/toast/style/index'
 import '@/styles/base.css'
 import App from '@/App.vue'
 import { crmCustomerRoutes } from '@/crm/customers/routes'
+import { crmDealRoutes } from '@/crm/deals/routes'
 import { orgRoutes } from '@/org/routes'
 import { serverApi } from '@/shell/http/serverApi'
 import { memoryBackend, vault } from '@/shell/platform/vault'
@@ -35,7 +36,7 @@ async function start() {
   store.setOrgUserTree(tree.data.data)
   store.setDeptEmps(depts.data.data)
 
-  const routes = [{ path: '/', name: 'PickCaller', component: PickCaller, meta: { keepAlive: true } }, ...crmCustomerRoutes, ...orgRoutes]
+  const routes = [{ path: '/', name: 'PickCaller', component: PickCaller, meta: { keepAlive: true } }, ...crmCustomerRoutes, ...crmDealRoutes.filter((r) => r.name === 'ProductSelect'), ...orgRoutes]
   const router = createAppRouter({ history: createWebHashHistory(), routes })
   createApp(App).use(pinia).use(router).mount('#app')
 }
