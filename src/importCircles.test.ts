@@ -125,4 +125,16 @@ describe('imports of the app', () => {
       .flatMap(([from, targets]) => targets.filter((target) => target.startsWith('/src/')).map((target) => `${from} → ${target}`))
     expect(reached).toEqual([])
   })
+
+  it('has no loop between the CRM modules: each folder leans only on those below it', () => {
+    const folderOf = (file: string) => /^\/src\/crm\/(customers|pipeline|deals|analytics)\//.exec(file)?.[1]
+    const folders = new Map<string, string[]>()
+    for (const [from, targets] of importGraph(sources)) {
+      const own = folderOf(from)
+      if (!own) continue
+      const reached = targets.map(folderOf).filter((folder): folder is string => folder !== undefined && folder !== own)
+      folders.set(own, [...new Set([...(folders.get(own) ?? []), ...reached])])
+    }
+    expect(circles(folders)).toEqual([])
+  })
 })

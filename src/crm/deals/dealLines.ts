@@ -1,5 +1,5 @@
 import type { CrmRecord } from '@/crm/patterns/types'
-import { flatLines, type Line, type LineKind } from '../pipeline/productLines'
+import { flatLines, type Line, type LineKind } from './productLines'
 
 // The product lines of a quotation or an order on its form: what the line
 // editor hands back, and the lines posted flat beside the record.

@@ -1,5 +1,5 @@
-import type { LineEditorKind } from '../pipeline/lineEditor'
-import { QUOT_LINES, SALE_ORDER_LINES } from '../pipeline/productLines'
+import type { LineEditorKind } from './lineEditor'
+import { QUOT_LINES, SALE_ORDER_LINES } from './productLines'
 
 // The quotation and order line editors: two kind rows of the line editor.
 

@@ -8,7 +8,7 @@ import {
   withAmount,
   type Line,
   type LineKind,
-} from '../pipeline/productLines'
+} from './productLines'
 import type { FormInput } from '@/shell/validation'
 import { AMOUNT_RULES } from '@/crm/patterns/recordForm'
 

@@ -5,7 +5,7 @@ import { AMOUNT_RULES, type RecordFormConfig } from '@/crm/patterns/recordForm'
 import type { CrmRecord } from '@/crm/patterns/types'
 import { getOppoDetail, saveOppo } from './api'
 import { phaseLabel, SALE_PHASES } from './oppoCodes'
-import { flatLines, lineTotals, OPPO_LINES, type Line } from './productLines'
+import { flatLines, lineTotals, OPPO_LINES, type Line } from '@/crm/deals/productLines'
 import { text } from '@/shell/utils/records'
 
 // The opportunity form, as the edit form pattern takes it.
