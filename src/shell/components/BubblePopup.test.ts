@@ -68,7 +68,8 @@ describe('BubblePopup placement', () => {
     const wrapper = mount(BubblePopup, { props: { value: false, popData: items, x: 355, y: 0, placement: 'top-end' } })
     await nextTick()
     await wrapper.setProps({ x: 100, placement: 'top-start' })
-    expect(boxOf(wrapper)).toMatchObject({ top: 89, left: 250 })
+    // placed on mount while closed: a box that is not drawn measures 0 wide
+    expect(boxOf(wrapper)).toMatchObject({ top: 89, left: 370 })
     await wrapper.setProps({ value: true })
     await flushPromises()
     expect(boxOf(wrapper)).toEqual({ top: 89, left: 85, arrow: 'top-start' })
