@@ -122,3 +122,17 @@ export async function changeReplies(page: Page, url: RegExp, change: (body: Reco
     await route.fulfill({ response, json: body })
   })
 }
+
+/** Notes, in the page itself, every request the page's policy refuses; read them with `refused`. */
+export async function noteRefusals(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __refused: string[] }).__refused = seen
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`))
+  })
+}
+
+/** What the page's policy refused so far, as "directive address". */
+export function refused(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)
+}

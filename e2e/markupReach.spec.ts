@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import { changeReplies, resetDemo, startSignedIn } from './helpers.ts'
+import { changeReplies, noteRefusals, refused, resetDemo, startSignedIn } from './helpers.ts'
 
 // Markup from the server's replies, brought in through the demo server's
 // replies: what it shows keeps to its box, its links open windows of their
@@ -11,16 +11,7 @@ const OUTSIDE = /outside\.example/
 // the mail view reads (and marks) a mail: the demo company goes back to its seed first
 test.describe.configure({ mode: 'default' })
 
-test.beforeEach(async ({ page }) => {
-  // what the page's policy refused, as the page itself saw it
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { __refused: string[] }).__refused = seen
-    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`))
-  })
-})
-
-const refused = (page: Page) => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)
+test.beforeEach(async ({ page }) => noteRefusals(page))
 
 /**
  * Every request to the outside host, of any window of the context. A window

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { changeReplies, homeScreen, signIn, startSignedIn } from './helpers.ts'
+import { expect, test, type Locator } from '@playwright/test'
+import { changeReplies, noteRefusals, refused, homeScreen, signIn, startSignedIn } from './helpers.ts'
 
 // The page's policy lets pictures come only from the app's own servers and
 // data:/blob: addresses: every picture the app shows still shows, and a
@@ -7,16 +7,7 @@ import { changeReplies, homeScreen, signIn, startSignedIn } from './helpers.ts'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==', 'base64')
 
-test.beforeEach(async ({ page }) => {
-  // what the policy refused, as the page itself saw it
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { __refused: string[] }).__refused = seen
-    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`))
-  })
-})
-
-const refused = (page: Page) => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)
+test.beforeEach(async ({ page }) => noteRefusals(page))
 
 /** The picture is loaded and drawn: it has a size of its own. */
 async function expectShown(picture: Locator): Promise<void> {
