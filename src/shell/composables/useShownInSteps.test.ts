@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, shallowRef } from 'vue'
-import { useShownInSteps } from './shownInSteps'
+import { useShownInSteps } from './useShownInSteps'
 
 describe('useShownInSteps', () => {
   afterEach(() => vi.useRealTimers())
