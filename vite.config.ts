@@ -8,6 +8,7 @@ import { vantFunctionStyles } from './vite/vantFunctionStyles.ts'
 import { contentSecurityPolicyMeta } from './vite/contentSecurityPolicy.ts'
 import { compileHints } from './vite/compileHints.ts'
 import { VANT_PREBUNDLED, vantResolver } from './vite/vantEntries.ts'
+import { vantBarPlaceholder } from './vite/vantBarPlaceholder.ts'
 
 export default defineConfig({
   plugins: [
@@ -20,6 +21,7 @@ export default defineConfig({
     demoServer(),
     contentSecurityPolicyMeta(),
     compileHints(),
+    vantBarPlaceholder(),
   ],
   resolve: {
     alias: {
@@ -30,7 +32,7 @@ export default defineConfig({
   // every screen uses the Composition API; dropping the Options API saves ~6 kB gzip
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   // every Vant entry a screen can ask for is bundled before the first page load
-  optimizeDeps: { include: VANT_PREBUNDLED },
+  optimizeDeps: { include: VANT_PREBUNDLED, rolldownOptions: { plugins: [vantBarPlaceholder()] } },
   build: {
     target: 'es2020',
     manifest: true,

@@ -65,10 +65,16 @@ describe('BubblePopup placement', () => {
 
   it('places again each time it opens, and an unknown placement leaves the box where it was', async () => {
     screen(375, 667)
+    vi.useFakeTimers()
     const wrapper = mount(BubblePopup, { props: { value: false, popData: items, x: 355, y: 0, placement: 'top-end' } })
     await nextTick()
+    // placed once idle after mounting closed, without reading the window's size before
+    const width = vi.mocked(Object.getOwnPropertyDescriptor(window, 'innerWidth')!.get!)
+    expect(width).not.toHaveBeenCalled()
+    await vi.runAllTimersAsync()
+    vi.useRealTimers()
     await wrapper.setProps({ x: 100, placement: 'top-start' })
-    // placed on mount while closed: a box that is not drawn measures 0 wide
+    // a box that is not drawn measures 0 wide
     expect(boxOf(wrapper)).toMatchObject({ top: 89, left: 370 })
     await wrapper.setProps({ value: true })
     await flushPromises()
