@@ -13,7 +13,10 @@ const MainSettings = () => import('./screens/MainSettings.vue')
 const HOME_PIECES = [MainSettings, () => import('./components/Foot.vue'), () => import('./components/BubblePopup.vue'), Index]
 
 /** Fetches the home screen's code ahead of its first visit, a piece per idle slice. */
-export const warmHomeSteps: IdleStep[] = HOME_PIECES.map((load) => () => void load().catch(() => {}))
+export const warmHomeSteps: IdleStep[] = [
+  ...HOME_PIECES.map((load) => () => void load().catch(() => {})),
+  () => void import('./home/homePictures').then((pictures) => pictures.warmEntryPictures(), () => {}),
+]
 
 export const shellRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'Index', component: Index, meta: { requireAuth: true } },
