@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ENTRY_PICTURES, entryPicture, warmEntryPictures } from './homePictures'
+import { ENTRY_PICTURES, entryPicture, warmEntryPicture } from './homePictures'
 import type { HomeItem } from '../types'
 
 const entry = (id: string, img?: string) => ({ id, img }) as HomeItem
@@ -13,7 +13,7 @@ describe('home entry pictures', () => {
     expect(entryPicture(item)).toBe(shown)
   })
 
-  it('loads the built-in pictures ahead once, however often asked', () => {
+  it('loads the built-in pictures ahead one a call, each once', () => {
     const made: string[] = []
     const Real = window.Image
     vi.stubGlobal(
@@ -24,9 +24,11 @@ describe('home entry pictures', () => {
         }
       },
     )
-    warmEntryPictures()
-    warmEntryPictures()
+    const pictures = Object.values(ENTRY_PICTURES)
+    const answers = pictures.map(() => warmEntryPicture())
+    expect(answers).toEqual([...pictures.slice(1).map(() => false), true])
+    expect(warmEntryPicture()).toBe(true)
     vi.unstubAllGlobals()
-    expect(made.sort()).toEqual(Object.values(ENTRY_PICTURES).sort())
+    expect(made).toEqual(pictures)
   })
 })
