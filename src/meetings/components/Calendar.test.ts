@@ -52,13 +52,17 @@ async function tap(date: string): Promise<void> {
 const checked = () => wrapper.findAll('.calendar__page')[1]!.findAll('.calendar__cell--checked').map((c) => c.attributes('data-date'))
 
 describe('Calendar', () => {
-  it('reports the month page as its first window and shows dots, today and the lunar labels', async () => {
+  it('reports the month page as its first window and shows dots, today, and the lunar labels a second later when no entries come', async () => {
     expect(spans()).toEqual([{ checkedDay: '2024-03-15', beginDay: '2024-02-26', endDay: '2024-04-07' }])
     expect(header()).toBe('2024年3月')
     expect(middlePage().findAll('.calendar__cell')).toHaveLength(42)
     expect(cell('2024-03-15').classes()).toContain('calendar__cell--today')
     expect(cell('2024-03-15').find('.calendar__dot').exists()).toBe(true)
     expect(cell('2024-03-14').find('.calendar__dot').exists()).toBe(false)
+    // the numbers first: the lunar chunk must not hold up the owner's entries
+    await later(900)
+    expect(cell('2024-03-15').get('.calendar__lunar').text()).toBe('')
+    await later(100)
     await vi.waitFor(() => expect(cell('2024-03-15').get('.calendar__lunar').text()).toBe('初六'))
     // a reader hears what the cell shows, not its ISO date
     expect(cell('2024-03-15').attributes('aria-label')).toBeUndefined()
@@ -167,6 +171,15 @@ describe('Calendar', () => {
     ])
     expect(header()).toBe('2024年4月')
     expect(checked()).toEqual(['2024-04-05'])
+  })
+
+  it("shows the lunar labels once the owner's entries have come, without waiting the second", async () => {
+    await later(100)
+    await wrapper.setProps({ thingObj: { ...MAP } })
+    expect(cell('2024-03-15').get('.calendar__lunar').text()).toBe('')
+    // each look moves the clock 50 ms: the labels come well before the second is up
+    await vi.waitFor(() => expect(cell('2024-03-15').get('.calendar__lunar').text()).toBe('初六'), { timeout: 5000, interval: 50 })
+    expect(Date.now() - new Date(2024, 2, 15, 10, 0).getTime()).toBeLessThan(1000)
   })
 
   it('rebuilds its dots from a new day map', async () => {

@@ -41,6 +41,29 @@ describe('main client', () => {
     expect(seen.map((r) => r.headers.get('authorization'))).toEqual([null, null, 'tok-1'])
   })
 
+  it("sends in the caller's own task, with the token stored at the call", async () => {
+    const seen = capture('/t/now.do')
+    const made: XMLHttpRequest[] = []
+    const Real = globalThis.XMLHttpRequest
+    vi.stubGlobal(
+      'XMLHttpRequest',
+      class extends Real {
+        constructor() {
+          super()
+          made.push(this)
+        }
+      },
+    )
+    appStorage.localSet('token', 'tok-now')
+    const reply = serverApi.getData('/t/now.do')
+    vi.unstubAllGlobals()
+    // opened and sent before the caller renders anything more
+    expect(made.map((xhr) => xhr.readyState)).toEqual([XMLHttpRequest.OPENED])
+    appStorage.localSet('token', 'tok-later')
+    await reply
+    expect(seen[0]!.headers.get('authorization')).toBe('tok-now')
+  })
+
   it('keeps a renewed token from the reply header', async () => {
     capture('/t/renew.do', { success: true }, { authorization: 'tok-2' })
     appStorage.localSet('token', 'tok-1')

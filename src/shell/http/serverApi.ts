@@ -57,7 +57,10 @@ async function call<T>(client: Client, method: Outgoing['method'], path: string,
     options: { timeout: TIMEOUT, withCredentials: client.withCredentials, ...options },
     headers: {},
   }
-  await client.before?.(request)
+  // with nothing to wait for, the request leaves at once, in the caller's own
+  // task: a screen's first request then goes out before the screen renders
+  const ready = client.before?.(request)
+  if (ready) await ready
   const reply = await send<T>(request)
   await client.after?.(reply)
   return reply
