@@ -1,4 +1,5 @@
-import { defineComponent, Fragment, h, renderSlot, type PropType, type Slot } from 'vue'
+import { defineComponent, h } from 'vue'
+import BlockRows, { rowProps } from './PagedChunkRows'
 
 /**
  * One block of a paged list's rows, each through the list's row slot. A block
@@ -10,21 +11,15 @@ import { defineComponent, Fragment, h, renderSlot, type PropType, type Slot } fr
 export default defineComponent({
   name: 'PagedChunk',
   props: {
-    rows: { type: Array as PropType<readonly unknown[]>, required: true },
-    start: { type: Number, required: true },
-    keyOf: { type: Function as PropType<(item: unknown, index: number) => string | number>, required: true },
-    /** the row's slot; without it, the block's own default slot */
-    row: { type: Function as PropType<Slot>, default: undefined },
+    ...rowProps,
     bare: { type: Boolean, default: false },
+    /** another block follows: while out of view, this one is neither laid out nor painted */
+    sealed: { type: Boolean, default: false },
   },
   setup(props, { slots: own }) {
     return () => {
-      const slots = { default: props.row ?? own.default }
-      const rows = props.rows.map((item, i) => {
-        const index = props.start + i
-        return h(Fragment, { key: props.keyOf(item, index) }, [renderSlot(slots, 'default', { item, index })])
-      })
-      return props.bare ? h(Fragment, rows) : h('div', { class: 'paged-list__block' }, rows)
+      const rows = h(BlockRows, { rows: props.rows, start: props.start, keyOf: props.keyOf, row: props.row ?? own.default })
+      return props.bare ? rows : h('div', { class: ['paged-list__block', { 'paged-list__block--sealed': props.sealed }] }, [rows])
     }
   },
 })

@@ -226,6 +226,9 @@ describe('PagedList rendering', () => {
     await nextTick()
     expect(rendered).toEqual(['n1', 'n2', 'n3'])
     expect(texts(wrapper).slice(998)).toEqual(['998:r999', '999:r1000', '1000:n1', '1001:n2', '1002:n3'])
+    // every block but the last may be skipped while out of view; the last is always laid out
+    const sealed = wrapper.findAll('.paged-list__block').map((block) => block.classes('paged-list__block--sealed'))
+    expect(sealed).toEqual([...Array<boolean>(50).fill(true), false])
   })
 
   it('still shows what the rows read from outside, and rows changed, removed or replaced', async () => {
