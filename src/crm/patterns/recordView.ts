@@ -1,3 +1,5 @@
+import type { Ref } from 'vue'
+import type { BubbleItem } from '@/shell/components/bubblePlacement'
 import type { SessionKey } from '@/shell/storage/appStorage'
 import type { NavFields } from '@/shell/router/carrier'
 import { PLAN_CHANNELS, PLAN_WARN_VIEW_LABELS, VISIT_METHODS, VISIT_VERBS } from './codeTables'
@@ -111,4 +113,15 @@ export function salePlanLabels(plan: CrmRecord): { visiteMethodName: string; war
 export function trackLine(track: CrmRecord): string {
   const verb = codeLabel(VISIT_VERBS, track.visiteMethod)
   return [text(track.createUser), verb, text(track.visitedManName)].filter((part) => part !== '').join(' ')
+}
+
+/** What the frame takes of a view's useRecordScreen. */
+export interface FrameState {
+  tab: Ref<number>
+  strip: Ref<StripItem[]>
+  marked: Ref<number>
+  menuOpen: Ref<boolean>
+  menuItems: BubbleItem[]
+  openStrip: (index: number) => void
+  tapPopup: (item: BubbleItem) => void
 }
